@@ -1,0 +1,45 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// A release must talk to the real club site over https; the demo address is
+// only for development builds.
+const clubSiteUrl = process.env.EXPO_PUBLIC_CLUB_SITE_URL ?? '';
+const releaseBuild =
+  process.env.EAS_BUILD_PROFILE === 'production' || process.env.VEK_RELEASE_BUILD === '1';
+
+if (releaseBuild && !/^https:\/\/[^/]+$/.test(clubSiteUrl)) {
+  throw new Error(
+    'Release build refused: EXPO_PUBLIC_CLUB_SITE_URL must be the https address of the club site ' +
+      `(scheme and host, no trailing slash); it is "${clubSiteUrl}".`,
+  );
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'V.E.K.',
+  slug: 'vek-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#ffffff',
+  primaryColor: '#1E73BE',
+  android: {
+    package: process.env.VEK_ANDROID_PACKAGE ?? 'nl.vek.app',
+    versionCode: 1,
+    googleServicesFile:
+      process.env.VEK_GOOGLE_SERVICES_FILE ?? './google-services.example.json',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#1E73BE' },
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
+  web: {
+    name: 'V.E.K.',
+    shortName: 'V.E.K.',
+    lang: 'nl',
+    favicon: './assets/favicon.png',
+    themeColor: '#1E73BE',
+    backgroundColor: '#ffffff',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['@react-native-firebase/app', '@react-native-firebase/messaging', 'expo-font'],
+});

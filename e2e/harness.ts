@@ -1,0 +1,71 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import type { Fault, RequestRecord, RouteName } from '../demo/server';
+import { chromiumArgs } from '../scripts/chromium';
+
+function env(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the end-to-end tests with "npm run e2e".`);
+  return value;
+}
+
+export const appUrl = () => env('E2E_APP_URL');
+const demoUrl = () => env('E2E_DEMO_URL');
+
+async function control(method: string, path: string, body?: unknown): Promise<Response> {
+  const res = await fetch(`${demoUrl()}/__demo/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`demo control ${method} ${path}: ${res.status}`);
+  return res;
+}
+
+/** Remote control of the shared demo club site. */
+export const demo = {
+  setFault: (route: RouteName, fault: Fault | null) => control('PUT', `faults/${route}`, fault),
+  /** Answers `route` with this JSON value. */
+  setBody: (route: RouteName, value: unknown) =>
+    control('PUT', `faults/${route}`, { status: 200, body: JSON.stringify(value) }),
+  setLatency: (ms: number) => control('PUT', 'latency', { ms }),
+  requests: async (): Promise<RequestRecord[]> =>
+    (await control('GET', 'requests')).json() as Promise<RequestRecord[]>,
+  /** No faults, no latency, an empty request log. */
+  reset: async () => {
+    await control('DELETE', 'faults');
+    await control('PUT', 'latency', { ms: 0 });
+    await control('DELETE', 'requests');
+  },
+};
+
+let browser: Browser | null = null;
+
+/** A fresh page on the app, in a phone-sized window; the browser is shared per file. */
+export async function openApp(): Promise<Page> {
+  browser ??= await chromium.launch({
+    executablePath: env('CHROMIUM_PATH'),
+    args: chromiumArgs(),
+    headless: true,
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  return page;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = null;
+}
+
+/** Polls until `check` holds, for state that settles asynchronously. */
+export async function eventually<T>(check: () => Promise<T | undefined | false>, ms = 5000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { closeBrowser, demo, eventually, openApp } from './harness';
+
+const LABELS = ['Home', 'Programma', 'Uitslagen', 'Teams', 'Meer'];
+
+beforeEach(() => demo.reset());
+after(closeBrowser);
+
+test('the shell opens on Home with the five destinations', async () => {
+  const page = await openApp();
+  for (const label of LABELS) {
+    await page.getByRole('tab', { name: label }).waitFor();
+  }
+  assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await page.getByText('Laatste nieuws').waitFor();
+  // the icon font is loaded, so the bar shows glyphs and not empty boxes
+  await eventually(() =>
+    page.evaluate(() => [...document.fonts].some((f) => /material/i.test(f.family) && f.status === 'loaded')),
+  );
+});
+
+test('choosing Programma and going back keeps each tab', async () => {
+  const page = await openApp();
+  await page.getByRole('tab', { name: 'Programma' }).click();
+  await page.getByRole('tab', { name: 'Programma', selected: true }).waitFor();
+  await page.getByRole('heading', { name: 'Programma' }).waitFor();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await page.getByText('Laatste nieuws').waitFor();
+  await page.getByRole('tab', { name: 'Programma' }).click();
+  await page.getByRole('heading', { name: 'Programma' }).waitFor();
+  const requests = await demo.requests();
+  assert.equal(requests.filter((r) => r.route === 'programma').length, 1);
+});
+
+test('the programme and results are requested together at start-up', async () => {
+  await demo.setLatency(200);
+  const page = await openApp();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  const requests = await eventually(async () => {
+    const all = await demo.requests();
+    return all.some((r) => r.route === 'programma') && all.some((r) => r.route === 'uitslagen')
+      ? all
+      : undefined;
+  });
+  const first = requests.find((r) => r.route === 'programma');
+  const second = requests.find((r) => r.route === 'uitslagen');
+  assert.ok(first && second);
+  // neither waits for the other's answer (which takes 200 ms here)
+  assert.ok(Math.abs(first.at - second.at) < 150, `${first.at} vs ${second.at}`);
+});

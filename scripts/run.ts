@@ -1,0 +1,21 @@
+import { spawn, type SpawnOptions } from 'node:child_process';
+
+/** Runs a command to its end; rejects on a non-zero exit. */
+export function run(command: string, args: string[], options: SpawnOptions = {}): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `exit code ${code}`}`)),
+    );
+  });
+}
+
+/** Builds the static web app into `outDir` against the given club site. */
+export function buildWeb(clubSiteUrl: string, outDir = 'dist'): Promise<void> {
+  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_CLUB_SITE_URL: clubSiteUrl },
+  });
+}

@@ -1,0 +1,88 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { BottomNavigation } from 'react-native-paper';
+
+import { UitslagenPage } from '../matches/UitslagenPage';
+import { ProgrammaPage } from '../matches/ProgrammaPage';
+import { HomePage } from '../news/HomePage';
+import { MeerPage } from '../pages/MeerPage';
+import { TeamsPage } from '../teams/TeamsPage';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+interface Destination {
+  readonly name: string;
+  readonly label: string;
+  readonly icon: IconName;
+  readonly selectedIcon: IconName;
+  readonly screen: () => React.JSX.Element;
+}
+
+export const destinations: readonly Destination[] = [
+  { name: 'Home', label: 'Home', icon: 'home-outline', selectedIcon: 'home', screen: HomePage },
+  {
+    name: 'Programma',
+    label: 'Programma',
+    icon: 'calendar-month-outline',
+    selectedIcon: 'calendar-month',
+    screen: ProgrammaPage,
+  },
+  // The icon font has no outlined football; the same ball serves both states.
+  { name: 'Uitslagen', label: 'Uitslagen', icon: 'soccer', selectedIcon: 'soccer', screen: UitslagenPage },
+  {
+    name: 'Teams',
+    label: 'Teams',
+    icon: 'account-group-outline',
+    selectedIcon: 'account-group',
+    screen: TeamsPage,
+  },
+  { name: 'Meer', label: 'Meer', icon: 'menu', selectedIcon: 'menu', screen: MeerPage },
+];
+
+const Tab = createBottomTabNavigator();
+
+function TabBar({ state, navigation, insets }: BottomTabBarProps) {
+  return (
+    <BottomNavigation.Bar
+      navigationState={state}
+      safeAreaInsets={insets}
+      onTabPress={({ route, preventDefault }) => {
+        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+        if (event.defaultPrevented) {
+          preventDefault();
+          return;
+        }
+        navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+      }}
+      renderIcon={({ route, focused, color }) => {
+        const d = destinations.find((x) => x.name === route.name);
+        return d ? (
+          <MaterialCommunityIcons name={focused ? d.selectedIcon : d.icon} size={24} color={color} />
+        ) : null;
+      }}
+      getLabelText={({ route }) => destinations.find((x) => x.name === route.name)?.label}
+      getAccessibilityLabel={({ route }) => destinations.find((x) => x.name === route.name)?.label}
+      getTestID={({ route }) => `tab-${route.name}`}
+    />
+  );
+}
+
+/**
+ * The navigation shell. All five tab screens are created together and stay
+ * alive: switching only shows another one, it never reloads or rescrolls.
+ */
+export function VekHomePage() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: false, freezeOnBlur: false, animation: 'none' }}
+    >
+      {destinations.map((d) => (
+        <Tab.Screen key={d.name} name={d.name} component={d.screen} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+export type FailureKind = 'status' | 'timeout' | 'network' | 'decoding' | 'format' | 'type';
+
+export interface FetchFailure {
+  readonly kind: FailureKind;
+  /** Technical detail; for 'status' the prefix plus the status code. */
+  readonly message: string;
+}
+
+export type FetchResult<T> = { ok: true; value: T } | { ok: false; failure: FetchFailure };
+
+export function fetchFailure(kind: FailureKind, message: string): FetchFailure {
+  return { kind, message };
+}
+
+export function failed<T = never>(kind: FailureKind, message: string): FetchResult<T> {
+  return { ok: false, failure: fetchFailure(kind, message) };
+}
+
+export function succeeded<T>(value: T): FetchResult<T> {
+  return { ok: true, value };
+}
+
+const DISPLAY_TEXT: Record<Exclude<FailureKind, 'status'>, string> = {
+  timeout: 'De server reageert niet (time-out).',
+  network: 'Geen verbinding met de server.',
+  decoding: 'Het antwoord van de server is ongeldig (onleesbare tekens).',
+  format: 'Het antwoord van de server is ongeldig (geen geldige JSON).',
+  type: 'Het antwoord van de server heeft een onverwachte vorm.',
+};
+
+export function failureDisplayText(f: FetchFailure): string {
+  return f.kind === 'status' ? `Exception: ${f.message}` : (DISPLAY_TEXT[f.kind] ?? f.message);
+}

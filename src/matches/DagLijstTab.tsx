@@ -1,0 +1,102 @@
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { failureDisplayText, type DagRecord, type FetchResult } from '../data';
+import {
+  AppBar,
+  CenteredSpinner,
+  CenteredText,
+  ErrorCard,
+  RefreshableScroll,
+  useFetchState,
+  useRefreshControl,
+} from '../ui';
+import { DagSectieLijst } from './DagSectieLijst';
+
+export interface DagLijstTabProps<T extends DagRecord> {
+  title: string;
+  errorTitle: string;
+  emptyText: string;
+  /** Must call the service afresh on every call. */
+  fetch: () => Promise<FetchResult<T[]>>;
+  newestFirst: boolean;
+  card: (record: T) => ReactElement;
+  /** For the list; the refresh control gets the same id with "-refresh". */
+  testID: string;
+}
+
+/**
+ * A tab that fetches one list of match records and shows it by day, with
+ * pull-to-refresh in every state and a retry button after a failure.
+ */
+export function DagLijstTab<T extends DagRecord>({
+  title,
+  errorTitle,
+  emptyText,
+  fetch,
+  newestFirst,
+  card,
+  testID,
+}: DagLijstTabProps<T>) {
+  const { state, refresh: _refresh } = useFetchState(fetch);
+  const { refreshControl } = useRefreshControl(_refresh, `${testID}-refresh`);
+
+  const _errorCard = useCallback(
+    (message: string) => <ErrorCard title={errorTitle} message={message} onRetry={_refresh} />,
+    [errorTitle, _refresh],
+  );
+
+  let content: ReactElement;
+  switch (state.status) {
+    case 'loading':
+      content = (
+        <RefreshableScroll refreshControl={refreshControl}>
+          <CenteredSpinner />
+        </RefreshableScroll>
+      );
+      break;
+    case 'failed':
+      content = (
+        <RefreshableScroll refreshControl={refreshControl}>
+          {_errorCard(failureDisplayText(state.failure))}
+        </RefreshableScroll>
+      );
+      break;
+    case 'done':
+      content =
+        state.value.length === 0 ? (
+          <RefreshableScroll refreshControl={refreshControl}>
+            <CenteredText>{emptyText}</CenteredText>
+          </RefreshableScroll>
+        ) : (
+          <DagSectieLijst
+            testID={testID}
+            records={state.value}
+            newestFirst={newestFirst}
+            card={card}
+            refreshControl={refreshControl}
+          />
+        );
+      break;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title={title} />
+      <SafeAreaView style={styles.body} edges={['left', 'right']}>
+        {content}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  body: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import type { Uitslag } from '../data';
+import { cardStyles } from './cardStyles';
+
+/** One result; a score of blanks is shown as sent, only an empty one as "- - -". */
+export const _UitslagCard = memo(function _UitslagCard({ uitslag }: { uitslag: Uitslag }) {
+  const score = uitslag.uitslag === '' ? '- - -' : uitslag.uitslag;
+  const scoreLabel = uitslag.uitslag === '' ? 'uitslag nog niet bekend' : `uitslag ${score}`;
+
+  return (
+    <Card mode="elevated" elevation={1} style={cardStyles.card}>
+      <Card.Content>
+        <View style={styles.line}>
+          <Text style={[cardStyles.fixture, styles.fixture]}>
+            {`${uitslag.thuisteam} - ${uitslag.uitteam}`}
+          </Text>
+          <View style={cardStyles.chip} accessible accessibilityLabel={scoreLabel}>
+            <Text style={cardStyles.chipText}>{score}</Text>
+          </View>
+        </View>
+        {uitslag.competitiesoort !== '' ? (
+          <Text style={[cardStyles.small, styles.competitie]}>{uitslag.competitiesoort}</Text>
+        ) : null}
+      </Card.Content>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  fixture: {
+    flex: 1,
+    marginRight: 8,
+  },
+  competitie: {
+    marginTop: 4,
+  },
+});

@@ -1,0 +1,22 @@
+import { UitslagenService, type Uitslag } from '../data';
+import { DagLijstTab } from './DagLijstTab';
+import { _UitslagCard } from './UitslagCard';
+
+// Called through the class each time, so the service can be replaced in tests.
+const fetchUitslagen = () => UitslagenService.fetchUitslagen();
+const uitslagCard = (uitslag: Uitslag) => <_UitslagCard uitslag={uitslag} />;
+
+/** The club results, newest day first. */
+export function UitslagenPage() {
+  return (
+    <DagLijstTab
+      title="Uitslagen"
+      errorTitle="Uitslagen konden niet worden geladen."
+      emptyText="Geen uitslagen gevonden in deze periode."
+      fetch={fetchUitslagen}
+      newestFirst
+      card={uitslagCard}
+      testID="uitslagen-lijst"
+    />
+  );
+}

@@ -1,0 +1,89 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { CLUB_ORANGE } from '../app/theme';
+import type { Wedstrijd } from '../data';
+import { cardStyles, SMALL_GREY } from './cardStyles';
+
+/** One coming match. Fields are tested for emptiness only; blanks are shown as sent. */
+export const _WedstrijdCard = memo(function _WedstrijdCard({ wedstrijd }: { wedstrijd: Wedstrijd }) {
+  const tijd = wedstrijd.aanvangstijd === '' ? '--:--' : wedstrijd.aanvangstijd;
+  const tijdLabel = wedstrijd.aanvangstijd === '' ? 'aanvang onbekend' : `aanvang ${tijd}`;
+  const scheidsrechter = wedstrijd.scheidsrechter === '' ? 'X' : wedstrijd.scheidsrechter;
+
+  return (
+    <Card mode="elevated" elevation={1} style={cardStyles.card}>
+      <Card.Content>
+        <View style={styles.topLine}>
+          <View style={cardStyles.chip} accessible accessibilityLabel={tijdLabel}>
+            <Text style={cardStyles.chipText}>{tijd}</Text>
+          </View>
+          {wedstrijd.teamnaam !== '' ? (
+            <Text style={styles.teamnaam}>{wedstrijd.teamnaam}</Text>
+          ) : null}
+        </View>
+        <Text style={[cardStyles.fixture, styles.fixture]}>
+          {`${wedstrijd.thuisteam} - ${wedstrijd.uitteam}`}
+        </Text>
+        {wedstrijd.accommodatie !== '' ? (
+          <View style={styles.iconLine}>
+            <LineIcon name="map-marker" />
+            <Text style={[cardStyles.small, styles.iconText]}>{wedstrijd.accommodatie}</Text>
+          </View>
+        ) : null}
+        <View style={styles.iconLine}>
+          <LineIcon name="whistle" />
+          <Text style={[styles.referee, styles.iconText]}>{`Scheidsrechter: ${scheidsrechter}`}</Text>
+        </View>
+        {wedstrijd.competitiesoort !== '' ? (
+          <Text style={[cardStyles.small, styles.line]}>{wedstrijd.competitiesoort}</Text>
+        ) : null}
+      </Card.Content>
+    </Card>
+  );
+});
+
+function LineIcon({ name }: { name: 'map-marker' | 'whistle' }) {
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      size={14}
+      color={SMALL_GREY}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  topLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  teamnaam: {
+    flex: 1,
+    marginLeft: 8,
+    color: CLUB_ORANGE,
+    fontWeight: 'bold',
+  },
+  fixture: {
+    marginTop: 8,
+  },
+  line: {
+    marginTop: 4,
+  },
+  iconLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 4,
+  },
+  iconText: {
+    flexShrink: 1,
+    marginLeft: 4,
+  },
+  referee: {
+    fontSize: 13,
+  },
+});

@@ -1,0 +1,85 @@
+import type {
+  BackgroundHandler,
+  MessageListener,
+  PermissionAnswer,
+  PermissionOptions,
+  PushClient,
+  PushMessage,
+} from '../app/push/pushClient';
+
+export type FakeCall =
+  | { name: 'initialise' }
+  | { name: 'setBackgroundMessageHandler' }
+  | { name: 'requestPermission'; options: PermissionOptions }
+  | { name: 'onMessage' }
+  | { name: 'onNotificationOpenedApp' }
+  | { name: 'getInitialNotification' }
+  | { name: 'subscribeToTopic'; topic: string }
+  | { name: 'unsubscribeFromTopic'; topic: string };
+
+type Step = 'initialise' | 'requestPermission' | 'getInitialNotification' | 'subscribeToTopic' | 'unsubscribeFromTopic';
+
+/** A push client that records every call and delivers messages on demand. */
+export class FakePushClient implements PushClient {
+  readonly calls: FakeCall[] = [];
+  backgroundHandler: BackgroundHandler | null = null;
+  permissionAnswer: PermissionAnswer = 'granted';
+  launchingMessage: PushMessage | null = null;
+  readonly failing = new Set<Step>();
+  private foreground = new Set<MessageListener>();
+  private opened = new Set<MessageListener>();
+
+  get callNames(): string[] {
+    return this.calls.map((c) => c.name);
+  }
+
+  private check(step: Step) {
+    if (this.failing.has(step)) throw new Error(`${step} mislukt`);
+  }
+
+  async initialise() {
+    this.calls.push({ name: 'initialise' });
+    this.check('initialise');
+  }
+  setBackgroundMessageHandler(handler: BackgroundHandler) {
+    this.calls.push({ name: 'setBackgroundMessageHandler' });
+    this.backgroundHandler = handler;
+  }
+  async requestPermission(options: PermissionOptions) {
+    this.calls.push({ name: 'requestPermission', options });
+    this.check('requestPermission');
+    return this.permissionAnswer;
+  }
+  onMessage(listener: MessageListener) {
+    this.calls.push({ name: 'onMessage' });
+    this.foreground.add(listener);
+    return () => void this.foreground.delete(listener);
+  }
+  onNotificationOpenedApp(listener: MessageListener) {
+    this.calls.push({ name: 'onNotificationOpenedApp' });
+    this.opened.add(listener);
+    return () => void this.opened.delete(listener);
+  }
+  async getInitialNotification() {
+    this.calls.push({ name: 'getInitialNotification' });
+    this.check('getInitialNotification');
+    return this.launchingMessage;
+  }
+  async subscribeToTopic(topic: string) {
+    this.calls.push({ name: 'subscribeToTopic', topic });
+    this.check('subscribeToTopic');
+  }
+  async unsubscribeFromTopic(topic: string) {
+    this.calls.push({ name: 'unsubscribeFromTopic', topic });
+    this.check('unsubscribeFromTopic');
+  }
+
+  /** Delivers a message as if it arrived in the foreground. */
+  deliverForeground(message: PushMessage) {
+    this.foreground.forEach((l) => l(message));
+  }
+  /** Delivers a message as if its notification was tapped while in the background. */
+  deliverOpened(message: PushMessage) {
+    this.opened.forEach((l) => l(message));
+  }
+}

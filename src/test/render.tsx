@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationTheme, vekTheme } from '../app/theme';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={vekTheme}>{children}</PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+interface Options extends Omit<RenderOptions, 'wrapper'> {
+  /** Wrap in a navigation container, for screens that use navigation hooks. */
+  navigation?: boolean;
+}
+
+/** Renders `ui` inside the app's providers, as the app root does. */
+export function render(ui: ReactElement, { navigation = false, ...options }: Options = {}) {
+  const wrapped = navigation ? (
+    <NavigationContainer theme={navigationTheme}>{ui}</NavigationContainer>
+  ) : (
+    ui
+  );
+  return rtlRender(wrapped, { wrapper: Providers, ...options });
+}
+
+export * from '@testing-library/react-native';

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { FetchFailure, FetchResult } from '../data';
+
+export type FetchState<T> =
+  | { status: 'loading' }
+  | { status: 'failed'; failure: FetchFailure }
+  | { status: 'done'; value: T };
+
+/** An operation that rejects instead of returning a failure still ends as a failure. */
+function unexpectedFailure(error: unknown): FetchFailure {
+  const message = error instanceof Error ? error.message : String(error);
+  return { kind: 'network', message: message || 'Onbekende fout' };
+}
+
+/**
+ * Holds the outcome of the latest call of `operation`. The first call starts on
+ * mount; `refresh` starts a new one, shows 'loading' at once and resolves when
+ * that call has ended. Only the newest call is followed: an older call that
+ * ends later is ignored, and nothing is set after unmount.
+ */
+export function useFetchState<T>(operation: () => Promise<FetchResult<T>>): {
+  state: FetchState<T>;
+  refresh: () => Promise<void>;
+} {
+  const [state, setState] = useState<FetchState<T>>({ status: 'loading' });
+  const operationRef = useRef(operation);
+  const latestRef = useRef(0);
+  const mountedRef = useRef(false);
+  const startedRef = useRef(false);
+
+  useEffect(() => {
+    operationRef.current = operation;
+  }, [operation]);
+
+  const start = useCallback(async () => {
+    const token = ++latestRef.current;
+    let result: FetchResult<T>;
+    try {
+      result = await operationRef.current();
+    } catch (error) {
+      result = { ok: false, failure: unexpectedFailure(error) };
+    }
+    if (!mountedRef.current || token !== latestRef.current) return;
+    setState(
+      result.ok
+        ? { status: 'done', value: result.value }
+        : { status: 'failed', failure: result.failure },
+    );
+  }, []);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    // StrictMode runs this effect twice on one mount; the ref survives that, so
+    // the first fetch starts only once.
+    if (!startedRef.current) {
+      startedRef.current = true;
+      void start();
+    }
+    return () => {
+      mountedRef.current = false;
+    };
+  }, [start]);
+
+  const refresh = useCallback(async () => {
+    if (!mountedRef.current) return;
+    setState({ status: 'loading' });
+    await start();
+  }, [start]);
+
+  return { state, refresh };
+}

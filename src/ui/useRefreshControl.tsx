@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+
+import { CLUB_ORANGE } from '../app/theme';
+
+/**
+ * Pull-to-refresh around `refresh`. The indicator stays until the fetch that
+ * its own pull started has ended; a later pull takes it over.
+ */
+export function useRefreshControl(
+  refresh: () => Promise<void>,
+  testID?: string,
+): {
+  refreshing: boolean;
+  onRefresh: () => void;
+  refreshControl: ReactElement<RefreshControlProps>;
+} {
+  const [refreshing, setRefreshing] = useState(false);
+  const pullRef = useRef(0);
+  const mountedRef = useRef(false);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    const pull = ++pullRef.current;
+    setRefreshing(true);
+    refresh()
+      .catch(() => undefined)
+      .finally(() => {
+        if (mountedRef.current && pull === pullRef.current) setRefreshing(false);
+      });
+  }, [refresh]);
+
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        testID={testID}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        colors={[CLUB_ORANGE]}
+        tintColor={CLUB_ORANGE}
+      />
+    ),
+    [refreshing, onRefresh, testID],
+  );
+
+  return { refreshing, onRefresh, refreshControl };
+}
