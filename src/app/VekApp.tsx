@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigatorKey, type RootStackParamList } from './navigation';
 import { navigationTheme, vekTheme } from './theme';
@@ -16,24 +15,22 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The app root: title, theme, the global navigator handle and the shell as first screen. */
 export function VekApp() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <PaperProvider theme={vekTheme}>
-          <NavigationContainer
-            ref={navigatorKey}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => APP_TITLE }}
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <PaperProvider theme={vekTheme}>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <StatusBar style="light" />
+          <Stack.Navigator
+            initialRouteName="VekHomePage"
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
           >
-            <StatusBar style="light" />
-            <Stack.Navigator
-              initialRouteName="VekHomePage"
-              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
-            >
-              <Stack.Screen name="VekHomePage" component={VekHomePage} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+            <Stack.Screen name="VekHomePage" component={VekHomePage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }

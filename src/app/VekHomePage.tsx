@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
@@ -46,6 +46,7 @@ const Tab = createBottomTabNavigator();
 function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   return (
     <BottomNavigation.Bar
+      testID="tabbar"
       navigationState={state}
       safeAreaInsets={insets}
       onTabPress={({ route, preventDefault }) => {

@@ -1,27 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { platformPushClient } from './push/platformPushClient';
 import type { PushClient } from './push/pushClient';
+import { createRoot } from './Root';
 import { startUp } from './startup';
-import { VekApp } from './VekApp';
-
-/** Shows nothing (a white page) until `ready` resolves, then the app root. */
-export function createRoot(ready: Promise<unknown>) {
-  return function Root() {
-    const [shown, setShown] = useState(false);
-    useEffect(() => {
-      let live = true;
-      // start-up never rejects, but the root must appear whatever happens
-      ready.finally(() => live && setShown(true));
-      return () => {
-        live = false;
-      };
-    }, []);
-    return shown ? <VekApp /> : <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
-  };
-}
 
 /**
  * Program entry. The root component is registered at once (the platform asks

@@ -1,6 +1,7 @@
 import { failed, succeeded, type FetchResult } from './failure';
 import { isJsonObject, type JsonObject } from './jsonText';
 import { platformFetch, type PlatformResponse } from './platformFetch';
+import { errorText } from './errorText';
 import { decodeBody } from './textDecoding';
 
 export type { JsonObject } from './jsonText';
@@ -24,15 +25,6 @@ export interface ClubFetchOptions<T> extends ClubJsonOptions {
 interface Received {
   readonly response: PlatformResponse;
   readonly bytes: Uint8Array;
-}
-
-function errorText(e: unknown): string {
-  if (!(e instanceof Error)) return String(e);
-  // Node's fetch says only "fetch failed"; the reason is in the cause.
-  const cause: unknown = (e as { cause?: unknown }).cause;
-  return cause instanceof Error && cause.message && cause.message !== e.message
-    ? `${e.message}: ${cause.message}`
-    : e.message;
 }
 
 async function receive(url: string): Promise<FetchResult<Received>> {

@@ -34,92 +34,202 @@ export const MAANDEN = [
   'december',
 ] as const;
 
-// year, month, day; then optionally T or blank, hh[[:]mm[[:]ss[(.|,)fff]]],
-// then optionally Z or ±hh[[:]mm], optionally after a blank.
-const ISO_DATE =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+// Days since 1970-01-01 of a proleptic Gregorian date (month 1-12, any day).
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yoe = y - era * 400;
+  const doy = Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 1;
+  return era * 146097 + yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy - 719468;
+}
 
-function num(text: string | undefined): number {
-  return text === undefined ? 0 : Number(text);
+function civilFromDays(days: number): MatchDate {
+  const z = days + 719468;
+  const era = Math.floor(z / 146097);
+  const doe = z - era * 146097;
+  const yoe = Math.floor(
+    (doe - Math.floor(doe / 1460) + Math.floor(doe / 36524) - Math.floor(doe / 146096)) / 365,
+  );
+  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
+  const mp = Math.floor((5 * doy + 2) / 153);
+  const month = mp < 10 ? mp + 3 : mp - 9;
+  return {
+    year: yoe + era * 400 + (month <= 2 ? 1 : 0),
+    month,
+    day: doy - Math.floor((153 * mp + 2) / 5) + 1,
+    // 1970-01-01 was a Thursday.
+    weekday: ((((days + 3) % 7) + 7) % 7) + 1,
+  };
+}
+
+const ZERO = 48;
+
+function digitAt(text: string, i: number): number {
+  const c = text.charCodeAt(i) - ZERO; // NaN past the end
+  return c >= 0 && c <= 9 ? c : -1;
+}
+
+function twoDigitsAt(text: string, i: number): number {
+  const a = digitAt(text, i);
+  const b = digitAt(text, i + 1);
+  return a < 0 || b < 0 ? -1 : a * 10 + b;
+}
+
+// Reader state, module-level so a parse allocates nothing; parsing is
+// synchronous, so no two parses ever share it.
+let src = '';
+let at = 0;
+
+/** Two digits at the reader, preceded by an optional colon when `colon`; -1 (reader unmoved) when absent. */
+function readPair(colon: boolean): number {
+  const skip = colon && src.charCodeAt(at) === 58 /* : */ ? 1 : 0;
+  const value = twoDigitsAt(src, at + skip);
+  if (value >= 0) at += skip + 2;
+  return value;
+}
+
+/**
+ * Minutes after midnight (UTC when zoned) of what follows the date:
+ * optionally "T" or a blank and hh[[:]mm[[:]ss[(.|,)f+]]], then optionally
+ * [blank]Z or [blank]±hh[[:]mm]. NaN when the text does not match to its end.
+ */
+function readTime(): number {
+  const end = src.length;
+  if (at === end) return 0;
+  const sep = src[at];
+  if (sep !== 'T' && sep !== ' ') return NaN;
+  at++;
+  const hours = readPair(false);
+  if (hours < 0) return NaN;
+  let minutes = hours * 60;
+  const mins = readPair(true);
+  if (mins >= 0) {
+    minutes += mins;
+    const secs = readPair(true);
+    if (secs >= 0) {
+      minutes += Math.floor(secs / 60);
+      const mark = src[at];
+      if ((mark === '.' || mark === ',') && digitAt(src, at + 1) >= 0) {
+        at += 2;
+        while (digitAt(src, at) >= 0) at++;
+      }
+    }
+  }
+  if (at === end) return minutes;
+  if (src[at] === ' ') at++;
+  const zone = src[at];
+  if (zone === 'Z' || zone === 'z') return at + 1 === end ? minutes : NaN;
+  if (zone !== '+' && zone !== '-') return NaN;
+  at++;
+  const offsetHours = readPair(false);
+  if (offsetHours < 0) return NaN;
+  let offset = offsetHours * 60;
+  if (at < end) {
+    const offsetMins = readPair(true);
+    if (offsetMins < 0 || at !== end) return NaN;
+    offset += offsetMins;
+  }
+  // A zoned value is a point in universal time; its date is the UTC date.
+  return zone === '-' ? minutes + offset : minutes - offset;
 }
 
 /** The calendar date of a match date text, or null when it is empty or not ISO 8601. */
 export function parseMatchDate(text: string): MatchDate | null {
-  if (text === '') return null;
-  const m = ISO_DATE.exec(text);
-  if (!m) return null;
-  let minutes = num(m[5]);
-  if (m[8] !== undefined) {
-    // A zoned value is a point in universal time; its date is the UTC date.
-    const offset = num(m[9]) * 60 + num(m[10]);
-    minutes -= m[8] === '-' ? -offset : offset;
+  const signed = text[0] === '+' || text[0] === '-' ? 1 : 0;
+  let run = signed;
+  while (run - signed < 6 && digitAt(text, run) >= 0) run++;
+  src = text;
+  // As a backtracking match would: the longest year (four to six digits) after which the rest reads.
+  for (let yearEnd = run; yearEnd - signed >= 4; yearEnd--) {
+    at = yearEnd;
+    if (text.charCodeAt(at) === 45 /* - */) at++;
+    const month = readPair(false);
+    if (month < 0) continue;
+    if (text.charCodeAt(at) === 45) at++;
+    const day = readPair(false);
+    if (day < 0) continue;
+    const minutes = readTime();
+    if (Number.isNaN(minutes)) continue;
+
+    let year = 0;
+    for (let i = signed; i < yearEnd; i++) year = year * 10 + digitAt(text, i);
+    if (text[0] === '-') year = -year;
+    // Plain integer calendar arithmetic: no Date, so neither the engine's
+    // parser nor the local zone's DST rules can shift the written date.
+    const yearsOver = Math.floor((month - 1) / 12);
+    const days = daysFromCivil(year + yearsOver, month - yearsOver * 12, day);
+    return civilFromDays(days + Math.floor(minutes / 1440));
   }
-  // All arithmetic in UTC so local DST rules never shift the written date.
-  // setUTCFullYear, unlike Date.UTC, keeps years 0-99 as written.
-  const d = new Date(0);
-  d.setUTCFullYear(num(m[1]), num(m[2]) - 1, num(m[3]));
-  d.setUTCHours(num(m[4]), minutes, num(m[6]), 0);
-  const time = d.getTime();
-  if (Number.isNaN(time)) return null; // beyond the representable range
-  return {
-    year: d.getUTCFullYear(),
-    month: d.getUTCMonth() + 1,
-    day: d.getUTCDate(),
-    weekday: ((d.getUTCDay() + 6) % 7) + 1,
-  };
+  return null;
 }
 
-function pad(n: number, width: number): string {
-  const digits = String(Math.abs(n)).padStart(width, '0');
-  return n < 0 ? `-${digits}` : digits;
+// "00".."31": month and day numbers as the key writes them.
+const TWO_DIGITS = Array.from({ length: 32 }, (_, n) => (n < 10 ? `0${n}` : String(n)));
+
+const KOPPEN = WEEKDAGEN.map((w) => w.charAt(0).toUpperCase() + w.slice(1));
+
+function yearText(year: number): string {
+  if (year >= 1000) return String(year);
+  const digits = String(Math.abs(year)).padStart(4, '0');
+  return year < 0 ? `-${digits}` : digits;
 }
 
-/** What the day lists need of one match date; computed once per record. */
-export interface MatchDay {
-  readonly parsed: MatchDate | null;
-  /** "2024-05-11", or the raw text when it cannot be read. */
-  readonly dagKey: string;
-  /** "Zaterdag 11 mei", or the raw text when it cannot be read. */
-  readonly header: string;
+/** "2024-05-11" for a read date; the raw text when it could not be read. */
+export function dagKeyFor(date: MatchDate | null, wedstrijddatum: string): string {
+  if (!date) return wedstrijddatum;
+  return `${yearText(date.year)}-${TWO_DIGITS[date.month] as string}-${TWO_DIGITS[date.day] as string}`;
 }
 
-export function matchDayOf(wedstrijddatum: string): MatchDay {
-  const parsed = parseMatchDate(wedstrijddatum);
-  if (!parsed) return { parsed, dagKey: wedstrijddatum, header: wedstrijddatum };
-  const dagKey = `${pad(parsed.year, 4)}-${pad(parsed.month, 2)}-${pad(parsed.day, 2)}`;
-  const weekday = WEEKDAGEN[parsed.weekday - 1] as string;
-  const header = `${weekday.charAt(0).toUpperCase()}${weekday.slice(1)} ${parsed.day} ${MAANDEN[parsed.month - 1] as string}`;
-  return { parsed, dagKey, header };
+/** "Zaterdag 11 mei" for a read date; the raw text when it could not be read. */
+export function dagHeaderFor(date: MatchDate | null, wedstrijddatum: string): string {
+  if (!date) return wedstrijddatum;
+  return `${KOPPEN[date.weekday - 1] as string} ${date.day} ${MAANDEN[date.month - 1] as string}`;
 }
 
 export function dagKeyOf(wedstrijddatum: string): string {
-  return matchDayOf(wedstrijddatum).dagKey;
+  return dagKeyFor(parseMatchDate(wedstrijddatum), wedstrijddatum);
 }
 
 export function dagHeaderOf(wedstrijddatum: string): string {
-  return matchDayOf(wedstrijddatum).header;
+  return dagHeaderFor(parseMatchDate(wedstrijddatum), wedstrijddatum);
 }
 
-/** Base of the records shown in day lists; the date is read at most once. */
-export abstract class DatedRecord {
-  private _day: MatchDay | undefined;
+interface DayCache {
+  readonly parsed: MatchDate | null;
+  key?: string;
+  header?: string;
+}
 
+// A hidden, non-enumerable slot: records stay plain values to spread and
+// compare, and a WeakMap's collection costs are avoided on long lists.
+const DAY = Symbol('day');
+
+/** Base of the records shown in day lists; the date is read at most once per record. */
+export abstract class DatedRecord {
   protected constructor(readonly wedstrijddatum: string) {}
 
-  private get _matchDay(): MatchDay {
-    return (this._day ??= matchDayOf(this.wedstrijddatum));
+  private get _day(): DayCache {
+    const slot = this as unknown as { [DAY]?: DayCache };
+    let day = slot[DAY];
+    if (!day) {
+      day = { parsed: parseMatchDate(this.wedstrijddatum) };
+      Object.defineProperty(this, DAY, { value: day });
+    }
+    return day;
   }
 
   /** The match date as a calendar date, or null when it cannot be read. */
   protected get _parsedDate(): MatchDate | null {
-    return this._matchDay.parsed;
+    return this._day.parsed;
   }
 
   get dagKey(): string {
-    return this._matchDay.dagKey;
+    const day = this._day;
+    return (day.key ??= dagKeyFor(day.parsed, this.wedstrijddatum));
   }
 
   get formattedDagHeader(): string {
-    return this._matchDay.header;
+    const day = this._day;
+    return (day.header ??= dagHeaderFor(day.parsed, this.wedstrijddatum));
   }
 }

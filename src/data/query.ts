@@ -48,7 +48,9 @@ export function encodeQueryComponent(text: string): string {
       out += percent(0xc0 | (cp >> 6)) + percent(0x80 | (cp & 0x3f));
     } else if (cp < 0x10000) {
       out +=
-        percent(0xe0 | (cp >> 12)) + percent(0x80 | ((cp >> 6) & 0x3f)) + percent(0x80 | (cp & 0x3f));
+        percent(0xe0 | (cp >> 12)) +
+        percent(0x80 | ((cp >> 6) & 0x3f)) +
+        percent(0x80 | (cp & 0x3f));
     } else {
       out +=
         percent(0xf0 | (cp >> 18)) +

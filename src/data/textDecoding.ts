@@ -2,6 +2,8 @@
 // UTF-8 (or none at all), so UTF-8 and the Latin-1 family have their own
 // decoders here; other charsets work where the runtime's TextDecoder has them.
 
+import { errorText } from './errorText';
+
 export type DecodeResult = { ok: true; text: string } | { ok: false; message: string };
 
 const UTF8_LABELS = new Set([
@@ -124,10 +126,6 @@ export function decodeWindows1252(bytes: Uint8Array): string {
   return parts.join('');
 }
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 type Decoder = { decode(bytes: Uint8Array): string };
 
 function runtimeDecoder(label: string): Decoder | null {
@@ -144,7 +142,10 @@ function runtimeDecoder(label: string): Decoder | null {
  * Decodes a response body by the charset its Content-Type names; no charset
  * means UTF-8 (also for types other than JSON).
  */
-export function decodeBody(bytes: Uint8Array, contentType: string | null | undefined): DecodeResult {
+export function decodeBody(
+  bytes: Uint8Array,
+  contentType: string | null | undefined,
+): DecodeResult {
   const label = charsetOf(contentType) ?? 'utf-8';
   try {
     const decoder = runtimeDecoder(label);

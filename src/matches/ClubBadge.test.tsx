@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { fireEvent, render, screen } from '../test/render';
 import { _ClubBadge } from './ClubBadge';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +9,9 @@ import { CLUB_ORANGE } from '../app/theme';
 const SIZE = 22;
 
 /** A club logo as a small circle; an empty address or a failed load shows a shield. */
-export const _ClubBadge = memo(function _ClubBadge({ address }: { address: string }) {
+export const _ClubBadge = memo(ClubBadge);
+
+function ClubBadge({ address }: { address: string }) {
   // Kept per address, so a badge that gets another address starts over.
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
@@ -35,7 +37,7 @@ export const _ClubBadge = memo(function _ClubBadge({ address }: { address: strin
       ) : null}
     </View>
   );
-});
+}
 
 function BadgePlaceholder() {
   return (

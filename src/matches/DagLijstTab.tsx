@@ -19,10 +19,10 @@ export interface DagLijstTabProps<T extends DagRecord> {
   errorTitle: string;
   emptyText: string;
   /** Must call the service afresh on every call. */
-  fetch: () => Promise<FetchResult<T[]>>;
+  operation: () => Promise<FetchResult<T[]>>;
   newestFirst: boolean;
   card: (record: T) => ReactElement;
-  /** For the list; the refresh control gets the same id with "-refresh". */
+  /** For the list; the scroll area of the other states gets it with "-status". */
   testID: string;
 }
 
@@ -34,31 +34,32 @@ export function DagLijstTab<T extends DagRecord>({
   title,
   errorTitle,
   emptyText,
-  fetch,
+  operation,
   newestFirst,
   card,
   testID,
 }: DagLijstTabProps<T>) {
-  const { state, refresh: _refresh } = useFetchState(fetch);
-  const { refreshControl } = useRefreshControl(_refresh, `${testID}-refresh`);
+  const { state, refresh: _refresh } = useFetchState(operation);
+  const { refreshControl } = useRefreshControl(_refresh);
 
   const _errorCard = useCallback(
     (message: string) => <ErrorCard title={errorTitle} message={message} onRetry={_refresh} />,
     [errorTitle, _refresh],
   );
 
+  const statusTestID = `${testID}-status`;
   let content: ReactElement;
   switch (state.status) {
     case 'loading':
       content = (
-        <RefreshableScroll refreshControl={refreshControl}>
+        <RefreshableScroll refreshControl={refreshControl} testID={statusTestID}>
           <CenteredSpinner />
         </RefreshableScroll>
       );
       break;
     case 'failed':
       content = (
-        <RefreshableScroll refreshControl={refreshControl}>
+        <RefreshableScroll refreshControl={refreshControl} testID={statusTestID}>
           {_errorCard(failureDisplayText(state.failure))}
         </RefreshableScroll>
       );
@@ -66,7 +67,7 @@ export function DagLijstTab<T extends DagRecord>({
     case 'done':
       content =
         state.value.length === 0 ? (
-          <RefreshableScroll refreshControl={refreshControl}>
+          <RefreshableScroll refreshControl={refreshControl} testID={statusTestID}>
             <CenteredText>{emptyText}</CenteredText>
           </RefreshableScroll>
         ) : (

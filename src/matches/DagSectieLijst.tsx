@@ -3,7 +3,6 @@ import {
   SectionList,
   StyleSheet,
   View,
-  type SectionListData,
   type SectionListProps,
   type SectionListRenderItem,
 } from 'react-native';
@@ -31,7 +30,7 @@ export interface DagSectieLijstProps<T extends DagRecord>
 // Records carry no id; within one day the position is stable for a given list.
 const keyExtractor = (_item: unknown, index: number) => String(index);
 
-const renderSectionHeader = ({ section }: { section: SectionListData<unknown, DagSectie<unknown>> }) => (
+const renderSectionHeader = ({ section }: { section: { header: string } }) => (
   <Text accessibilityRole="header" style={styles.header}>
     {section.header}
   </Text>

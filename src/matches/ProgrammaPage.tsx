@@ -13,7 +13,7 @@ export function ProgrammaPage() {
       title="Programma"
       errorTitle="Programma kon niet worden geladen."
       emptyText="Geen wedstrijden gevonden in deze periode."
-      fetch={fetchProgramma}
+      operation={fetchProgramma}
       newestFirst={false}
       card={wedstrijdCard}
       testID="programma-lijst"

@@ -8,7 +8,8 @@ import { cardStyles } from './cardStyles';
 /** One result; a score of blanks is shown as sent, only an empty one as "- - -". */
 export const _UitslagCard = memo(function _UitslagCard({ uitslag }: { uitslag: Uitslag }) {
   const score = uitslag.uitslag === '' ? '- - -' : uitslag.uitslag;
-  const scoreLabel = uitslag.uitslag === '' ? 'uitslag nog niet bekend' : `uitslag ${score}`;
+  const scoreLabel =
+    uitslag.uitslag.trim() === '' ? 'uitslag nog niet bekend' : `uitslag ${uitslag.uitslag}`;
 
   return (
     <Card mode="elevated" elevation={1} style={cardStyles.card}>

@@ -13,7 +13,7 @@ export function UitslagenPage() {
       title="Uitslagen"
       errorTitle="Uitslagen konden niet worden geladen."
       emptyText="Geen uitslagen gevonden in deze periode."
-      fetch={fetchUitslagen}
+      operation={fetchUitslagen}
       newestFirst
       card={uitslagCard}
       testID="uitslagen-lijst"

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
@@ -8,9 +8,15 @@ import type { Wedstrijd } from '../data';
 import { cardStyles, SMALL_GREY } from './cardStyles';
 
 /** One coming match. Fields are tested for emptiness only; blanks are shown as sent. */
-export const _WedstrijdCard = memo(function _WedstrijdCard({ wedstrijd }: { wedstrijd: Wedstrijd }) {
+export const _WedstrijdCard = memo(function _WedstrijdCard({
+  wedstrijd,
+}: {
+  wedstrijd: Wedstrijd;
+}) {
   const tijd = wedstrijd.aanvangstijd === '' ? '--:--' : wedstrijd.aanvangstijd;
-  const tijdLabel = wedstrijd.aanvangstijd === '' ? 'aanvang onbekend' : `aanvang ${tijd}`;
+  // A chip of blanks reads as nothing, so it is announced like a missing time.
+  const tijdLabel =
+    wedstrijd.aanvangstijd.trim() === '' ? 'aanvang onbekend' : `aanvang ${wedstrijd.aanvangstijd}`;
   const scheidsrechter = wedstrijd.scheidsrechter === '' ? 'X' : wedstrijd.scheidsrechter;
 
   return (
@@ -35,7 +41,9 @@ export const _WedstrijdCard = memo(function _WedstrijdCard({ wedstrijd }: { weds
         ) : null}
         <View style={styles.iconLine}>
           <LineIcon name="whistle" />
-          <Text style={[styles.referee, styles.iconText]}>{`Scheidsrechter: ${scheidsrechter}`}</Text>
+          <Text
+            style={[styles.referee, styles.iconText]}
+          >{`Scheidsrechter: ${scheidsrechter}`}</Text>
         </View>
         {wedstrijd.competitiesoort !== '' ? (
           <Text style={[cardStyles.small, styles.line]}>{wedstrijd.competitiesoort}</Text>

@@ -17,7 +17,8 @@ function unexpectedFailure(error: unknown): FetchFailure {
  * Holds the outcome of the latest call of `operation`. The first call starts on
  * mount; `refresh` starts a new one, shows 'loading' at once and resolves when
  * that call has ended. Only the newest call is followed: an older call that
- * ends later is ignored, and nothing is set after unmount.
+ * ends later is ignored, and nothing is set after unmount. A changed
+ * `operation` is used from the next refresh on; it does not fetch by itself.
  */
 export function useFetchState<T>(operation: () => Promise<FetchResult<T>>): {
   state: FetchState<T>;

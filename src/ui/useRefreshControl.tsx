@@ -7,10 +7,7 @@ import { CLUB_ORANGE } from '../app/theme';
  * Pull-to-refresh around `refresh`. The indicator stays until the fetch that
  * its own pull started has ended; a later pull takes it over.
  */
-export function useRefreshControl(
-  refresh: () => Promise<void>,
-  testID?: string,
-): {
+export function useRefreshControl(refresh: () => Promise<void>): {
   refreshing: boolean;
   onRefresh: () => void;
   refreshControl: ReactElement<RefreshControlProps>;
@@ -39,14 +36,13 @@ export function useRefreshControl(
   const refreshControl = useMemo(
     () => (
       <RefreshControl
-        testID={testID}
         refreshing={refreshing}
         onRefresh={onRefresh}
         colors={[CLUB_ORANGE]}
         tintColor={CLUB_ORANGE}
       />
     ),
-    [refreshing, onRefresh, testID],
+    [refreshing, onRefresh],
   );
 
   return { refreshing, onRefresh, refreshControl };

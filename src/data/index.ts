@@ -1,0 +1,37 @@
+export {
+  clubFetch,
+  clubFetchJson,
+  convertAll,
+  FETCH_TIME_LIMIT_MS,
+  jsonObjectList,
+  type ClubFetchOptions,
+  type ClubJsonOptions,
+  type ListPolicy,
+} from './clubFetch';
+export { groepeerPerDag, type DagGroep, type DagRecord } from './dagGroep';
+export {
+  failed,
+  failureDisplayText,
+  fetchFailure,
+  succeeded,
+  type FailureKind,
+  type FetchFailure,
+  type FetchResult,
+} from './failure';
+export { fieldText, isJsonObject, jsonText, type JsonObject } from './jsonText';
+export {
+  DatedRecord,
+  dagHeaderOf,
+  dagKeyOf,
+  MAANDEN,
+  dagHeaderFor,
+  dagKeyFor,
+  parseMatchDate,
+  WEEKDAGEN,
+  type MatchDate,
+} from './matchDate';
+export { ProgrammaService } from './programmaService';
+export { encodeQueryComponent, queryAddress } from './query';
+export { Uitslag, type UitslagFields } from './uitslag';
+export { UitslagenService } from './uitslagenService';
+export { Wedstrijd, type WedstrijdFields } from './wedstrijd';
