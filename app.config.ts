@@ -26,8 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: process.env.VEK_ANDROID_PACKAGE ?? 'nl.vek.app',
     versionCode: 1,
-    googleServicesFile:
-      process.env.VEK_GOOGLE_SERVICES_FILE ?? './google-services.example.json',
+    googleServicesFile: process.env.VEK_GOOGLE_SERVICES_FILE ?? './google-services.example.json',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#1E73BE' },
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },

@@ -61,7 +61,9 @@ function parseAndGroup() {
   const times: number[] = [];
   for (let run = 0; run < 25; run++) {
     const t0 = performance.now();
-    const records = (JSON.parse(body) as Record<string, unknown>[]).map((o) => Wedstrijd.fromJson(o));
+    const records = (JSON.parse(body) as Record<string, unknown>[]).map((o) =>
+      Wedstrijd.fromJson(o),
+    );
     groepeerPerDag(records, false);
     times.push(performance.now() - t0);
   }
@@ -81,9 +83,13 @@ const WATCH_LIST = `
 `;
 
 async function pageTimings(page: Page) {
-  await page.waitForFunction(() => (window as unknown as { __listShownAt?: number }).__listShownAt, null, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { __listShownAt?: number }).__listShownAt,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
   return page.evaluate((pattern) => {
     const re = new RegExp(pattern);
     const entries = performance
@@ -127,7 +133,8 @@ async function main() {
 
     demo.setFault('programma', { status: 200, body: JSON.stringify(programme(2_000, 150)) });
     const large = await open();
-    const programmaAnswered = large.requests.find((r) => r.path.endsWith('/programma'))?.answeredAtMs ?? NaN;
+    const programmaAnswered =
+      large.requests.find((r) => r.path.endsWith('/programma'))?.answeredAtMs ?? NaN;
 
     const bundle = bundleSize();
     const parsing = parseAndGroup();

@@ -18,7 +18,13 @@ test('the shell opens on Home with the five destinations', async () => {
   await page.getByText('Laatste nieuws').waitFor();
   // the icon font is loaded, so the bar shows glyphs and not empty boxes
   await eventually(() =>
-    page.evaluate(() => [...document.fonts].some((f) => /material/i.test(f.family) && f.status === 'loaded')),
+    page.evaluate(() => {
+      let loaded = false;
+      document.fonts.forEach((f) => {
+        if (/material/i.test(f.family) && f.status === 'loaded') loaded = true;
+      });
+      return loaded;
+    }),
   );
 });
 

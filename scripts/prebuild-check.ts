@@ -6,13 +6,21 @@ import path from 'node:path';
 
 import { run } from './run';
 
-const COPIED = ['package.json', 'app.config.ts', 'index.ts', 'tsconfig.json', 'google-services.example.json', 'assets'];
+const COPIED = [
+  'package.json',
+  'app.config.ts',
+  'index.ts',
+  'tsconfig.json',
+  'google-services.example.json',
+  'assets',
+];
 
 async function main() {
   const root = process.cwd();
   const work = mkdtempSync(path.join(os.tmpdir(), 'vek-prebuild-'));
   try {
-    for (const entry of COPIED) cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
+    for (const entry of COPIED)
+      cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
     symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
     await run('npx', ['expo', 'prebuild', '-p', 'android', '--no-install', '--clean'], {
       cwd: work,
@@ -22,10 +30,15 @@ async function main() {
     const manifest = readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
     const checks: [string, boolean][] = [
       ['google-services.json copied', existsSync(path.join(android, 'app/google-services.json'))],
-      ['notification permission declared', manifest.includes('android.permission.POST_NOTIFICATIONS')],
+      [
+        'notification permission declared',
+        manifest.includes('android.permission.POST_NOTIFICATIONS'),
+      ],
       [
         'Google services plugin applied',
-        readFileSync(path.join(android, 'app/build.gradle'), 'utf8').includes('com.google.gms.google-services'),
+        readFileSync(path.join(android, 'app/build.gradle'), 'utf8').includes(
+          'com.google.gms.google-services',
+        ),
       ],
     ];
     const failed = checks.filter(([, ok]) => !ok).map(([name]) => name);

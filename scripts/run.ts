@@ -8,7 +8,9 @@ export function run(command: string, args: string[], options: SpawnOptions = {})
     child.on('exit', (code, signal) =>
       code === 0
         ? resolve()
-        : reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `exit code ${code}`}`)),
+        : reject(
+            new Error(`${command} ${args.join(' ')} ended with ${signal ?? `exit code ${code}`}`),
+          ),
     );
   });
 }

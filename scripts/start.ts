@@ -9,7 +9,9 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 async function main() {
   const demo = await startDemoSite({ port: DEMO_PORT });
   console.log(`Demo clubsite: ${demo.url}`);
-  console.log(`App (web): http://localhost:${WEB_PORT} (open it once the bundler says it is ready)`);
+  console.log(
+    `App (web): http://localhost:${WEB_PORT} (open it once the bundler says it is ready)`,
+  );
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     stdio: 'inherit',
     env: {

@@ -30,7 +30,13 @@ export const destinations: readonly Destination[] = [
     screen: ProgrammaPage,
   },
   // The icon font has no outlined football; the same ball serves both states.
-  { name: 'Uitslagen', label: 'Uitslagen', icon: 'soccer', selectedIcon: 'soccer', screen: UitslagenPage },
+  {
+    name: 'Uitslagen',
+    label: 'Uitslagen',
+    icon: 'soccer',
+    selectedIcon: 'soccer',
+    screen: UitslagenPage,
+  },
   {
     name: 'Teams',
     label: 'Teams',
@@ -50,7 +56,11 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
       navigationState={state}
       safeAreaInsets={insets}
       onTabPress={({ route, preventDefault }) => {
-        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+        const event = navigation.emit({
+          type: 'tabPress',
+          target: route.key,
+          canPreventDefault: true,
+        });
         if (event.defaultPrevented) {
           preventDefault();
           return;
@@ -60,7 +70,11 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
       renderIcon={({ route, focused, color }) => {
         const d = destinations.find((x) => x.name === route.name);
         return d ? (
-          <MaterialCommunityIcons name={focused ? d.selectedIcon : d.icon} size={24} color={color} />
+          <MaterialCommunityIcons
+            name={focused ? d.selectedIcon : d.icon}
+            size={24}
+            color={color}
+          />
         ) : null;
       }}
       getLabelText={({ route }) => destinations.find((x) => x.name === route.name)?.label}

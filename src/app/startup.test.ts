@@ -5,7 +5,11 @@ describe('startUp', () => {
   it('initialises, registers the background handler and asks permission, in that order', async () => {
     const client = new FakePushClient();
     await expect(startUp(client)).resolves.toEqual({ pushReady: true });
-    expect(client.callNames).toEqual(['initialise', 'setBackgroundMessageHandler', 'requestPermission']);
+    expect(client.callNames).toEqual([
+      'initialise',
+      'setBackgroundMessageHandler',
+      'requestPermission',
+    ]);
     expect(client.backgroundHandler).toBe(_achtergrondMeldingHandler);
     expect(client.calls[2]).toEqual({
       name: 'requestPermission',
@@ -22,11 +26,14 @@ describe('startUp', () => {
     });
   });
 
-  it.each(['granted', 'denied', 'undecided'] as const)('goes on when permission is %s', async (answer) => {
-    const client = new FakePushClient();
-    client.permissionAnswer = answer;
-    await expect(startUp(client)).resolves.toEqual({ pushReady: true });
-  });
+  it.each(['granted', 'denied', 'undecided'] as const)(
+    'goes on when permission is %s',
+    async (answer) => {
+      const client = new FakePushClient();
+      client.permissionAnswer = answer;
+      await expect(startUp(client)).resolves.toEqual({ pushReady: true });
+    },
+  );
 
   it('still completes when the push client cannot be set up', async () => {
     const client = new FakePushClient();

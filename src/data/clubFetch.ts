@@ -1,7 +1,7 @@
+import { errorText } from './errorText';
 import { failed, succeeded, type FetchResult } from './failure';
 import { isJsonObject, type JsonObject } from './jsonText';
 import { platformFetch, type PlatformResponse } from './platformFetch';
-import { errorText } from './errorText';
 import { decodeBody } from './textDecoding';
 
 export type { JsonObject } from './jsonText';

@@ -1,6 +1,8 @@
-// Match dates as the club site sends them, read without Date.parse (whose
-// accepted forms differ per engine). Out-of-range parts roll over, so the
-// 30th of February is in March and hour 24 is the next day.
+// Match dates as the club site sends them. Read by hand and computed with
+// integer calendar arithmetic: Date.parse accepts different forms per engine,
+// and local-time Dates would let DST rules move a written date. Out-of-range
+// parts roll over, so the 30th of February is in March and hour 24 is the
+// next day.
 
 export interface MatchDate {
   readonly year: number;
@@ -154,8 +156,6 @@ export function parseMatchDate(text: string): MatchDate | null {
     let year = 0;
     for (let i = signed; i < yearEnd; i++) year = year * 10 + digitAt(text, i);
     if (text[0] === '-') year = -year;
-    // Plain integer calendar arithmetic: no Date, so neither the engine's
-    // parser nor the local zone's DST rules can shift the written date.
     const yearsOver = Math.floor((month - 1) / 12);
     const days = daysFromCivil(year + yearsOver, month - yearsOver * 12, day);
     return civilFromDays(days + Math.floor(minutes / 1440));

@@ -147,11 +147,13 @@ export function decodeBody(
   contentType: string | null | undefined,
 ): DecodeResult {
   const label = charsetOf(contentType) ?? 'utf-8';
+  // Always our own: some engines (Node 20 among them) read these labels as
+  // ISO-8859-1 and so give C1 controls where windows-1252 has "€" and quotes.
+  if (WINDOWS_1252_LABELS.has(label)) return { ok: true, text: decodeWindows1252(bytes) };
   try {
     const decoder = runtimeDecoder(label);
     if (decoder) return { ok: true, text: decoder.decode(bytes) };
     if (UTF8_LABELS.has(label)) return { ok: true, text: decodeUtf8Strict(bytes) };
-    if (WINDOWS_1252_LABELS.has(label)) return { ok: true, text: decodeWindows1252(bytes) };
   } catch (e) {
     return { ok: false, message: errorText(e) };
   }

@@ -17,7 +17,12 @@ export type FakeCall =
   | { name: 'subscribeToTopic'; topic: string }
   | { name: 'unsubscribeFromTopic'; topic: string };
 
-type Step = 'initialise' | 'requestPermission' | 'getInitialNotification' | 'subscribeToTopic' | 'unsubscribeFromTopic';
+type Step =
+  | 'initialise'
+  | 'requestPermission'
+  | 'getInitialNotification'
+  | 'subscribeToTopic'
+  | 'unsubscribeFromTopic';
 
 /** A push client that records every call and delivers messages on demand. */
 export class FakePushClient implements PushClient {

@@ -143,6 +143,42 @@ describe('day key and heading', () => {
     expect(parseMatchDate(text)).toEqual(date);
   });
 
+  it('agrees with UTC Date arithmetic on many generated dates', () => {
+    let seed = 20240511;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const two = (n: number) => String(n).padStart(2, '0');
+    for (let i = 0; i < 2000; i++) {
+      const [y, mo, d, h, mi, s] = [
+        random(3000),
+        random(14),
+        random(33),
+        random(25),
+        random(60),
+        random(61),
+      ];
+      const zoned = random(3) === 0;
+      const sign = random(2) === 0 ? '+' : '-';
+      const [oh, om] = [random(15), random(60)];
+      const text = `${String(y).padStart(4, '0')}-${two(mo)}-${two(d)}T${two(h)}:${two(mi)}:${two(s)}${zoned ? `${sign}${two(oh)}:${two(om)}` : ''}`;
+      const offset = zoned ? (sign === '-' ? -1 : 1) * (oh * 60 + om) : 0;
+      const oracle = new Date(0);
+      oracle.setUTCFullYear(y, mo - 1, d);
+      oracle.setUTCHours(h, mi - offset, s);
+      expect([text, parseMatchDate(text)]).toEqual([
+        text,
+        {
+          year: oracle.getUTCFullYear(),
+          month: oracle.getUTCMonth() + 1,
+          day: oracle.getUTCDate(),
+          weekday: ((oracle.getUTCDay() + 6) % 7) + 1,
+        },
+      ]);
+    }
+  });
+
   it('gives the weekday as 1 for Monday through 7 for Sunday', () => {
     expect(parseMatchDate('2024-05-13')).toEqual({ year: 2024, month: 5, day: 13, weekday: 1 });
     expect(parseMatchDate('2024-05-12')).toEqual({ year: 2024, month: 5, day: 12, weekday: 7 });

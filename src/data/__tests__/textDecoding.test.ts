@@ -45,9 +45,12 @@ describe('decodeUtf8Strict', () => {
 });
 
 describe('decodeWindows1252', () => {
-  it('maps every byte as a WHATWG decoder does', () => {
+  it('maps 0x80-0x9F to the windows-1252 characters and every other byte to itself', () => {
     const all = Uint8Array.from({ length: 256 }, (_, i) => i);
-    expect(decodeWindows1252(all)).toBe(new NodeTextDecoder('windows-1252').decode(all));
+    const same = (from: number, to: number) =>
+      String.fromCharCode(...Array.from({ length: to - from }, (_, i) => from + i));
+    const high = '€\u0081‚ƒ„…†‡ˆ‰Š‹Œ\u008dŽ\u008f\u0090‘’“”•–—˜™š›œ\u009džŸ';
+    expect(decodeWindows1252(all)).toBe(same(0, 0x80) + high + same(0xa0, 0x100));
   });
 
   it.each([

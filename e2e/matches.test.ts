@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, demo, eventually, openApp } from './harness';
+
+beforeEach(() => demo.reset());
+after(closeBrowser);
+
+const match = (wedstrijddatum: string, thuisteam: string, uitteam: string) => ({
+  wedstrijddatum,
+  thuisteam,
+  uitteam,
+  teamnaam: thuisteam,
+  aanvangstijd: '14:30',
+  accommodatie: 'Sportpark De Meent veld 1',
+  competitiesoort: 'competitie',
+  scheidsrechter: 'J. de Vries',
+});
+
+const result = (wedstrijddatum: string, thuisteam: string, uitteam: string, uitslag: string) => ({
+  wedstrijddatum,
+  thuisteam,
+  uitteam,
+  uitslag,
+  competitiesoort: 'competitie',
+});
+
+async function openTab(page: Page, label: string) {
+  await page.getByRole('tab', { name: label }).click();
+  await page.getByRole('tab', { name: label, selected: true }).waitFor();
+}
+
+/** The visible texts of the list, headings and fixtures, top to bottom. */
+async function listTexts(page: Page, testId: string, pattern: RegExp) {
+  const texts = await page
+    .getByTestId(testId)
+    .locator('[role="heading"], [dir="auto"]')
+    .allInnerTexts();
+  return texts.map((t) => t.trim()).filter((t) => pattern.test(t));
+}
+
+test('the programme groups by day, oldest day first, matches in the order sent', async () => {
+  await demo.setBody('programma', [
+    match('2026-09-14 19:00:00', 'V.E.K. 1', 'SV Oosterwijk'),
+    match('2026-09-12', 'V.E.K. 2', 'VV De Zwaluwen'),
+    match('2026-09-14', 'V.E.K. 3', 'FC Rijnvliet'),
+  ]);
+  const page = await openApp();
+  await openTab(page, 'Programma');
+  await page.getByRole('heading', { name: 'Zaterdag 12 september' }).waitFor();
+  const texts = await listTexts(page, 'programma-lijst', /september| - /);
+  assert.deepEqual(texts, [
+    'Zaterdag 12 september',
+    'V.E.K. 2 - VV De Zwaluwen',
+    'Maandag 14 september',
+    'V.E.K. 1 - SV Oosterwijk',
+    'V.E.K. 3 - FC Rijnvliet',
+  ]);
+});
+
+test('results show the newest day first', async () => {
+  await demo.setBody('uitslagen', [
+    result('2026-09-07', 'V.E.K. 1', 'SV Oosterwijk', '2 - 1'),
+    result('2026-09-14', 'V.E.K. 2', 'VV De Zwaluwen', '0 - 0'),
+    result('2026-09-07', 'V.E.K. 3', 'FC Rijnvliet', ''),
+  ]);
+  const page = await openApp();
+  await openTab(page, 'Uitslagen');
+  await page.getByRole('heading', { name: 'Maandag 14 september' }).waitFor();
+  const texts = await listTexts(page, 'uitslagen-lijst', /september| - [A-Z]/);
+  assert.deepEqual(texts, [
+    'Maandag 14 september',
+    'V.E.K. 2 - VV De Zwaluwen',
+    'Maandag 7 september',
+    'V.E.K. 1 - SV Oosterwijk',
+    'V.E.K. 3 - FC Rijnvliet',
+  ]);
+  await page.getByLabel('uitslag 2 - 1').waitFor();
+  await page.getByText('- - -').waitFor();
+});
+
+test('an unreadable date heads its own section with the raw text', async () => {
+  await demo.setBody('programma', [
+    match('2026-09-12', 'V.E.K. 2', 'VV De Zwaluwen'),
+    match('12-09-2026', 'V.E.K. 4', 'SC Veenhof'),
+  ]);
+  const page = await openApp();
+  await openTab(page, 'Programma');
+  await page.getByRole('heading', { name: '12-09-2026' }).waitFor();
+  await page.getByRole('heading', { name: 'Zaterdag 12 september' }).waitFor();
+});
+
+test('an answer that is no list shows the empty text', async () => {
+  await demo.setBody('programma', {});
+  await demo.setBody('uitslagen', {});
+  const page = await openApp();
+  await openTab(page, 'Programma');
+  await page.getByText('Geen wedstrijden gevonden in deze periode.').waitFor();
+  await openTab(page, 'Uitslagen');
+  await page.getByText('Geen uitslagen gevonden in deze periode.').waitFor();
+});
+
+test('a refused request shows the error card, and retry brings the list', async () => {
+  await demo.setFault('programma', { status: 503 });
+  const page = await openApp();
+  await openTab(page, 'Programma');
+  await page.getByText('Programma kon niet worden geladen.').waitFor();
+  await page.getByText('Exception: Programma-API fout: 503').waitFor();
+  await demo.setFault('programma', null);
+  await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
+  await page.getByRole('heading').first().waitFor();
+  assert.equal(await page.getByText('Programma kon niet worden geladen.').count(), 0);
+  assert.equal((await demo.requests()).filter((r) => r.route === 'programma').length, 2);
+});
+
+test('switching tabs and back keeps the list and its scroll position without a new request', async () => {
+  const many = Array.from({ length: 60 }, (_, i) =>
+    match(`2026-09-${String(1 + (i % 28)).padStart(2, '0')}`, `V.E.K. ${i + 1}`, 'SV Oosterwijk'),
+  );
+  await demo.setBody('programma', many);
+  const page = await openApp();
+  await openTab(page, 'Programma');
+  const list = page.getByTestId('programma-lijst');
+  await list.getByRole('heading').first().waitFor();
+  await list.evaluate((el) => el.scrollTo(0, 1500));
+  const before = await eventually(async () => {
+    const top = await list.evaluate((el) => el.scrollTop);
+    return top > 0 ? top : undefined;
+  });
+  await openTab(page, 'Home');
+  await openTab(page, 'Programma');
+  assert.equal(await list.evaluate((el) => el.scrollTop), before);
+  const requests = await demo.requests();
+  assert.equal(requests.filter((r) => r.route === 'programma').length, 1);
+});
