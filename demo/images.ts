@@ -39,12 +39,7 @@ function pngChunk(type: string, data: Buffer): Buffer {
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** Encodes 8-bit RGBA pixels; without `alpha` the alpha channel is dropped (colour type 2). */
-export function encodePng(
-  width: number,
-  height: number,
-  rgba: Uint8Array,
-  alpha: boolean,
-): Buffer {
+export function encodePng(width: number, height: number, rgba: Uint8Array, alpha: boolean): Buffer {
   const channels = alpha ? 4 : 3;
   const stride = width * channels;
   const raw = Buffer.alloc((stride + 1) * height);
@@ -162,7 +157,6 @@ const GLYPHS: Record<string, string> = Object.fromEntries(
   Object.entries(GLYPH_ROWS).map(([ch, rows]) => [ch, rows.replace(/ /g, '')]),
 );
 
-
 /** A raster with a simple affine mapping, so a scene drawn for one size fits any other. */
 export class Canvas {
   readonly pixels: Uint8Array;
@@ -237,14 +231,24 @@ export class Canvas {
   }
 
   rect(x: number, y: number, w: number, h: number, colour: Colour): this {
-    this.fillWhere(x, y, x + w, y + h, colour, (px, py) => px >= x && px < x + w && py >= y && py < y + h);
+    // Same pixel-centre rule as fillWhere, without a test per pixel: most of every picture is rects.
+    const c = rgba(colour);
+    const s = this.scale;
+    const px0 = Math.max(0, Math.round(x * s + this.offsetX));
+    const py0 = Math.max(0, Math.round(y * s + this.offsetY));
+    const px1 = Math.min(this.width, Math.round((x + w) * s + this.offsetX));
+    const py1 = Math.min(this.height, Math.round((y + h) * s + this.offsetY));
+    for (let py = py0; py < py1; py++) {
+      for (let px = px0; px < px1; px++) this.put(px, py, c);
+    }
     return this;
   }
 
   /** Vertical gradient, drawn as one-unit bands. */
   gradient(x: number, y: number, w: number, h: number, top: Colour, bottom: Colour): this {
     const steps = Math.max(1, Math.ceil(h));
-    for (let i = 0; i < steps; i++) this.rect(x, y + (h * i) / steps, w, h / steps + 0.01, mix(top, bottom, i / steps));
+    for (let i = 0; i < steps; i++)
+      this.rect(x, y + (h * i) / steps, w, h / steps + 0.01, mix(top, bottom, i / steps));
     return this;
   }
 
@@ -289,16 +293,24 @@ export class Canvas {
   ): this {
     const xs = points.map((p) => p[0]);
     const ys = points.map((p) => p[1]);
-    this.fillWhere(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys), colour, (px, py) => {
-      if (clip && !clip(px, py)) return false;
-      let inside = false;
-      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-        const [xi, yi] = points[i]!;
-        const [xj, yj] = points[j]!;
-        if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
-      }
-      return inside;
-    });
+    this.fillWhere(
+      Math.min(...xs),
+      Math.min(...ys),
+      Math.max(...xs),
+      Math.max(...ys),
+      colour,
+      (px, py) => {
+        if (clip && !clip(px, py)) return false;
+        let inside = false;
+        for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+          const [xi, yi] = points[i]!;
+          const [xj, yj] = points[j]!;
+          if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi)
+            inside = !inside;
+        }
+        return inside;
+      },
+    );
     return this;
   }
 
@@ -338,7 +350,13 @@ export class Canvas {
       const glyph = GLYPHS[ch] ?? GLYPHS['!']!;
       for (let i = 0; i < glyph.length; i++) {
         if (glyph[i] === '#') {
-          this.rect(left + (i % 5) * cell, y + Math.floor(i / 5) * cell, cell + 0.01, cell + 0.01, colour);
+          this.rect(
+            left + (i % 5) * cell,
+            y + Math.floor(i / 5) * cell,
+            cell + 0.01,
+            cell + 0.01,
+            colour,
+          );
         }
       }
       left += 6 * cell;
@@ -435,7 +453,15 @@ function player(
   c.ellipse(x, top - head * 1.45, head * 0.95, head * 0.5, pick(rnd, HAIR));
 }
 
-function grass(c: Canvas, x: number, y: number, w: number, h: number, bands: number, vertical: boolean): void {
+function grass(
+  c: Canvas,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  bands: number,
+  vertical: boolean,
+): void {
   c.rect(x, y, w, h, '#3E8E41');
   for (let i = 0; i < bands; i += 2) {
     if (vertical) c.rect(x + (w / bands) * i, y, w / bands, h, '#46A049');
@@ -456,7 +482,16 @@ function drawTeam(c: Canvas, w: number, h: number, rnd: () => number): void {
   }
   const front = 5;
   for (let i = 0; i < front; i++) {
-    player(c, rnd, w * (0.2 + (0.6 * i) / (front - 1)), h * 0.95, size, CLUB_BLUE, CLUB_ORANGE, true);
+    player(
+      c,
+      rnd,
+      w * (0.2 + (0.6 * i) / (front - 1)),
+      h * 0.95,
+      size,
+      CLUB_BLUE,
+      CLUB_ORANGE,
+      true,
+    );
   }
   c.circle(w * 0.5, h * 0.93, h * 0.035, '#FFFFFF');
 }
@@ -465,7 +500,8 @@ function drawMatch(c: Canvas, w: number, h: number, rnd: () => number): void {
   c.rect(0, 0, w, h * 0.22, '#5A6470');
   for (let i = 0; i < 60; i++) c.circle(rnd() * w, rnd() * h * 0.16, h * 0.012, pick(rnd, SKIN));
   const boards = ['#FFFFFF', CLUB_ORANGE, CLUB_BLUE, '#F4D35E', '#EE6C4D'];
-  for (let i = 0; i < 6; i++) c.rect((w / 6) * i, h * 0.17, w / 6, h * 0.06, boards[i % boards.length]!);
+  for (let i = 0; i < 6; i++)
+    c.rect((w / 6) * i, h * 0.17, w / 6, h * 0.06, boards[i % boards.length]!);
   grass(c, 0, h * 0.23, w, h * 0.77, 8, false);
   const mid = w * (0.35 + rnd() * 0.3);
   const lw = h * 0.008;
@@ -474,10 +510,22 @@ function drawMatch(c: Canvas, w: number, h: number, rnd: () => number): void {
   c.circle(mid, h * 0.62, lw * 1.5, '#FFFFFF');
   c.line(0, h * 0.25, w, h * 0.25, lw, '#FFFFFF');
   const [away, awayTrim] = pick(rnd, KITS);
-  const spots = Array.from({ length: 7 }, (_, i) => ({ own: i % 2 === 0, x: rnd(), feet: h * (0.45 + rnd() * 0.5) }));
+  const spots = Array.from({ length: 7 }, (_, i) => ({
+    own: i % 2 === 0,
+    x: rnd(),
+    feet: h * (0.45 + rnd() * 0.5),
+  }));
   // Far players first, so nearer ones stand in front of them.
   for (const { own, x, feet } of spots.sort((p, q) => p.feet - q.feet)) {
-    player(c, rnd, w * (0.08 + x * 0.84), feet, h * (0.2 + (feet / h) * 0.18), own ? CLUB_BLUE : away, own ? CLUB_ORANGE : awayTrim);
+    player(
+      c,
+      rnd,
+      w * (0.08 + x * 0.84),
+      feet,
+      h * (0.2 + (feet / h) * 0.18),
+      own ? CLUB_BLUE : away,
+      own ? CLUB_ORANGE : awayTrim,
+    );
   }
   const bx = w * (0.2 + rnd() * 0.6);
   const by = h * (0.7 + rnd() * 0.2);
@@ -487,7 +535,8 @@ function drawMatch(c: Canvas, w: number, h: number, rnd: () => number): void {
 
 function drawHall(c: Canvas, w: number, h: number, rnd: () => number): void {
   c.gradient(0, 0, w, h * 0.4, '#C9D6DF', '#E8EEF2');
-  for (let i = 0; i < 5; i++) c.rect(w * (0.05 + i * 0.19), h * 0.06, w * 0.14, h * 0.12, '#9FC5E8');
+  for (let i = 0; i < 5; i++)
+    c.rect(w * (0.05 + i * 0.19), h * 0.06, w * 0.14, h * 0.12, '#9FC5E8');
   c.rect(0, h * 0.36, w, h * 0.04, CLUB_BLUE);
   c.rect(0, h * 0.4, w, h * 0.6, '#D9A86C');
   for (let i = 1; i < 12; i++) c.rect(0, h * 0.4 + (h * 0.6 * i) / 12, w, h * 0.004, '#C08A4E');
@@ -498,9 +547,21 @@ function drawHall(c: Canvas, w: number, h: number, rnd: () => number): void {
   c.frame(w * 0.02, h * 0.3, w * 0.06, h * 0.22, h * 0.012, '#FFFFFF');
   c.frame(w * 0.92, h * 0.3, w * 0.06, h * 0.22, h * 0.012, '#FFFFFF');
   const [away, awayTrim] = pick(rnd, KITS);
-  const spots = Array.from({ length: 6 }, (_, i) => ({ own: i < 3, x: rnd(), feet: h * (0.6 + rnd() * 0.35) }));
+  const spots = Array.from({ length: 6 }, (_, i) => ({
+    own: i < 3,
+    x: rnd(),
+    feet: h * (0.6 + rnd() * 0.35),
+  }));
   for (const { own, x, feet } of spots.sort((p, q) => p.feet - q.feet)) {
-    player(c, rnd, w * (0.12 + x * 0.76), feet, h * 0.36, own ? CLUB_BLUE : away, own ? CLUB_ORANGE : awayTrim);
+    player(
+      c,
+      rnd,
+      w * (0.12 + x * 0.76),
+      feet,
+      h * 0.36,
+      own ? CLUB_BLUE : away,
+      own ? CLUB_ORANGE : awayTrim,
+    );
   }
   c.circle(w * (0.3 + rnd() * 0.4), h * 0.9, h * 0.025, '#F4D35E');
 }
@@ -599,20 +660,29 @@ function drawTrip(c: Canvas, w: number, h: number, rnd: () => number): void {
     );
     for (let r = 0; r < 3; r++) {
       for (let k = 0; k < 2; k++) {
-        c.rect(x + bw * (0.2 + k * 0.4), top + bh * (0.12 + r * 0.28), bw * 0.2, bh * 0.14, '#FFFFFF');
+        c.rect(
+          x + bw * (0.2 + k * 0.4),
+          top + bh * (0.12 + r * 0.28),
+          bw * 0.2,
+          bh * 0.14,
+          '#FFFFFF',
+        );
       }
     }
     x += bw;
   }
   c.rect(0, h * 0.72, w, h * 0.28, '#7D7D7D');
   c.roundRect(w * 0.2, h * 0.55, w * 0.55, h * 0.3, h * 0.04, CLUB_BLUE);
-  for (let i = 0; i < 6; i++) c.rect(w * (0.23 + i * 0.085), h * 0.59, w * 0.06, h * 0.09, '#CFE8FF');
+  for (let i = 0; i < 6; i++)
+    c.rect(w * (0.23 + i * 0.085), h * 0.59, w * 0.06, h * 0.09, '#CFE8FF');
   c.rect(w * 0.2, h * 0.72, w * 0.55, h * 0.03, CLUB_ORANGE);
   c.circle(w * 0.3, h * 0.86, h * 0.05, '#222222');
   c.circle(w * 0.65, h * 0.86, h * 0.05, '#222222');
   const pole = w * 0.88;
   c.rect(pole, h * 0.25, w * 0.008, h * 0.5, '#555555');
-  ['#000000', '#DD0000', '#FFCE00'].forEach((band, i) => c.rect(pole + w * 0.008, h * (0.26 + i * 0.04), w * 0.09, h * 0.04, band));
+  ['#000000', '#DD0000', '#FFCE00'].forEach((band, i) =>
+    c.rect(pole + w * 0.008, h * (0.26 + i * 0.04), w * 0.09, h * 0.04, band),
+  );
 }
 
 function drawTrophy(c: Canvas, w: number, h: number, rnd: () => number): void {
@@ -689,16 +759,25 @@ const SCENES: Record<Scene, (c: Canvas, w: number, h: number, rnd: () => number)
 };
 
 /** Renders a picture at `width`×`height`; another size shows the same drawing, cropped. */
-export function renderPicture(picture: Picture, width = picture.width, height = picture.height): Buffer {
+export function renderPicture(
+  picture: Picture,
+  width = picture.width,
+  height = picture.height,
+): Buffer {
   const canvas = new Canvas(width, height, '#FFFFFF').cover(picture.width, picture.height);
   SCENES[picture.scene](canvas, picture.width, picture.height, random(picture.seed));
   if (picture.scene === 'archive' || picture.scene === 'camp') {
     const sepia = picture.scene === 'archive';
     canvas.tone((r, g, b) => {
       const grey = 0.3 * r + 0.59 * g + 0.11 * b;
-      if (sepia) return [Math.min(255, grey * 1.07 + 20), Math.min(255, grey * 0.95 + 12), grey * 0.78];
+      if (sepia)
+        return [Math.min(255, grey * 1.07 + 20), Math.min(255, grey * 0.95 + 12), grey * 0.78];
       // Faded colour print: washed out and warm.
-      return [Math.min(255, r * 0.7 + 80), Math.min(255, g * 0.7 + 62), Math.min(255, b * 0.6 + 40)];
+      return [
+        Math.min(255, r * 0.7 + 80),
+        Math.min(255, g * 0.7 + 62),
+        Math.min(255, b * 0.6 + 40),
+      ];
     });
   }
   return canvas.toPng();

@@ -6,6 +6,9 @@ import path from 'node:path';
 
 import { run } from './run';
 
+// The bare template of this SDK; left out, prebuild takes the newest one.
+export const ANDROID_TEMPLATE = 'expo-template-bare-minimum@56.0.9';
+
 const COPIED = [
   'package.json',
   'app.config.ts',
@@ -22,10 +25,23 @@ async function main() {
     for (const entry of COPIED)
       cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
     symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
-    await run('npx', ['expo', 'prebuild', '-p', 'android', '--no-install', '--clean'], {
-      cwd: work,
-      env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_TELEMETRY: '1' },
-    });
+    await run(
+      'npx',
+      [
+        'expo',
+        'prebuild',
+        '-p',
+        'android',
+        '--no-install',
+        '--clean',
+        '--template',
+        ANDROID_TEMPLATE,
+      ],
+      {
+        cwd: work,
+        env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_TELEMETRY: '1' },
+      },
+    );
     const android = path.join(work, 'android');
     const manifest = readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
     const checks: [string, boolean][] = [

@@ -1,0 +1,734 @@
+// Turns the fixture files into the answers a WordPress site with the club plugin would give.
+// Fixtures hold only the content; the WordPress furniture (links, embeds, size variants,
+// srcset, excerpts, GMT dates) is derived here the way WordPress itself derives it.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { charityLogo, renderLogo, renderPicture, type ClubLogo, type Scene } from './images';
+
+const FIXTURES = join(__dirname, 'fixtures');
+
+/** Stands for the demo site's own address inside fixture HTML; replaced per server. */
+export const SITE_PLACEHOLDER = '{{SITE}}';
+
+function fixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
+}
+
+type Json = Record<string, unknown>;
+
+// ---------------------------------------------------------------------------------------------
+// Fixture shapes
+
+interface PhotoFixture {
+  file: string;
+  size?: string;
+  scene: Scene;
+  alt: string;
+  caption?: string;
+  title?: string;
+  /** Listed in the page but its file is gone from the server, as after a botched migration. */
+  missing?: boolean;
+}
+
+type Display = 'large' | 'medium' | 'full';
+
+type BlockFixture =
+  | string
+  | { image: PhotoFixture; display?: Display; align?: string; link?: boolean }
+  | { gallery: PhotoFixture[]; columns?: number; caption?: string }
+  | { classicGallery: PhotoFixture[]; columns?: number }
+  | { lazy: PhotoFixture[]; plugin: 'wp-rocket' | 'data-src' }
+  | { classicImages: PhotoFixture[] };
+
+interface EntryFixture {
+  id: number;
+  slug: string;
+  title: string;
+  date: string;
+  modified: string;
+  author: number;
+  blocks: BlockFixture[];
+}
+
+interface PostFixture extends EntryFixture {
+  categories: number[];
+  tags: number[];
+  featured: PhotoFixture | null;
+}
+
+interface PageFixture extends EntryFixture {
+  menu_order: number;
+  classic?: boolean;
+}
+
+interface SiteFixture {
+  name: string;
+  description: string;
+  authors: { id: number; name: string; slug: string }[];
+  categories: { id: number; name: string; slug: string }[];
+  tags: { id: number; name: string; slug: string }[];
+}
+
+interface PouleFixture {
+  soort: string;
+  eigenteam: [string, string];
+  getallenAlsTekst?: boolean;
+  stand: [number, string, number, number, string | null][];
+  uitslagen: [string, string, string, string][];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Media library
+
+interface Size {
+  name: string;
+  width: number;
+  height: number;
+  crop: boolean;
+}
+
+interface Media {
+  id: number;
+  file: string;
+  width: number;
+  height: number;
+  scene: Scene;
+  alt: string;
+  caption: string;
+  title: string;
+  missing: boolean;
+  date: string;
+  author: number;
+  /** WordPress's generated sizes, in the order WordPress lists them. */
+  sizes: Size[];
+}
+
+/** The default WordPress image sizes that an upload of this size gets. */
+function generatedSizes(width: number, height: number): Size[] {
+  const sizes: Size[] = [];
+  const fit = (name: string, maxW: number, maxH: number) => {
+    const ratio = Math.min(maxW ? maxW / width : Infinity, maxH ? maxH / height : Infinity);
+    if (ratio >= 1) return;
+    sizes.push({
+      name,
+      width: Math.round(width * ratio),
+      height: Math.round(height * ratio),
+      crop: false,
+    });
+  };
+  fit('medium', 300, 300);
+  fit('large', 1024, 1024);
+  if (width > 150 && height > 150)
+    sizes.push({ name: 'thumbnail', width: 150, height: 150, crop: true });
+  fit('medium_large', 768, 0);
+  fit('1536x1536', 1536, 1536);
+  return sizes;
+}
+
+function variantFile(file: string, size: { width: number; height: number }): string {
+  return file.replace(/(\.[a-z]+)$/i, `-${size.width}x${size.height}$1`);
+}
+
+function uploadUrl(site: string, file: string): string {
+  return `${site}/wp-content/uploads/${file}`;
+}
+
+function fileTitle(file: string): string {
+  const base = file.replace(/^.*\//, '').replace(/\.[a-z]+$/i, '');
+  return base.charAt(0).toUpperCase() + base.slice(1).replace(/-/g, ' ');
+}
+
+function slugOf(file: string): string {
+  return file
+    .replace(/^.*\//, '')
+    .replace(/\.[a-z]+$/i, '')
+    .toLowerCase();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Dates
+
+/** Amsterdam offset in hours for a local wall-clock time (CEST from the last Sunday in March). */
+function amsterdamOffset(year: number, month: number, day: number, hour: number): number {
+  const lastSunday = (m: number) => {
+    const last = new Date(Date.UTC(year, m, 0));
+    return last.getUTCDate() - last.getUTCDay();
+  };
+  const start = lastSunday(3);
+  const end = lastSunday(10);
+  const after = (m: number, d: number, h: number) =>
+    month > m || (month === m && (day > d || (day === d && hour >= h)));
+  return after(3, start, 2) && !after(10, end, 3) ? 2 : 1;
+}
+
+function toGmt(local: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/.exec(local);
+  if (!m) return local;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const utc = Date.UTC(y, mo - 1, d, h, mi, s) - amsterdamOffset(y, mo, d, h) * 3600_000;
+  return new Date(utc).toISOString().slice(0, 19);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Excerpts, as wp_trim_excerpt makes them: tags stripped, 55 words, " [&hellip;]", wpautop.
+
+function excerptOf(html: string): string {
+  const text = html
+    .replace(/<(script|style)[^>]*?>[\s\S]*?<\/\1>/gi, '')
+    .replace(/<[^>]*>/g, '')
+    .trim();
+  const words = text.split(/[\n\r\t ]+/).filter((w) => w !== '');
+  const trimmed =
+    words.length > 55 ? `${words.slice(0, 55).join(' ')} [&hellip;]` : words.join(' ');
+  return trimmed === '' ? '' : `<p>${trimmed}</p>\n`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The content, built once
+
+interface Entry<F extends EntryFixture> {
+  fixture: F;
+  /** Rendered HTML with the site placeholder still in it. */
+  content: string;
+  excerpt: string;
+  featured?: Media;
+}
+
+export interface Upload {
+  contentType: string;
+  render: () => Buffer;
+}
+
+class Library {
+  readonly media: Media[] = [];
+  private nextId = 1000;
+
+  add(photo: PhotoFixture, date: string, author: number): Media {
+    const [w, h] = (photo.size ?? '1200x800').split('x').map(Number) as [number, number];
+    const media: Media = {
+      id: this.nextId++,
+      file: photo.file,
+      width: w,
+      height: h,
+      scene: photo.scene,
+      alt: photo.alt,
+      caption: photo.caption ?? '',
+      title: photo.title ?? fileTitle(photo.file),
+      missing: photo.missing === true,
+      date,
+      author,
+      sizes: generatedSizes(w, h),
+    };
+    this.media.push(media);
+    return media;
+  }
+}
+
+function sizeFor(media: Media, display: Display): Size | null {
+  if (display === 'full') return null;
+  return media.sizes.find((s) => s.name === display) ?? null;
+}
+
+/** src, width and height of one shown size, plus WordPress's srcset/sizes for it. */
+function imageAttrs(
+  media: Media,
+  shown: Size | null,
+): { src: string; w: number; h: number; srcset: string } {
+  const w = shown?.width ?? media.width;
+  const h = shown?.height ?? media.height;
+  const src = uploadUrl(SITE_PLACEHOLDER, shown ? variantFile(media.file, shown) : media.file);
+  const ratio = media.width / media.height;
+  const candidates = [
+    ...media.sizes.filter(
+      (s) => !s.crop && Math.abs(s.width / s.height - ratio) < 0.02 && s !== shown,
+    ),
+    ...(shown ? [null] : []),
+  ];
+  const entries = [
+    `${src} ${w}w`,
+    ...candidates.map((s) =>
+      s
+        ? `${uploadUrl(SITE_PLACEHOLDER, variantFile(media.file, s))} ${s.width}w`
+        : `${uploadUrl(SITE_PLACEHOLDER, media.file)} ${media.width}w`,
+    ),
+  ];
+  return { src, w, h, srcset: entries.length > 1 ? entries.join(', ') : '' };
+}
+
+function blockImg(media: Media, shown: Size | null, dataId: boolean): string {
+  const { src, w, h, srcset } = imageAttrs(media, shown);
+  const set = srcset ? ` srcset="${srcset}" sizes="(max-width: ${w}px) 100vw, ${w}px"` : '';
+  const id = dataId ? ` data-id="${media.id}" ` : '';
+  return `<img decoding="async" loading="lazy" width="${w}" height="${h}"${id} src="${src}" alt="${media.alt}" class="wp-image-${media.id}"${set} />`;
+}
+
+function figure(
+  media: Media,
+  display: Display,
+  opts: { align?: string; link?: boolean; dataId?: boolean },
+): string {
+  const img = blockImg(media, sizeFor(media, display), opts.dataId === true);
+  const linked = opts.link
+    ? `<a href="${uploadUrl(SITE_PLACEHOLDER, media.file)}">${img}</a>`
+    : img;
+  const caption = media.caption
+    ? `<figcaption class="wp-element-caption">${media.caption}</figcaption>`
+    : '';
+  const align = opts.align ? ` align${opts.align}` : '';
+  return `<figure class="wp-block-image${align} size-${display}">${linked}${caption}</figure>`;
+}
+
+function renderBlocks(
+  blocks: BlockFixture[],
+  owner: { id: number; date: string; author: number; classic: boolean },
+  library: Library,
+): string {
+  let galleries = 0;
+  const add = (photo: PhotoFixture) => library.add(photo, owner.date, owner.author);
+  const html = blocks.map((block) => {
+    if (typeof block === 'string') return block;
+    if ('image' in block) {
+      return figure(add(block.image), block.display ?? 'large', {
+        align: block.align,
+        link: block.link,
+      });
+    }
+    if ('gallery' in block) {
+      galleries++;
+      const items = block.gallery.map((p) => figure(add(p), 'large', { link: true, dataId: true }));
+      const caption = block.caption
+        ? `\n\n<figcaption class="blocks-gallery-caption wp-element-caption">${block.caption}</figcaption>`
+        : '\n';
+      return (
+        `<figure class="is-layout-flex wp-block-gallery-${galleries} wp-block-gallery has-nested-images ` +
+        `columns-${block.columns ?? 'default'} is-cropped">\n${items.join('\n\n\n\n')}${caption}</figure>`
+      );
+    }
+    if ('classicGallery' in block) {
+      galleries++;
+      const g = `gallery-${galleries}`;
+      const items = block.classicGallery.map((p) => {
+        const m = add(p);
+        const thumb = m.sizes.find((s) => s.name === 'thumbnail') ?? null;
+        const { src, w, h } = imageAttrs(m, thumb);
+        const described = m.caption ? ` aria-describedby="${g}-${m.id}"` : '';
+        const orientation = m.height > m.width ? 'portrait' : 'landscape';
+        const caption = m.caption
+          ? `\n\t\t\t\t<figcaption class='wp-caption-text gallery-caption' id='${g}-${m.id}'>\n\t\t\t\t${m.caption}\n\t\t\t\t</figcaption>`
+          : '';
+        return (
+          `<figure class='gallery-item'>\n\t\t\t<div class='gallery-icon ${orientation}'>\n` +
+          `\t\t\t\t<a href='${uploadUrl(SITE_PLACEHOLDER, m.file)}'><img width="${w}" height="${h}" src="${src}" ` +
+          `class="attachment-thumbnail size-thumbnail" alt="${m.alt}" decoding="async" loading="lazy"${described} /></a>\n` +
+          `\t\t\t</div>${caption}</figure>`
+        );
+      });
+      return (
+        `<div id='${g}' class='gallery galleryid-${owner.id} gallery-columns-${block.columns ?? 3} gallery-size-thumbnail'>` +
+        `${items.join('')}\n\t\t</div>\n`
+      );
+    }
+    if ('lazy' in block) {
+      return block.lazy
+        .map((p) => {
+          const m = add(p);
+          const shown = sizeFor(m, 'large');
+          const { src, w, h, srcset } = imageAttrs(m, shown);
+          const sizes = `(max-width: ${w}px) 100vw, ${w}px`;
+          const plain = `<img decoding="async" width="${w}" height="${h}" src="${src}" alt="${m.alt}" class="wp-image-${m.id}" srcset="${srcset}" sizes="${sizes}" />`;
+          const lazy =
+            block.plugin === 'wp-rocket'
+              ? `<img decoding="async" width="${w}" height="${h}" src="data:image/svg+xml,%3Csvg%20xmlns='http://www.w3.org/2000/svg'%20viewBox='0%200%20${w}%20${h}'%3E%3C/svg%3E" alt="${m.alt}" class="wp-image-${m.id}" data-lazy-srcset="${srcset}" data-lazy-sizes="${sizes}" data-lazy-src="${src}" />`
+              : `<img decoding="async" width="${w}" height="${h}" src="${SITE_PLACEHOLDER}/wp-content/plugins/a3-lazy-load/assets/images/lazy_placeholder.gif" data-lazy-type="image" data-src="${src}" alt="${m.alt}" class="lazy lazy-hidden wp-image-${m.id}" srcset="" data-srcset="${srcset}" sizes="${sizes}" />`;
+          return `<figure class="wp-block-image size-${shown ? 'large' : 'full'}">${lazy}<noscript>${plain}</noscript></figure>`;
+        })
+        .join('\n\n\n\n');
+    }
+    return block.classicImages
+      .map((p) => {
+        const m = add(p);
+        const shown = sizeFor(m, 'medium');
+        const { src, w, h, srcset } = imageAttrs(m, shown);
+        const set = srcset ? ` srcset="${srcset}" sizes="(max-width: ${w}px) 100vw, ${w}px"` : '';
+        return (
+          `<p><a href="${uploadUrl(SITE_PLACEHOLDER, m.file)}"><img decoding="async" loading="lazy" ` +
+          `class="aligncenter size-medium wp-image-${m.id}" src="${src}" alt="${m.alt}" width="${w}" height="${h}"${set} /></a></p>`
+        );
+      })
+      .join('\n');
+  });
+  return owner.classic ? `${html.join('\n')}\n` : `\n${html.join('\n\n\n\n')}\n`;
+}
+
+function textOnly(blocks: BlockFixture[]): string {
+  // WordPress leaves media blocks and shortcodes out of automatic excerpts.
+  return blocks.filter((b): b is string => typeof b === 'string').join('\n\n');
+}
+
+export interface Content {
+  site: SiteFixture;
+  posts: Entry<PostFixture>[];
+  pages: Entry<PageFixture>[];
+  media: Media[];
+  /** Files under /wp-content/uploads/, by path below that folder. */
+  uploads: Map<string, Upload>;
+  clubs: Record<string, ClubLogo>;
+  teams: Json[];
+  programma: { teamcode: string; wedstrijd: Json }[];
+  poules: Record<string, PouleFixture>;
+  goedeDoelHtml: string;
+}
+
+function build(): Content {
+  const site = fixture<SiteFixture>('site.json');
+  const library = new Library();
+  const posts = fixture<PostFixture[]>('posts.json').map((p) => {
+    const featured = p.featured ? library.add(p.featured, p.date, p.author) : undefined;
+    const content = renderBlocks(
+      p.blocks,
+      { id: p.id, date: p.date, author: p.author, classic: false },
+      library,
+    );
+    return { fixture: p, content, excerpt: excerptOf(textOnly(p.blocks)), featured };
+  });
+  const pages = [
+    ...fixture<PageFixture[]>('pages-albums.json'),
+    ...fixture<PageFixture[]>('pages-info.json'),
+  ].map((p) => {
+    const owner = { id: p.id, date: p.date, author: p.author, classic: p.classic === true };
+    const content = renderBlocks(p.blocks, owner, library);
+    return { fixture: p, content, excerpt: excerptOf(textOnly(p.blocks)) };
+  });
+  const clubs = fixture<Record<string, ClubLogo>>('clubs.json');
+  const poules = fixture<Record<string, PouleFixture>>('poules.json');
+  delete (poules as Record<string, unknown>)['_uitleg'];
+
+  const uploads = new Map<string, Upload>();
+  const addPng = (file: string, render: () => Buffer) =>
+    uploads.set(file, { contentType: 'image/png', render });
+  for (const m of library.media) {
+    if (m.missing) continue;
+    const picture = { scene: m.scene, width: m.width, height: m.height, seed: slugOf(m.file) };
+    addPng(m.file, () => renderPicture(picture));
+    for (const s of m.sizes) {
+      addPng(variantFile(m.file, s), () => renderPicture(picture, s.width, s.height));
+    }
+  }
+  for (const [slug, logo] of Object.entries(clubs)) {
+    addPng(`clublogos/${slug}.png`, () => renderLogo(logo));
+  }
+  for (const author of site.authors) {
+    for (const n of [24, 48, 96]) {
+      addPng(`avatars/${author.slug}-${n}.png`, () =>
+        renderPicture({ scene: 'avatar', width: n, height: n, seed: author.slug }),
+      );
+    }
+  }
+  addPng('goede-doel/logo.png', () => charityLogo());
+
+  return {
+    site,
+    posts,
+    pages,
+    media: library.media,
+    uploads,
+    clubs,
+    teams: fixture<Json[]>('teams.json'),
+    programma: fixture<{ teamcode: string; wedstrijd: Json }[]>('programma.json'),
+    poules,
+    goedeDoelHtml: readFileSync(join(FIXTURES, 'goede-doel.html'), 'utf8'),
+  };
+}
+
+let built: Content | undefined;
+
+export function content(): Content {
+  built ??= build();
+  return built;
+}
+
+// ---------------------------------------------------------------------------------------------
+// WordPress JSON
+
+function withSite(html: string, site: string): string {
+  return html.split(SITE_PLACEHOLDER).join(site);
+}
+
+const CURIES = [{ name: 'wp', href: 'https://api.w.org/{rel}', templated: true }];
+
+function userJson(site: string, user: SiteFixture['authors'][number]): Json {
+  const api = `${site}/wp-json/wp/v2`;
+  return {
+    id: user.id,
+    name: user.name,
+    url: '',
+    description: '',
+    link: `${site}/author/${user.slug}/`,
+    slug: user.slug,
+    avatar_urls: Object.fromEntries(
+      [24, 48, 96].map((n) => [String(n), uploadUrl(site, `avatars/${user.slug}-${n}.png`)]),
+    ),
+    _links: { self: [{ href: `${api}/users/${user.id}` }], collection: [{ href: `${api}/users` }] },
+  };
+}
+
+function termJson(
+  site: string,
+  term: { id: number; name: string; slug: string },
+  taxonomy: string,
+): Json {
+  const api = `${site}/wp-json/wp/v2`;
+  const [base, rest, query] =
+    taxonomy === 'category' ? ['category', 'categories', 'categories'] : ['tag', 'tags', 'tags'];
+  return {
+    id: term.id,
+    link: `${site}/${base}/${term.slug}/`,
+    name: term.name,
+    slug: term.slug,
+    taxonomy,
+    _links: {
+      self: [{ href: `${api}/${rest}/${term.id}` }],
+      collection: [{ href: `${api}/${rest}` }],
+      about: [{ href: `${api}/taxonomies/${taxonomy}` }],
+      'wp:post_type': [{ href: `${api}/posts?${query}=${term.id}` }],
+      curies: CURIES,
+    },
+  };
+}
+
+function mediaJson(site: string, media: Media, parentLink: string): Json {
+  const api = `${site}/wp-json/wp/v2`;
+  const slug = slugOf(media.file);
+  const sizes: Json = {};
+  for (const s of media.sizes) {
+    const file = variantFile(media.file, s);
+    sizes[s.name] = {
+      file: file.replace(/^.*\//, ''),
+      width: s.width,
+      height: s.height,
+      mime_type: 'image/png',
+      source_url: uploadUrl(site, file),
+    };
+  }
+  sizes['full'] = {
+    file: media.file.replace(/^.*\//, ''),
+    width: media.width,
+    height: media.height,
+    mime_type: 'image/png',
+    source_url: uploadUrl(site, media.file),
+  };
+  return {
+    id: media.id,
+    date: media.date,
+    slug,
+    type: 'attachment',
+    link: `${parentLink}${slug}/`,
+    title: { rendered: media.title },
+    author: media.author,
+    caption: { rendered: media.caption ? `<p>${media.caption}</p>\n` : '' },
+    alt_text: media.alt,
+    media_type: 'image',
+    mime_type: 'image/png',
+    media_details: {
+      width: media.width,
+      height: media.height,
+      file: media.file,
+      sizes,
+      image_meta: {
+        aperture: '0',
+        credit: '',
+        camera: '',
+        caption: '',
+        created_timestamp: '0',
+        copyright: '',
+        focal_length: '0',
+        iso: '0',
+        shutter_speed: '0',
+        title: '',
+        orientation: '0',
+        keywords: [],
+      },
+    },
+    source_url: uploadUrl(site, media.file),
+    _links: {
+      self: [{ href: `${api}/media/${media.id}` }],
+      collection: [{ href: `${api}/media` }],
+      about: [{ href: `${api}/types/attachment` }],
+      author: [{ embeddable: true, href: `${api}/users/${media.author}` }],
+      replies: [{ embeddable: true, href: `${api}/comments?post=${media.id}` }],
+    },
+  };
+}
+
+export function postJson(site: string, entry: Entry<PostFixture>, embed: boolean): Json {
+  const c = content();
+  const p = entry.fixture;
+  const api = `${site}/wp-json/wp/v2`;
+  const [y, m, d] = p.date.slice(0, 10).split('-');
+  const link = `${site}/${y}/${m}/${d}/${p.slug}/`;
+  const links: Json = {
+    self: [{ href: `${api}/posts/${p.id}` }],
+    collection: [{ href: `${api}/posts` }],
+    about: [{ href: `${api}/types/post` }],
+    author: [{ embeddable: true, href: `${api}/users/${p.author}` }],
+    replies: [{ embeddable: true, href: `${api}/comments?post=${p.id}` }],
+    'version-history': [{ count: 1, href: `${api}/posts/${p.id}/revisions` }],
+    ...(entry.featured
+      ? { 'wp:featuredmedia': [{ embeddable: true, href: `${api}/media/${entry.featured.id}` }] }
+      : {}),
+    'wp:attachment': [{ href: `${api}/media?parent=${p.id}` }],
+    'wp:term': [
+      { taxonomy: 'category', embeddable: true, href: `${api}/categories?post=${p.id}` },
+      { taxonomy: 'post_tag', embeddable: true, href: `${api}/tags?post=${p.id}` },
+    ],
+    curies: CURIES,
+  };
+  const json: Json = {
+    id: p.id,
+    date: p.date,
+    date_gmt: toGmt(p.date),
+    guid: { rendered: `${site}/?p=${p.id}` },
+    modified: p.modified,
+    modified_gmt: toGmt(p.modified),
+    slug: p.slug,
+    status: 'publish',
+    type: 'post',
+    link,
+    title: { rendered: p.title },
+    content: { rendered: withSite(entry.content, site), protected: false },
+    excerpt: { rendered: withSite(entry.excerpt, site), protected: false },
+    author: p.author,
+    featured_media: entry.featured?.id ?? 0,
+    comment_status: 'open',
+    ping_status: 'open',
+    sticky: false,
+    template: '',
+    format: 'standard',
+    meta: [],
+    categories: p.categories,
+    tags: p.tags,
+    _links: links,
+  };
+  if (embed) {
+    const author = c.site.authors.find((a) => a.id === p.author);
+    json['_embedded'] = {
+      author: author ? [userJson(site, author)] : [],
+      ...(entry.featured ? { 'wp:featuredmedia': [mediaJson(site, entry.featured, link)] } : {}),
+      'wp:term': [
+        c.site.categories
+          .filter((t) => p.categories.includes(t.id))
+          .map((t) => termJson(site, t, 'category')),
+        c.site.tags.filter((t) => p.tags.includes(t.id)).map((t) => termJson(site, t, 'post_tag')),
+      ],
+    };
+  }
+  return json;
+}
+
+export function pageJson(site: string, entry: Entry<PageFixture>): Json {
+  const p = entry.fixture;
+  const api = `${site}/wp-json/wp/v2`;
+  return {
+    id: p.id,
+    date: p.date,
+    date_gmt: toGmt(p.date),
+    guid: { rendered: `${site}/?page_id=${p.id}` },
+    modified: p.modified,
+    modified_gmt: toGmt(p.modified),
+    slug: p.slug,
+    status: 'publish',
+    type: 'page',
+    link: `${site}/${p.slug}/`,
+    title: { rendered: p.title },
+    content: { rendered: withSite(entry.content, site), protected: false },
+    excerpt: { rendered: withSite(entry.excerpt, site), protected: false },
+    author: p.author,
+    featured_media: 0,
+    parent: 0,
+    menu_order: p.menu_order,
+    comment_status: 'closed',
+    ping_status: 'closed',
+    template: '',
+    meta: [],
+    _links: {
+      self: [{ href: `${api}/pages/${p.id}` }],
+      collection: [{ href: `${api}/pages` }],
+      about: [{ href: `${api}/types/page` }],
+      author: [{ embeddable: true, href: `${api}/users/${p.author}` }],
+      replies: [{ embeddable: true, href: `${api}/comments?post=${p.id}` }],
+      'version-history': [{ count: 1, href: `${api}/pages/${p.id}/revisions` }],
+      'wp:attachment': [{ href: `${api}/media?parent=${p.id}` }],
+      curies: CURIES,
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Club routes
+
+const OWN_CLUB = /^V\.E\.K\. /;
+
+export function programma(): Json[] {
+  return content().programma.map((m) => ({ ...m.wedstrijd }));
+}
+
+export function teamProgramma(teamcode: string): Json[] {
+  return content()
+    .programma.filter((m) => m.teamcode === teamcode)
+    .map((m) => ({ ...m.wedstrijd }));
+}
+
+function uitslagRows(poule: PouleFixture): Json[] {
+  return poule.uitslagen.map(([wedstrijddatum, thuisteam, uitteam, uitslag]) => ({
+    wedstrijddatum,
+    thuisteam,
+    uitteam,
+    uitslag,
+    competitiesoort: poule.soort,
+  }));
+}
+
+/** The club's own results of every poule, newest first. */
+export function uitslagen(): Json[] {
+  const rows = Object.values(content().poules).flatMap(uitslagRows);
+  return rows
+    .filter((r) => OWN_CLUB.test(String(r['thuisteam'])) || OWN_CLUB.test(String(r['uitteam'])))
+    .sort((a, b) => String(b['wedstrijddatum']).localeCompare(String(a['wedstrijddatum'])));
+}
+
+function poule(code: string): PouleFixture | undefined {
+  const poules = content().poules;
+  return Object.hasOwn(poules, code) ? poules[code] : undefined;
+}
+
+export function pouleUitslagen(poulecode: string): Json[] {
+  const p = poule(poulecode);
+  return p ? uitslagRows(p) : [];
+}
+
+export function stand(site: string, poulecode: string): Json[] {
+  const p = poule(poulecode);
+  if (!p) return [];
+  const [own, other] = p.eigenteam;
+  const number = (n: number) => (p.getallenAlsTekst ? String(n) : n);
+  return p.stand.map(([positie, teamnaam, gespeeld, punten, logo]) => ({
+    positie: number(positie),
+    teamnaam,
+    gespeeldewedstrijden: number(gespeeld),
+    punten: number(punten),
+    eigenteam: OWN_CLUB.test(teamnaam) ? own : other,
+    clublogo: logo ? uploadUrl(site, `clublogos/${logo}.png`) : '',
+  }));
+}
+
+export function teams(): Json[] {
+  return content().teams.map((row) => ({ ...row }));
+}
