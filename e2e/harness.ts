@@ -50,6 +50,7 @@ export async function openApp(): Promise<Page> {
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
   await page.goto(appUrl());
   return page;
 }

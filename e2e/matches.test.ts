@@ -124,14 +124,19 @@ test('switching tabs and back keeps the list and its scroll position without a n
   await openTab(page, 'Programma');
   const list = page.getByTestId('programma-lijst');
   await list.getByRole('heading').first().waitFor();
-  await list.evaluate((el) => el.scrollTo(0, 1500));
-  const before = await eventually(async () => {
-    const top = await list.evaluate((el) => el.scrollTop);
-    return top > 0 ? top : undefined;
-  });
+  await list.hover();
+  await page.mouse.wheel(0, 1500);
+  const scrollTop = () =>
+    list.evaluate((el) => {
+      // the element that really scrolls: the list itself or the first scrolling box in it
+      const boxes = [el, ...el.querySelectorAll('div')];
+      return boxes.find((b) => b.scrollTop > 0)?.scrollTop ?? 0;
+    });
+  const before = await eventually(async () => ((await scrollTop()) > 0 ? scrollTop() : undefined));
   await openTab(page, 'Home');
   await openTab(page, 'Programma');
-  assert.equal(await list.evaluate((el) => el.scrollTop), before);
+  await list.getByRole('heading').first().waitFor();
+  assert.equal(await scrollTop(), before);
   const requests = await demo.requests();
   assert.equal(requests.filter((r) => r.route === 'programma').length, 1);
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { UitslagenPage } from '../matches/UitslagenPage';
 import { ProgrammaPage } from '../matches/ProgrammaPage';
@@ -80,6 +80,12 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
       getLabelText={({ route }) => destinations.find((x) => x.name === route.name)?.label}
       getAccessibilityLabel={({ route }) => destinations.find((x) => x.name === route.name)?.label}
       getTestID={({ route }) => `tab-${route.name}`}
+      // The web renderer drops accessibilityState, so the selection is also given as aria.
+      renderTouchable={({ key, route: _route, children, ...props }) => (
+        <TouchableRipple key={key} {...props} aria-selected={props.accessibilityState?.selected}>
+          {children}
+        </TouchableRipple>
+      )}
     />
   );
 }
