@@ -13,6 +13,9 @@ if (releaseBuild && !/^https:\/\/[^/]+$/.test(clubSiteUrl)) {
   );
 }
 
+const CLUB_BLUE = '#1E73BE';
+const NOTIFICATION_ICON = './assets/notification-icon.png';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'V.E.K.',
@@ -40,5 +43,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['@react-native-firebase/app', '@react-native-firebase/messaging', 'expo-font'],
+  plugins: [
+    '@react-native-firebase/app',
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: CLUB_BLUE } },
+    ],
+    ['./plugins/withNotificationIcon', { icon: NOTIFICATION_ICON, color: CLUB_BLUE }],
+    'expo-font',
+  ],
 });

@@ -2,7 +2,6 @@
 // and start-up timings of the web build in Chromium against the demo site.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Page } from 'playwright-core';

@@ -880,6 +880,14 @@ export function favicon(): Buffer {
   return c.toPng();
 }
 
+/** Android draws notification icons as a white silhouette on transparent. */
+export function notificationIcon(): Buffer {
+  const c = new Canvas(96, 96);
+  c.ring(48, 48, 38, 7, '#FFFFFF');
+  c.text('V', 48, 30, 4.5, '#FFFFFF');
+  return c.toPng(true);
+}
+
 /** The images packaged with the app, by path from the project root. */
 export const APP_ASSETS: readonly { path: string; render: () => Buffer }[] = [
   { path: 'assets/images/header_banner.png', render: headerBanner },
@@ -887,6 +895,7 @@ export const APP_ASSETS: readonly { path: string; render: () => Buffer }[] = [
   { path: 'assets/icon.png', render: appIcon },
   { path: 'assets/adaptive-icon.png', render: adaptiveIcon },
   { path: 'assets/favicon.png', render: favicon },
+  { path: 'assets/notification-icon.png', render: notificationIcon },
 ];
 
 export function writeAppAssets(root: string): { path: string; bytes: number }[] {

@@ -16,6 +16,7 @@ const COPIED = [
   'tsconfig.json',
   'google-services.example.json',
   'assets',
+  'plugins',
 ];
 
 async function main() {

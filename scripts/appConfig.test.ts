@@ -1,0 +1,49 @@
+/** @jest-environment node */
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+type ConfigFn = (context: ConfigContext) => ExpoConfig;
+
+function loadConfig(env: Record<string, string | undefined>): ExpoConfig {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  for (const [k, v] of Object.entries(env)) if (v === undefined) delete process.env[k];
+  try {
+    let config: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- reloaded per environment
+      const fn = (require('../app.config') as { default: ConfigFn }).default;
+      config = fn({ config: {} } as ConfigContext);
+    });
+    return config!;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('app config', () => {
+  it.each([
+    ['the demo address', 'http://127.0.0.1:8787'],
+    ['no address', undefined],
+    ['an address with a path', 'https://www.vek.example/site'],
+  ])('refuses a release build with %s', (_name, url) => {
+    expect(() => loadConfig({ VEK_RELEASE_BUILD: '1', EXPO_PUBLIC_CLUB_SITE_URL: url })).toThrow(
+      /Release build refused/,
+    );
+    expect(() =>
+      loadConfig({ EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_CLUB_SITE_URL: url }),
+    ).toThrow(/Release build refused/);
+  });
+
+  it('builds a release for an https club site, and development builds for any', () => {
+    expect(
+      loadConfig({ VEK_RELEASE_BUILD: '1', EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example' })
+        .name,
+    ).toBe('V.E.K.');
+    expect(loadConfig({ EXPO_PUBLIC_CLUB_SITE_URL: 'http://127.0.0.1:8787' }).name).toBe('V.E.K.');
+  });
+
+  it('takes the Firebase file from a setting', () => {
+    const config = loadConfig({ VEK_GOOGLE_SERVICES_FILE: '/secrets/google-services.json' });
+    expect(config.android?.googleServicesFile).toBe('/secrets/google-services.json');
+  });
+});
