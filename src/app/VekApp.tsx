@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,7 +21,6 @@ export function VekApp() {
           theme={navigationTheme}
           documentTitle={{ formatter: () => APP_TITLE }}
         >
-          <StatusBar style="light" />
           <Stack.Navigator
             initialRouteName="VekHomePage"
             screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}

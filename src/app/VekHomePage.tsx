@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
@@ -18,10 +19,19 @@ interface Destination {
   readonly icon: IconName;
   readonly selectedIcon: IconName;
   readonly screen: () => React.JSX.Element;
+  /** Tabs without an app bar are white under the status bar, so its icons go dark. */
+  readonly darkStatusBar?: boolean;
 }
 
 export const destinations: readonly Destination[] = [
-  { name: 'Home', label: 'Home', icon: 'home-outline', selectedIcon: 'home', screen: HomePage },
+  {
+    name: 'Home',
+    label: 'Home',
+    icon: 'home-outline',
+    selectedIcon: 'home',
+    screen: HomePage,
+    darkStatusBar: true,
+  },
   {
     name: 'Programma',
     label: 'Programma',
@@ -44,49 +54,62 @@ export const destinations: readonly Destination[] = [
     selectedIcon: 'account-group',
     screen: TeamsPage,
   },
-  { name: 'Meer', label: 'Meer', icon: 'menu', selectedIcon: 'menu', screen: MeerPage },
+  {
+    name: 'Meer',
+    label: 'Meer',
+    icon: 'menu',
+    selectedIcon: 'menu',
+    screen: MeerPage,
+    darkStatusBar: true,
+  },
 ];
 
 const Tab = createBottomTabNavigator();
 
+const destinationOf = (name: string) => destinations.find((d) => d.name === name);
+
 function TabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const selected = destinationOf(state.routes[state.index]?.name ?? '');
   return (
-    <BottomNavigation.Bar
-      testID="tabbar"
-      navigationState={state}
-      safeAreaInsets={insets}
-      onTabPress={({ route, preventDefault }) => {
-        const event = navigation.emit({
-          type: 'tabPress',
-          target: route.key,
-          canPreventDefault: true,
-        });
-        if (event.defaultPrevented) {
-          preventDefault();
-          return;
-        }
-        navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
-      }}
-      renderIcon={({ route, focused, color }) => {
-        const d = destinations.find((x) => x.name === route.name);
-        return d ? (
-          <MaterialCommunityIcons
-            name={focused ? d.selectedIcon : d.icon}
-            size={24}
-            color={color}
-          />
-        ) : null;
-      }}
-      getLabelText={({ route }) => destinations.find((x) => x.name === route.name)?.label}
-      getAccessibilityLabel={({ route }) => destinations.find((x) => x.name === route.name)?.label}
-      getTestID={({ route }) => `tab-${route.name}`}
-      // The web renderer drops accessibilityState, so the selection is also given as aria.
-      renderTouchable={({ key, route: _route, children, ...props }) => (
-        <TouchableRipple key={key} {...props} aria-selected={props.accessibilityState?.selected}>
-          {children}
-        </TouchableRipple>
-      )}
-    />
+    <>
+      <StatusBar style={selected?.darkStatusBar ? 'dark' : 'light'} />
+      <BottomNavigation.Bar
+        testID="tabbar"
+        navigationState={state}
+        safeAreaInsets={insets}
+        onTabPress={({ route, preventDefault }) => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (event.defaultPrevented) {
+            preventDefault();
+            return;
+          }
+          navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+        }}
+        renderIcon={({ route, focused, color }) => {
+          const d = destinationOf(route.name);
+          return d ? (
+            <MaterialCommunityIcons
+              name={focused ? d.selectedIcon : d.icon}
+              size={24}
+              color={color}
+            />
+          ) : null;
+        }}
+        getLabelText={({ route }) => destinationOf(route.name)?.label}
+        getAccessibilityLabel={({ route }) => destinationOf(route.name)?.label}
+        getTestID={({ route }) => `tab-${route.name}`}
+        // The web renderer drops accessibilityState, so the selection is also given as aria.
+        renderTouchable={({ key, route: _route, children, ...props }) => (
+          <TouchableRipple key={key} {...props} aria-selected={props.accessibilityState?.selected}>
+            {children}
+          </TouchableRipple>
+        )}
+      />
+    </>
   );
 }
 
