@@ -15,9 +15,22 @@ export function run(command: string, args: string[], options: SpawnOptions = {})
   });
 }
 
-/** Builds the static web app into `outDir` against the given club site. */
-export function buildWeb(clubSiteUrl: string, outDir = 'dist'): Promise<void> {
+/**
+ * Builds the static web app into `outDir` against the given club site; the demo
+ * site also relays push messages to the web build's stand-in push client.
+ */
+export function buildWeb(
+  clubSiteUrl: string,
+  outDir = 'dist',
+  extraEnv: Record<string, string> = {},
+): Promise<void> {
   return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_CLUB_SITE_URL: clubSiteUrl },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_CLUB_SITE_URL: clubSiteUrl,
+      EXPO_PUBLIC_DEV_PUSH_URL: clubSiteUrl,
+      ...extraEnv,
+    },
   });
 }

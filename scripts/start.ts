@@ -18,6 +18,8 @@ async function main() {
       ...process.env,
       BROWSER: 'none',
       EXPO_PUBLIC_CLUB_SITE_URL: process.env.EXPO_PUBLIC_CLUB_SITE_URL ?? demo.url,
+      // the demo site relays push messages to the web stand-in
+      EXPO_PUBLIC_DEV_PUSH_URL: process.env.EXPO_PUBLIC_DEV_PUSH_URL ?? demo.url,
     },
   });
   const stop = () => expo.kill('SIGINT');

@@ -1,20 +1,40 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { PushClientProvider } from './push/PushClientContext';
+import type { PushClient } from './push/pushClient';
+import type { StartUpOutcome } from './startup';
 import { VekApp } from './VekApp';
 
-/** Shows a white page until `ready` has settled, then the app root. */
-export function createRoot(ready: Promise<unknown>) {
+/**
+ * Shows a white page until `ready` has settled, then the app root. The screens
+ * get `client` only when start-up could set it up.
+ */
+export function createRoot(ready: Promise<StartUpOutcome | unknown>, client?: PushClient) {
   return function Root() {
-    const [shown, setShown] = useState(false);
+    const [pushClient, setPushClient] = useState<PushClient | null | undefined>(undefined);
     useEffect(() => {
       let live = true;
       // start-up never rejects, but the root must appear whatever happens
-      ready.finally(() => live && setShown(true)).catch(() => {});
+      ready
+        .then(
+          (outcome) => {
+            const ok = (outcome as StartUpOutcome | undefined)?.pushReady === true;
+            if (live) setPushClient(ok && client ? client : null);
+          },
+          () => live && setPushClient(null),
+        )
+        .catch(() => {});
       return () => {
         live = false;
       };
     }, []);
-    return shown ? <VekApp /> : <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+    return pushClient === undefined ? (
+      <View style={{ flex: 1, backgroundColor: '#ffffff' }} />
+    ) : (
+      <PushClientProvider client={pushClient}>
+        <VekApp />
+      </PushClientProvider>
+    );
   };
 }

@@ -3,13 +3,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigatorKey, type RootStackParamList } from './navigation';
+import { inboxScreens } from '../inbox/routes';
+import { newsScreens } from '../news/routes';
+import { pageScreens } from '../pages/routes';
+import { teamScreens } from '../teams/routes';
+import { navigatorKey, type RootScreen, type RootStackParamList } from './navigation';
 import { navigationTheme, vekTheme } from './theme';
 import { VekHomePage } from './VekHomePage';
 
 export const APP_TITLE = 'V.E.K.';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const pushedScreens: readonly RootScreen[] = [
+  ...newsScreens,
+  ...inboxScreens,
+  ...teamScreens,
+  ...pageScreens,
+];
 
 /** The app root: title, theme, the global navigator handle and the shell as first screen. */
 export function VekApp() {
@@ -26,6 +37,9 @@ export function VekApp() {
             screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
           >
             <Stack.Screen name="VekHomePage" component={VekHomePage} />
+            {pushedScreens.map((s) => (
+              <Stack.Screen key={s.name} name={s.name} component={s.component} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>

@@ -11,5 +11,5 @@ import { startUp } from './startup';
  */
 export function main(client: PushClient = platformPushClient) {
   const ready = startUp(client);
-  registerRootComponent(createRoot(ready));
+  registerRootComponent(createRoot(ready, client));
 }

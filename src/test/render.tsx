@@ -4,6 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PushClientProvider } from '../app/push/PushClientContext';
+import type { PushClient } from '../app/push/pushClient';
 import { navigationTheme, vekTheme } from '../app/theme';
 
 const metrics = {
@@ -22,16 +24,28 @@ export function Providers({ children }: { children: ReactNode }) {
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   /** Wrap in a navigation container, for screens that use navigation hooks. */
   navigation?: boolean;
+  /** The push client the screens get; without one, push calls fail as on a device without push. */
+  pushClient?: PushClient;
 }
 
 /** Renders `ui` inside the app's providers, as the app root does. */
-export function render(ui: ReactElement, { navigation = false, ...options }: Options = {}) {
-  const wrapped = navigation ? (
+export function render(
+  ui: ReactElement,
+  { navigation = false, pushClient, ...options }: Options = {},
+) {
+  const inner = navigation ? (
     <NavigationContainer theme={navigationTheme}>{ui}</NavigationContainer>
   ) : (
     ui
   );
-  return rtlRender(wrapped, { wrapper: Providers, ...options });
+
+  // Inside the wrapper, so that a rerender keeps the same tree above the screen.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers>
+      <PushClientProvider client={pushClient ?? null}>{children}</PushClientProvider>
+    </Providers>
+  );
+  return rtlRender(inner, { wrapper, ...options });
 }
 
 export * from '@testing-library/react-native';

@@ -1,0 +1,2 @@
+export { MeldingItem, Tijdstip, type MeldingJson } from './MeldingItem';
+export { MeldingenService } from './MeldingenService';

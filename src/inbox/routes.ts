@@ -1,0 +1,11 @@
+import type { RootScreen } from '../app/navigation';
+import type { MeldingJson } from './MeldingItem';
+
+/** Pages of this subsystem pushed on the root stack, with their parameters. */
+export type InboxRoutes = {
+  MeldingenPage: undefined;
+  /** The notification travels in its stored form. */
+  MeldingDetailPage: { melding: MeldingJson };
+};
+
+export const inboxScreens: readonly RootScreen[] = [];
