@@ -18,6 +18,7 @@ export {
   type FetchFailure,
   type FetchResult,
 } from './failure';
+export { decodeEntities, stripTags } from './htmlText';
 export { fieldText, isJsonObject, jsonText, type JsonObject } from './jsonText';
 export {
   DatedRecord,
