@@ -126,6 +126,11 @@ function generatedSizes(width: number, height: number): Size[] {
   return sizes;
 }
 
+/** Photos are JPEG uploads, as cameras and WordPress make them; logos and drawings PNG. */
+export function mimeTypeOf(file: string): string {
+  return /\.jpe?g$/i.test(file) ? 'image/jpeg' : 'image/png';
+}
+
 function variantFile(file: string, size: { width: number; height: number }): string {
   return file.replace(/(\.[a-z]+)$/i, `-${size.width}x${size.height}$1`);
 }
@@ -413,6 +418,7 @@ function build(): Content {
 
   const uploads = new Map<string, Upload>();
   const addPng = (file: string, render: () => Buffer) =>
+    // the bytes stay PNG until the pictures are drawn per format
     uploads.set(file, { contentType: 'image/png', render });
   for (const m of library.media) {
     if (m.missing) continue;
@@ -514,7 +520,7 @@ function mediaJson(site: string, media: Media, parentLink: string): Json {
       file: file.replace(/^.*\//, ''),
       width: s.width,
       height: s.height,
-      mime_type: 'image/png',
+      mime_type: mimeTypeOf(file),
       source_url: uploadUrl(site, file),
     };
   }
@@ -522,7 +528,7 @@ function mediaJson(site: string, media: Media, parentLink: string): Json {
     file: media.file.replace(/^.*\//, ''),
     width: media.width,
     height: media.height,
-    mime_type: 'image/png',
+    mime_type: mimeTypeOf(media.file),
     source_url: uploadUrl(site, media.file),
   };
   return {
@@ -536,7 +542,7 @@ function mediaJson(site: string, media: Media, parentLink: string): Json {
     caption: { rendered: media.caption ? `<p>${media.caption}</p>\n` : '' },
     alt_text: media.alt,
     media_type: 'image',
-    mime_type: 'image/png',
+    mime_type: mimeTypeOf(media.file),
     media_details: {
       width: media.width,
       height: media.height,
