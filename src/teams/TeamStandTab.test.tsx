@@ -92,6 +92,12 @@ it('reads each row as one line', async () => {
       eigenteam: 'ja',
     }),
     StandRegel.fromJson({ positie: 4, team: 'Rivaal 1', gespeeld: 11, punten: 27 }),
+    StandRegel.fromJson({
+      positie: ' ',
+      teamnaam: 'Rivaal 2',
+      gespeeldewedstrijden: ' ',
+      punten: 3,
+    }),
   ]);
   render(<_TeamStandTab poulecode="731201" />);
 
@@ -99,6 +105,7 @@ it('reads each row as one line', async () => {
   expect(rows().map((r) => r.props.accessibilityLabel)).toEqual([
     '3, V.E.K. 1, 12 gespeeld, 28 punten, eigen team',
     '4, Rivaal 1, 11 gespeeld, 27 punten',
+    'Rivaal 2, 3 punten',
   ]);
   expect(rows().every((r) => r.props.accessible)).toBe(true);
 });

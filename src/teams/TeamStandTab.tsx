@@ -62,20 +62,12 @@ function StandTabel({ regels }: { regels: readonly StandRegel[] }) {
 
 const StandRij = memo(function StandRij({ regel }: { regel: StandRegel }) {
   const eigen = regel.isEigenTeam;
-  const label = [
-    regel.positie,
-    regel.teamnaam,
-    `${regel.gespeeld} gespeeld`,
-    `${regel.punten} punten`,
-    ...(eigen ? ['eigen team'] : []),
-  ].join(', ');
   return (
     <View
       style={[styles.row, eigen && styles.eigenRow]}
       role="row"
       accessible
-      accessibilityLabel={label}
-      testID={eigen ? 'stand-rij-eigen' : 'stand-rij'}
+      accessibilityLabel={rijLabel(regel)}
     >
       <Text style={[styles.cell, styles.positie]}>{regel.positie}</Text>
       <View style={[styles.cell, styles.badge]}>
@@ -87,6 +79,19 @@ const StandRij = memo(function StandRij({ regel }: { regel: StandRegel }) {
     </View>
   );
 });
+
+/** The row as one spoken line, e.g. "3, V.E.K. 1, 12 gespeeld, 28 punten"; empty cells are left out. */
+function rijLabel(regel: StandRegel): string {
+  const cel = (waarde: string, achter = '') =>
+    waarde.trim() === '' ? [] : [achter === '' ? waarde : `${waarde} ${achter}`];
+  return [
+    ...cel(regel.positie),
+    ...cel(regel.teamnaam),
+    ...cel(regel.gespeeld, 'gespeeld'),
+    ...cel(regel.punten, 'punten'),
+    ...(regel.isEigenTeam ? ['eigen team'] : []),
+  ].join(', ');
+}
 
 /** `hex` (#RRGGBB) at `opacity`. */
 function tint(hex: string, opacity: number): string {
