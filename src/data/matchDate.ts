@@ -81,6 +81,8 @@ function twoDigitsAt(text: string, i: number): number {
 // synchronous, so no two parses ever share it.
 let src = '';
 let at = 0;
+/** Set by readTime when the text carries "Z" or an offset. */
+let zoned = false;
 
 /** Two digits at the reader, preceded by an optional colon when `colon`; -1 (reader unmoved) when absent. */
 function readPair(colon: boolean): number {
@@ -120,8 +122,12 @@ function readTime(): number {
   if (at === end) return minutes;
   if (src[at] === ' ') at++;
   const zone = src[at];
-  if (zone === 'Z' || zone === 'z') return at + 1 === end ? minutes : NaN;
+  if (zone === 'Z' || zone === 'z') {
+    zoned = true;
+    return at + 1 === end ? minutes : NaN;
+  }
   if (zone !== '+' && zone !== '-') return NaN;
+  zoned = true;
   at++;
   const offsetHours = readPair(false);
   if (offsetHours < 0) return NaN;
@@ -135,8 +141,18 @@ function readTime(): number {
   return zone === '-' ? minutes + offset : minutes - offset;
 }
 
-/** The calendar date of a match date text, or null when it is empty or not ISO 8601. */
-export function parseMatchDate(text: string): MatchDate | null {
+/** An ISO 8601 date and time as read, before any zone is applied. */
+export interface IsoDateTime {
+  /** Days since 1970-01-01 of the written date (out-of-range parts rolled over). */
+  readonly days: number;
+  /** Minutes after that midnight; UTC when zoned, so it may fall outside 0..1439. */
+  readonly minutes: number;
+  /** Whether the text carried "Z" or an offset. */
+  readonly zoned: boolean;
+}
+
+/** Reads an ISO 8601 date with optional time and zone; null when it is empty or not ISO 8601. */
+export function parseIsoDateTime(text: string): IsoDateTime | null {
   const signed = text[0] === '+' || text[0] === '-' ? 1 : 0;
   let run = signed;
   while (run - signed < 6 && digitAt(text, run) >= 0) run++;
@@ -150,6 +166,7 @@ export function parseMatchDate(text: string): MatchDate | null {
     if (text.charCodeAt(at) === 45) at++;
     const day = readPair(false);
     if (day < 0) continue;
+    zoned = false;
     const minutes = readTime();
     if (Number.isNaN(minutes)) continue;
 
@@ -158,9 +175,20 @@ export function parseMatchDate(text: string): MatchDate | null {
     if (text[0] === '-') year = -year;
     const yearsOver = Math.floor((month - 1) / 12);
     const days = daysFromCivil(year + yearsOver, month - yearsOver * 12, day);
-    return civilFromDays(days + Math.floor(minutes / 1440));
+    return { days, minutes, zoned };
   }
   return null;
+}
+
+/** The calendar date of a match date text, or null when it is empty or not ISO 8601. */
+export function parseMatchDate(text: string): MatchDate | null {
+  const read = parseIsoDateTime(text);
+  return read ? civilFromDays(read.days + Math.floor(read.minutes / 1440)) : null;
+}
+
+/** The calendar date of a day count since 1970-01-01. */
+export function civilDate(days: number): MatchDate {
+  return civilFromDays(days);
 }
 
 // "00".."31": month and day numbers as the key writes them.
