@@ -7,9 +7,11 @@ interface Navigation {
 }
 
 const KEY = 'vekPage';
-let nextId = 0;
+// Entries outlive a reload of the page; ids of this load must not match those of an earlier one.
+const LOAD = Math.random().toString(36).slice(2);
+let pages = 0;
 
-const currentEntryIs = (id: number) =>
+const currentEntryIs = (id: string) =>
   (window.history.state as Record<string, unknown> | null)?.[KEY] === id;
 
 /**
@@ -19,7 +21,7 @@ const currentEntryIs = (id: number) =>
  * system back action is the navigator's own. Returns the arrow's action.
  */
 export function useBrowserBack(navigation: Navigation): () => void {
-  const idRef = useRef(0);
+  const idRef = useRef('');
   const mountedRef = useRef(false);
 
   useEffect(() => {
@@ -29,7 +31,7 @@ export function useBrowserBack(navigation: Navigation): () => void {
         mountedRef.current = false;
       };
     }
-    if (idRef.current === 0) idRef.current = ++nextId;
+    if (idRef.current === '') idRef.current = `${LOAD}-${++pages}`;
     const id = idRef.current;
     // A second mount of the same page (StrictMode) keeps the entry it made first.
     if (!currentEntryIs(id)) {
