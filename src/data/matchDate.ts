@@ -83,6 +83,8 @@ let src = '';
 let at = 0;
 /** Set by readTime when the text carries "Z" or an offset. */
 let zoned = false;
+/** The time read by readDateTime, in minutes after the date's midnight. */
+let readMinutes = 0;
 
 /** Two digits at the reader, preceded by an optional colon when `colon`; -1 (reader unmoved) when absent. */
 function readPair(colon: boolean): number {
@@ -151,8 +153,8 @@ export interface IsoDateTime {
   readonly zoned: boolean;
 }
 
-/** Reads an ISO 8601 date with optional time and zone; null when it is empty or not ISO 8601. */
-export function parseIsoDateTime(text: string): IsoDateTime | null {
+/** The days of the written date, with its time in `readMinutes` and `zoned`; NaN when unreadable. */
+function readDateTime(text: string): number {
   const signed = text[0] === '+' || text[0] === '-' ? 1 : 0;
   let run = signed;
   while (run - signed < 6 && digitAt(text, run) >= 0) run++;
@@ -174,16 +176,22 @@ export function parseIsoDateTime(text: string): IsoDateTime | null {
     for (let i = signed; i < yearEnd; i++) year = year * 10 + digitAt(text, i);
     if (text[0] === '-') year = -year;
     const yearsOver = Math.floor((month - 1) / 12);
-    const days = daysFromCivil(year + yearsOver, month - yearsOver * 12, day);
-    return { days, minutes, zoned };
+    readMinutes = minutes;
+    return daysFromCivil(year + yearsOver, month - yearsOver * 12, day);
   }
-  return null;
+  return NaN;
+}
+
+/** Reads an ISO 8601 date with optional time and zone; null when it is empty or not ISO 8601. */
+export function parseIsoDateTime(text: string): IsoDateTime | null {
+  const days = readDateTime(text);
+  return Number.isNaN(days) ? null : { days, minutes: readMinutes, zoned };
 }
 
 /** The calendar date of a match date text, or null when it is empty or not ISO 8601. */
 export function parseMatchDate(text: string): MatchDate | null {
-  const read = parseIsoDateTime(text);
-  return read ? civilFromDays(read.days + Math.floor(read.minutes / 1440)) : null;
+  const days = readDateTime(text);
+  return Number.isNaN(days) ? null : civilFromDays(days + Math.floor(readMinutes / 1440));
 }
 
 /** The calendar date of a day count since 1970-01-01. */
