@@ -13,6 +13,15 @@ if (releaseBuild && !/^https:\/\/[^/]+$/.test(clubSiteUrl)) {
   );
 }
 
+// The charity banner opens this address in the phone's browser.
+const charitySiteUrl = process.env.EXPO_PUBLIC_CHARITY_SITE_URL ?? '';
+if (releaseBuild && !/^https:\/\/[^/\s]+(\/\S*)?$/.test(charitySiteUrl)) {
+  throw new Error(
+    'Release build refused: EXPO_PUBLIC_CHARITY_SITE_URL must be the https address of the ' +
+      `charity's site; it is "${charitySiteUrl}".`,
+  );
+}
+
 const CLUB_BLUE = '#1E73BE';
 const NOTIFICATION_ICON = './assets/notification-icon.png';
 

@@ -11,6 +11,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { buildWeb } from '../scripts/run';
 import { serveStatic } from '../scripts/staticServer';
 import { groepeerPerDag, Wedstrijd } from '../src/data';
+import { benchNewsBytes } from './news';
 
 const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 18797);
 const OUT = 'dist';
@@ -129,6 +130,7 @@ async function main() {
     const startUp = await open();
     const sent = startUp.requests.map((r) => r.sentAtMs);
     const spread = sent.length ? Math.max(...sent) - Math.min(...sent) : NaN;
+    const homeNewsBytes = await benchNewsBytes(browser, app.url);
 
     demo.setFault('programma', { status: 200, body: JSON.stringify(programme(2_000, 150)) });
     const large = await open();
@@ -147,6 +149,7 @@ async function main() {
         spreadMs: spread,
         programmeListShownAtMs: startUp.listShownAtMs,
       },
+      homeNewsBytes,
       largeProgramme: {
         matches: 2_000,
         days: 150,
@@ -158,6 +161,7 @@ async function main() {
         parseAndGroupUnder50ms: parsing.medianMs < 50,
         bundleAtMost2_1MB: bundle.rawBytes <= 2_100_000,
         firstSectionsUnder300ms: firstSections < 300,
+        homeNewsBytesAtMostHalfWordPressFrontPage: homeNewsBytes.withinTarget,
       },
     };
     const json = JSON.stringify(result, null, 2);

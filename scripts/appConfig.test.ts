@@ -34,10 +34,27 @@ describe('app config', () => {
     ).toThrow(/Release build refused/);
   });
 
-  it('builds a release for an https club site, and development builds for any', () => {
+  it.each([
+    ['the demo address', 'http://127.0.0.1:8787/goede-doel'],
+    ['no address', undefined],
+    ['an address without a host', 'https://'],
+  ])('refuses a release build with %s as charity site', (_name, url) => {
+    expect(() =>
+      loadConfig({
+        VEK_RELEASE_BUILD: '1',
+        EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example',
+        EXPO_PUBLIC_CHARITY_SITE_URL: url,
+      }),
+    ).toThrow(/Release build refused: EXPO_PUBLIC_CHARITY_SITE_URL/);
+  });
+
+  it('builds a release for https sites, and development builds for any', () => {
     expect(
-      loadConfig({ VEK_RELEASE_BUILD: '1', EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example' })
-        .name,
+      loadConfig({
+        VEK_RELEASE_BUILD: '1',
+        EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example',
+        EXPO_PUBLIC_CHARITY_SITE_URL: 'https://www.kika.example/doneren',
+      }).name,
     ).toBe('V.E.K.');
     expect(loadConfig({ EXPO_PUBLIC_CLUB_SITE_URL: 'http://127.0.0.1:8787' }).name).toBe('V.E.K.');
   });

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ProgrammaService, UitslagenService } from '../data';
+import { WordPressService } from '../news/WordPressService';
 import { createRoot } from './Root';
 import { navigatorKey } from './navigation';
 import { VekApp } from './VekApp';
@@ -17,6 +18,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.spyOn(ProgrammaService, 'fetchProgramma').mockResolvedValue({ ok: true, value: [] });
   jest.spyOn(UitslagenService, 'fetchUitslagen').mockResolvedValue({ ok: true, value: [] });
+  jest.spyOn(WordPressService, 'fetchNews').mockResolvedValue({ ok: true, value: [] });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -46,8 +48,10 @@ describe('VekApp', () => {
     const hidden = { includeHiddenElements: true };
     await screen.findByText('Geen wedstrijden gevonden in deze periode.', hidden);
     await screen.findByText('Geen uitslagen gevonden in deze periode.', hidden);
+    await screen.findByText('Er is momenteel geen nieuws.', hidden);
     expect(ProgrammaService.fetchProgramma).toHaveBeenCalledTimes(1);
     expect(UitslagenService.fetchUitslagen).toHaveBeenCalledTimes(1);
+    expect(WordPressService.fetchNews).toHaveBeenCalledTimes(1);
 
     layOutTabBar();
     for (const label of ['Programma', 'Home', 'Programma', 'Programma', 'Uitslagen']) {
@@ -58,6 +62,7 @@ describe('VekApp', () => {
     }
     expect(ProgrammaService.fetchProgramma).toHaveBeenCalledTimes(1);
     expect(UitslagenService.fetchUitslagen).toHaveBeenCalledTimes(1);
+    expect(WordPressService.fetchNews).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -22,13 +22,16 @@ export { decodeEntities, stripTags } from './htmlText';
 export { fieldText, isJsonObject, jsonText, type JsonObject } from './jsonText';
 export {
   DatedRecord,
+  civilDate,
   dagHeaderOf,
   dagKeyOf,
   MAANDEN,
   dagHeaderFor,
   dagKeyFor,
+  parseIsoDateTime,
   parseMatchDate,
   WEEKDAGEN,
+  type IsoDateTime,
   type MatchDate,
 } from './matchDate';
 export { ProgrammaService } from './programmaService';

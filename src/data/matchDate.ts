@@ -81,6 +81,10 @@ function twoDigitsAt(text: string, i: number): number {
 // synchronous, so no two parses ever share it.
 let src = '';
 let at = 0;
+/** Set by readTime when the text carries "Z" or an offset. */
+let zoned = false;
+/** The time read by readDateTime, in minutes after the date's midnight. */
+let readMinutes = 0;
 
 /** Two digits at the reader, preceded by an optional colon when `colon`; -1 (reader unmoved) when absent. */
 function readPair(colon: boolean): number {
@@ -120,8 +124,12 @@ function readTime(): number {
   if (at === end) return minutes;
   if (src[at] === ' ') at++;
   const zone = src[at];
-  if (zone === 'Z' || zone === 'z') return at + 1 === end ? minutes : NaN;
+  if (zone === 'Z' || zone === 'z') {
+    zoned = true;
+    return at + 1 === end ? minutes : NaN;
+  }
   if (zone !== '+' && zone !== '-') return NaN;
+  zoned = true;
   at++;
   const offsetHours = readPair(false);
   if (offsetHours < 0) return NaN;
@@ -135,8 +143,18 @@ function readTime(): number {
   return zone === '-' ? minutes + offset : minutes - offset;
 }
 
-/** The calendar date of a match date text, or null when it is empty or not ISO 8601. */
-export function parseMatchDate(text: string): MatchDate | null {
+/** An ISO 8601 date and time as read, before any zone is applied. */
+export interface IsoDateTime {
+  /** Days since 1970-01-01 of the written date (out-of-range parts rolled over). */
+  readonly days: number;
+  /** Minutes after that midnight; UTC when zoned, so it may fall outside 0..1439. */
+  readonly minutes: number;
+  /** Whether the text carried "Z" or an offset. */
+  readonly zoned: boolean;
+}
+
+/** The days of the written date, with its time in `readMinutes` and `zoned`; NaN when unreadable. */
+function readDateTime(text: string): number {
   const signed = text[0] === '+' || text[0] === '-' ? 1 : 0;
   let run = signed;
   while (run - signed < 6 && digitAt(text, run) >= 0) run++;
@@ -150,6 +168,7 @@ export function parseMatchDate(text: string): MatchDate | null {
     if (text.charCodeAt(at) === 45) at++;
     const day = readPair(false);
     if (day < 0) continue;
+    zoned = false;
     const minutes = readTime();
     if (Number.isNaN(minutes)) continue;
 
@@ -157,10 +176,27 @@ export function parseMatchDate(text: string): MatchDate | null {
     for (let i = signed; i < yearEnd; i++) year = year * 10 + digitAt(text, i);
     if (text[0] === '-') year = -year;
     const yearsOver = Math.floor((month - 1) / 12);
-    const days = daysFromCivil(year + yearsOver, month - yearsOver * 12, day);
-    return civilFromDays(days + Math.floor(minutes / 1440));
+    readMinutes = minutes;
+    return daysFromCivil(year + yearsOver, month - yearsOver * 12, day);
   }
-  return null;
+  return NaN;
+}
+
+/** Reads an ISO 8601 date with optional time and zone; null when it is empty or not ISO 8601. */
+export function parseIsoDateTime(text: string): IsoDateTime | null {
+  const days = readDateTime(text);
+  return Number.isNaN(days) ? null : { days, minutes: readMinutes, zoned };
+}
+
+/** The calendar date of a match date text, or null when it is empty or not ISO 8601. */
+export function parseMatchDate(text: string): MatchDate | null {
+  const days = readDateTime(text);
+  return Number.isNaN(days) ? null : civilFromDays(days + Math.floor(readMinutes / 1440));
+}
+
+/** The calendar date of a day count since 1970-01-01. */
+export function civilDate(days: number): MatchDate {
+  return civilFromDays(days);
 }
 
 // "00".."31": month and day numbers as the key writes them.

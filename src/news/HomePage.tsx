@@ -1,24 +1,180 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Image } from 'expo-image';
+import { memo, useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CLUB_BLUE } from '../app/theme';
+import { CLUB_BLUE, CLUB_ORANGE } from '../app/theme';
+import { failureDisplayText } from '../data';
+import {
+  CenteredSpinner,
+  CenteredText,
+  ErrorCard,
+  RefreshableScroll,
+  useFetchState,
+  useRefreshControl,
+  type FetchState,
+} from '../ui';
+import { KikaBanner } from './KikaBanner';
+import { CompactNewsCard, NewsCard } from './NewsCard';
+import type { NewsPost } from './NewsPost';
+import { WordPressService } from './WordPressService';
 
-/** The first tab: the club's latest news. */
+const HEADER = require('../../assets/images/header_banner.png') as number;
+
+/** The pending or finished result of the latest news fetch. */
+type _HomePageState = FetchState<NewsPost[]>;
+
+// Called through the class each time, so the service can be replaced in tests.
+const fetchNews = () => WordPressService.fetchNews();
+
+/** The club's header picture in a 3:1 frame; the club's name on blue when it cannot be shown. */
+const HeaderBanner = memo(function HeaderBanner() {
+  const [failed, setFailed] = useState(false);
+  const onError = useCallback(() => setFailed(true), []);
+  return (
+    <View style={styles.bannerShadow}>
+      <View style={styles.bannerFrame}>
+        {failed ? (
+          <View style={styles.bannerFallback} accessibilityRole="image" aria-label="z.v.v. V.E.K.">
+            <Text style={styles.bannerFallbackText}>z.v.v. V.E.K.</Text>
+          </View>
+        ) : (
+          <Image
+            source={HEADER}
+            style={styles.fill}
+            contentFit="cover"
+            onError={onError}
+            accessible
+            accessibilityLabel="z.v.v. V.E.K."
+          />
+        )}
+      </View>
+    </View>
+  );
+});
+
+function HeadingRow() {
+  return (
+    <View style={styles.headingRow}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Laatste nieuws
+      </Text>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>V.E.K.</Text>
+      </View>
+    </View>
+  );
+}
+
+function newsArea(
+  state: _HomePageState,
+  _errorCard: (text: string) => ReactElement,
+): ReactElement | ReactElement[] {
+  switch (state.status) {
+    case 'loading':
+      return <CenteredSpinner />;
+    case 'failed':
+      return _errorCard(failureDisplayText(state.failure));
+    case 'done':
+      if (state.value.length === 0) {
+        return (
+          <Card mode="elevated" elevation={1} style={styles.emptyCard}>
+            <CenteredText>Er is momenteel geen nieuws.</CenteredText>
+          </Card>
+        );
+      }
+      return state.value.map((post, i) =>
+        i === 0 ? <NewsCard key={i} post={post} /> : <CompactNewsCard key={i} post={post} />,
+      );
+  }
+}
+
+/** The first tab: the header banner, the latest news and the charity banner. */
 export function HomePage() {
+  const { state, refresh: _refreshNews } = useFetchState(fetchNews);
+  const { refreshControl } = useRefreshControl(_refreshNews);
+
+  const _errorCard = useCallback(
+    (text: string) => (
+      <ErrorCard title="Nieuws kon niet worden geladen." message={text} onRetry={_refreshNews} />
+    ),
+    [_refreshNews],
+  );
+
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text variant="titleLarge" style={styles.heading} accessibilityRole="header">
-          Laatste nieuws
-        </Text>
-      </ScrollView>
+      <RefreshableScroll refreshControl={refreshControl} testID="home-lijst">
+        <View style={styles.content}>
+          <HeaderBanner />
+          <HeadingRow />
+          {newsArea(state, _errorCard)}
+          <KikaBanner />
+        </View>
+      </RefreshableScroll>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  content: { padding: 16 },
-  heading: { color: CLUB_BLUE, fontWeight: 'bold' },
+  page: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+  },
+  content: {
+    padding: 16,
+  },
+  bannerShadow: {
+    borderRadius: 20,
+    backgroundColor: '#ffffff',
+    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.18)',
+  },
+  bannerFrame: {
+    aspectRatio: 3,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  bannerFallback: {
+    flex: 1,
+    backgroundColor: CLUB_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerFallbackText: {
+    color: '#ffffff',
+    fontWeight: 'bold',
+    fontSize: 22,
+  },
+  fill: {
+    width: '100%',
+    height: '100%',
+  },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  heading: {
+    flexShrink: 1,
+    color: CLUB_BLUE,
+    fontWeight: 'bold',
+    fontSize: 22,
+  },
+  badge: {
+    marginLeft: 8,
+    backgroundColor: CLUB_ORANGE,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  badgeText: {
+    color: '#ffffff',
+    fontWeight: 'bold',
+    fontSize: 12,
+  },
+  emptyCard: {
+    marginBottom: 12,
+  },
 });

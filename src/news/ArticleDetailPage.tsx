@@ -1,0 +1,64 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/navigation';
+import { CLUB_BLUE } from '../app/theme';
+import { AppBar, useBrowserBack } from '../ui';
+import { NewsPost } from './NewsPost';
+import { DateRow, PostImage } from './postParts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ArticleDetailPage'>;
+
+/** One post in full, as plain text; everything comes from the post it was given. */
+export function ArticleDetailPage({ route, navigation }: Props) {
+  const fields = route.params.post;
+  const post = useMemo(() => NewsPost.fromFields(fields), [fields]);
+  const goBack = useBrowserBack(navigation);
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Nieuws" onBack={goBack} />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <ScrollView testID="artikel">
+          <PostImage url={post.imageUrl} height={220} />
+          <View style={styles.block}>
+            <Text style={styles.title} accessibilityRole="header" selectable={false}>
+              {post.title}
+            </Text>
+            <DateRow post={post} />
+            <Text style={styles.text} selectable={false} testID="artikel-tekst">
+              {post.plainTextContent}
+            </Text>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+  },
+  body: {
+    flex: 1,
+  },
+  block: {
+    padding: 16,
+  },
+  title: {
+    color: CLUB_BLUE,
+    fontWeight: 'bold',
+    fontSize: 24,
+    lineHeight: 32,
+  },
+  text: {
+    marginTop: 20,
+    fontSize: 16,
+    lineHeight: 26,
+  },
+});

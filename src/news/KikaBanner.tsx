@@ -1,0 +1,80 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { memo, useCallback, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
+
+import { CLUB_BLUE } from '../app/theme';
+import { settings } from '../data/settings';
+
+const LOGO = require('../../assets/images/kika_logo.png') as number;
+/** The packaged logo's shape, until the image says otherwise. */
+const LOGO_ASPECT = 8 / 3;
+
+function openCharitySite() {
+  // The launcher's answer is not looked at: if the site cannot be opened, nothing happens.
+  Linking.openURL(settings.charitySiteUrl).catch(() => undefined);
+}
+
+/** The banner of the charity the club supports; a tap opens its site outside the app. */
+export const KikaBanner = memo(function KikaBanner() {
+  const [failed, setFailed] = useState(false);
+  const [aspect, setAspect] = useState(LOGO_ASPECT);
+  const onLoad = useCallback((e: ImageLoadEventData) => {
+    const { width, height } = e.source;
+    if (width > 0 && height > 0) setAspect(width / height);
+  }, []);
+  const onError = useCallback(() => setFailed(true), []);
+
+  return (
+    <Card mode="elevated" elevation={1} style={styles.card}>
+      <TouchableRipple
+        onPress={openCharitySite}
+        borderless
+        style={styles.clip}
+        accessibilityRole="link"
+        accessibilityLabel="KiKa"
+        accessibilityHint="Opent de website van KiKa"
+        testID="kika-banner"
+      >
+        {failed ? (
+          <View style={styles.fallback}>
+            <Text style={styles.fallbackText}>KiKa</Text>
+          </View>
+        ) : (
+          <Image
+            source={LOGO}
+            style={[styles.logo, { aspectRatio: aspect }]}
+            contentFit="contain"
+            onLoad={onLoad}
+            onError={onError}
+            accessible={false}
+          />
+        )}
+      </TouchableRipple>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 8,
+    marginBottom: 16,
+  },
+  clip: {
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  logo: {
+    width: '100%',
+  },
+  fallback: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  fallbackText: {
+    color: CLUB_BLUE,
+    fontWeight: 'bold',
+    fontSize: 20,
+  },
+});

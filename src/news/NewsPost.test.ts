@@ -1,0 +1,219 @@
+/** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { _cleanHtml, NewsPost } from './NewsPost';
+
+const post = (fields: Partial<ConstructorParameters<typeof NewsPost>> = []) => {
+  const [title = '', excerpt = '', content = '', date = '', imageUrl = ''] = fields;
+  return new NewsPost(title, excerpt, content, date, imageUrl);
+};
+const withContent = (content: string, excerpt = '') => post(['', excerpt, content]);
+const withDate = (date: string) => post(['', '', '', date]);
+
+/** A post as WordPress sends it with `_embed`, shortened. */
+const wpPost = {
+  id: 201,
+  date: '2026-12-02T08:15:00',
+  date_gmt: '2026-12-02T07:15:00',
+  title: { rendered: 'Shirtsponsor Bakkerij Van Dam &#038; Zn. verlengt tot 2030' },
+  content: {
+    rendered: '\n<p>Goed nieuws &amp; meer.</p>\n\n\n\n<p>Tweede<br />regel</p>\n',
+    protected: false,
+  },
+  excerpt: {
+    rendered: '<p>Goed nieuws &amp; meer. Tot [&hellip;]</p>\n',
+    protected: false,
+  },
+  featured_media: 14,
+  _embedded: {
+    author: [{ id: 1, name: 'Redactie' }],
+    'wp:featuredmedia': [
+      {
+        id: 14,
+        source_url: 'https://vek.example/wp-content/uploads/2026/12/shirt.jpg',
+        media_details: { sizes: {} },
+      },
+      { id: 15, source_url: 'https://vek.example/later.jpg' },
+    ],
+  },
+};
+
+describe('NewsPost.fromJson', () => {
+  it('reads a WordPress post with its embedded featured image', () => {
+    expect(NewsPost.fromJson(wpPost)).toEqual(
+      post([
+        'Shirtsponsor Bakkerij Van Dam & Zn. verlengt tot 2030',
+        'Goed nieuws & meer. Tot […]',
+        wpPost.content.rendered,
+        '2026-12-02T08:15:00',
+        'https://vek.example/wp-content/uploads/2026/12/shirt.jpg',
+      ]),
+    );
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no _embedded', undefined, ''],
+    ['_embedded that is text', 'x', ''],
+    ['no wp:featuredmedia', {}, ''],
+    ['wp:featuredmedia null', { 'wp:featuredmedia': null }, ''],
+    ['wp:featuredmedia an object', { 'wp:featuredmedia': { source_url: 'a' } }, ''],
+    ['an empty list', { 'wp:featuredmedia': [] }, ''],
+    [
+      'a first element that is not an object',
+      { 'wp:featuredmedia': ['a', { source_url: 'b' }] },
+      '',
+    ],
+    ['a first element without source_url', { 'wp:featuredmedia': [{}, { source_url: 'b' }] }, ''],
+    ['a null source_url', { 'wp:featuredmedia': [{ source_url: null }] }, ''],
+    ['a number as source_url', { 'wp:featuredmedia': [{ source_url: 42 }] }, '42'],
+    // a media error object as WordPress embeds it for a deleted image
+    [
+      'an embedded error',
+      { 'wp:featuredmedia': [{ code: 'rest_forbidden', message: 'Nee', data: { status: 401 } }] },
+      '',
+    ],
+  ])('takes the image address from %s', (_case, embedded, imageUrl) => {
+    const json = { ...wpPost, _embedded: embedded };
+    if (embedded === undefined) delete (json as Record<string, unknown>)['_embedded'];
+    expect(NewsPost.fromJson(json).imageUrl).toBe(imageUrl);
+  });
+
+  it('gives empty texts for missing and null members', () => {
+    expect(NewsPost.fromJson({})).toEqual(post());
+    expect(
+      NewsPost.fromJson({
+        title: null,
+        excerpt: { rendered: null },
+        content: {},
+        date: null,
+      }),
+    ).toEqual(post());
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a title that is text', { title: 'Kop' }],
+    ['a title that is a list', { title: ['Kop'] }],
+    ['an excerpt that is a number', { excerpt: 3 }],
+    ['a rendered title that is a number', { title: { rendered: 5 } }],
+    ['a rendered content that is an object', { content: { rendered: {} } }],
+    ['a date that is a number', { date: 20241231 }],
+  ])('fails with a type error on %s', (_case, json) => {
+    expect(() => NewsPost.fromJson({ ...wpPost, ...json })).toThrow(TypeError);
+  });
+
+  it('keeps its fields as plain data for a route', () => {
+    const read = NewsPost.fromJson(wpPost);
+    const fields = JSON.parse(JSON.stringify(read.toFields())) as ReturnType<typeof read.toFields>;
+    expect(NewsPost.fromFields(fields)).toEqual(read);
+  });
+});
+
+describe('_cleanHtml', () => {
+  it.each([
+    ['<strong>Winst</strong> &#8211; derby', 'Winst \u2013 derby'],
+    ['&amp;quot;citaat&amp;quot;', '"citaat"'],
+    ['A&amp;nbsp;B', 'A&nbsp;B'],
+    ['3 &lt; 4 &gt; 2', '3 &lt; 4 &gt; 2'],
+    ['&eacute;&#8364;&#x27;', '&eacute;&#8364;&#x27;'],
+    ['Jan &#038; Piet &amp; Klaas', 'Jan & Piet & Klaas'],
+    ['Zo ging het [&hellip;]', 'Zo ging het [\u2026]'],
+    ['Wacht&#8230;', 'Wacht\u2026'],
+    [
+      '&#8216;a&#8217; &#8220;b&#8221; &#8212; it&#039;s&nbsp;x',
+      "\u2018a\u2019 \u201Cb\u201D \u2014 it's x",
+    ],
+    ['  <p>\n <br class="x"> </p>\n ', ''],
+    ['<p\nclass="a">Over\nregels</p>', 'Over\nregels'],
+    ['3 < 4', '3 < 4'],
+    ['<P>Hoofd</P>', 'Hoofd'],
+    // the no-break space decodes to an ordinary space, which the trim then takes
+    ['&nbsp;midden&nbsp;', 'midden'],
+    ['\u0085\u00A0tekst\u2003', 'tekst'],
+  ])('%p becomes %p', (html, text) => {
+    expect(_cleanHtml(html)).toBe(text);
+  });
+});
+
+describe('plainTextContent', () => {
+  it.each([
+    [
+      '<p>Eerste alinea.</p><p>Tweede regel een<br />regel twee</p>',
+      'Eerste alinea.\n\nTweede regel een\nregel twee',
+    ],
+    ['<p>Een</P >Twee', 'Een\n\nTwee'],
+    ['<p>Een</p>\n\n\n\n<p>Twee</p>\n', 'Een\n\nTwee'],
+    ['a<br>b<BR/>c<br  />d', 'a\nb\nc\nd'],
+    // a break with attributes is only a tag, removed without a break
+    ['a<br class="x">b', 'ab'],
+    ['<div>blok</div><div>twee</div>', 'blok\n\ntwee'],
+    // runs interrupted by blanks stay
+    ['<p>a</p> \n\n<p>b</p>', 'a\n\n \n\nb'],
+    ['<ul>\n<li>een</li>\n\n\n\n<li>twee</li>\n</ul>', 'een\n\ntwee'],
+    ['<p>Tom &amp; Jerry &#038; co</p>', 'Tom & Jerry & co'],
+  ])('%p reads as %p', (content, text) => {
+    expect(withContent(content).plainTextContent).toBe(text);
+  });
+
+  it('is the cleaned summary when there is no body', () => {
+    expect(withContent('', 'Samenvatting […]').plainTextContent).toBe('Samenvatting […]');
+  });
+});
+
+describe('formattedDate', () => {
+  it.each([
+    ['2024-03-05T14:30:00', '05-03-2024'],
+    ['2024-12-31T23:59:59', '31-12-2024'],
+    ['2024-03-05', '05-03-2024'],
+    ['2024-03-05 09:00', '05-03-2024'],
+    ['0999-01-02T00:00:00', '02-01-999'],
+    ['geen datum', 'geen datum'],
+    ['05-03-2024', '05-03-2024'],
+    ['', ''],
+  ])('%p shows %p', (date, shown) => {
+    expect(withDate(date).formattedDate).toBe(shown);
+  });
+
+  // Jest keeps the zone the process started with, so another zone needs another process.
+  const shownIn = (tz: string, dates: string[]): string[] => {
+    const script =
+      "import { NewsPost } from './src/news/NewsPost';" +
+      `const dates = ${JSON.stringify(dates)};` +
+      "console.log(JSON.stringify(dates.map((d) => new NewsPost('', '', '', d, '').formattedDate)));";
+    const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
+      cwd: path.resolve(__dirname, '../..'),
+      env: { ...process.env, TZ: tz },
+      encoding: 'utf8',
+    });
+    return JSON.parse(out) as string[];
+  };
+
+  it.each<[string, [string, string][]]>([
+    [
+      'Europe/Amsterdam',
+      [
+        ['2024-12-31T23:30:00Z', '01-01-2025'],
+        ['2024-12-31T22:30:00+00:00', '31-12-2024'],
+        ['2024-12-31T23:30:00', '31-12-2024'],
+        // a time that does not exist here keeps its date
+        ['2024-03-31T02:30:00', '31-03-2024'],
+      ],
+    ],
+    [
+      'America/Los_Angeles',
+      [
+        ['2024-01-01T05:00:00Z', '31-12-2023'],
+        ['2024-01-01T05:00:00+01:00', '31-12-2023'],
+        ['2024-01-01T05:00:00', '01-01-2024'],
+      ],
+    ],
+    ['Pacific/Kiritimati', [['2024-06-30T12:00:00-02:00', '01-07-2024']]],
+  ])('converts zoned times to local time in %s', (tz, cases) => {
+    expect(
+      shownIn(
+        tz,
+        cases.map(([date]) => date),
+      ),
+    ).toEqual(cases.map(([, shown]) => shown));
+  });
+});

@@ -1,0 +1,16 @@
+import { clubFetch, type FetchResult } from '../data';
+import { settings } from '../data/settings';
+import { NewsPost } from './NewsPost';
+
+const NEWS_PATH = '/wp-json/wp/v2/posts?per_page=5&orderby=date&order=desc&_embed';
+
+export class WordPressService {
+  /** The five newest posts, newest first, with their featured media embedded. */
+  static fetchNews(): Promise<FetchResult<NewsPost[]>> {
+    return clubFetch(`${settings.clubSiteUrl}${NEWS_PATH}`, {
+      prefix: 'WordPress API fout: ',
+      policy: 'strict',
+      convert: NewsPost.fromJson,
+    });
+  }
+}
