@@ -34,6 +34,7 @@ describe('metro config', () => {
   it('keeps the key for unrelated variables and never shows the values', () => {
     const version = cacheVersion(base);
     expect(cacheVersion({ ...base, SOME_OTHER_VARIABLE: 'x' })).toBe(version);
+    expect(cacheVersion({ ...base, VEK_UPLOAD_STORE_PASSWORD: 'geheim' })).toBe(version);
     expect(cacheVersion(base)).toBe(version);
     expect(version).not.toContain('eerste');
   });
