@@ -89,6 +89,17 @@ function baseEnv(gradleHome: string): NodeJS.ProcessEnv {
   return env;
 }
 
+function runKeytool(args: string[]): Promise<void> {
+  return run('keytool', args, { stdio: ['ignore', 'ignore', 'inherit'] }).catch(
+    (error: unknown) => {
+      const missing = (error as NodeJS.ErrnoException).code === 'ENOENT';
+      throw missing
+        ? new Error('keytool not found: the release signing check needs a Java runtime (JDK 17).')
+        : error;
+    },
+  );
+}
+
 async function main() {
   const root = process.cwd();
   const work = mkdtempSync(path.join(os.tmpdir(), 'vek-prebuild-'));
@@ -128,7 +139,7 @@ async function main() {
     const signing = signingGradle();
     check(
       'release build type signed with the upload key from the settings',
-      /signingConfig\s+vekMissing\.isEmpty\(\)\s*\?\s*signingConfigs\.vekRelease\s*:\s*null/.test(
+      /signingConfig\s*=\s*vekMissing\.isEmpty\(\)\s*\?\s*signingConfigs\.vekRelease\s*:\s*null/.test(
         block(block(signing, 'buildTypes'), 'release'),
       ) && SIGNING_SETTINGS.every((name) => signing.includes(`'${name}'`)),
     );
@@ -150,7 +161,7 @@ async function main() {
       VEK_UPLOAD_KEY_ALIAS: 'vek-upload',
       VEK_UPLOAD_KEY_PASSWORD: password,
     };
-    await run('keytool', [
+    await runKeytool([
       '-genkeypair',
       '-noprompt',
       '-keystore',
