@@ -59,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: CLUB_BLUE } },
     ],
     ['./plugins/withNotificationIcon', { icon: NOTIFICATION_ICON, color: CLUB_BLUE }],
+    ['./plugins/withReleaseSigning', { release: releaseBuild }],
     'expo-font',
   ],
 });

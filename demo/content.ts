@@ -209,7 +209,7 @@ interface Entry<F extends EntryFixture> {
 
 export interface Upload {
   contentType: string;
-  render: () => Buffer;
+  render: () => Promise<Buffer>;
 }
 
 class Library {
@@ -417,28 +417,30 @@ function build(): Content {
   delete (poules as Record<string, unknown>)['_uitleg'];
 
   const uploads = new Map<string, Upload>();
-  const addPng = (file: string, render: () => Buffer) =>
-    // the bytes stay PNG until the pictures are drawn per format
-    uploads.set(file, { contentType: 'image/png', render });
+  // Drawn on the first request for them: most are never asked for.
+  const addUpload = (file: string, render: () => Promise<Buffer>) =>
+    uploads.set(file, { contentType: mimeTypeOf(file), render });
+  const format = (file: string) => (mimeTypeOf(file) === 'image/jpeg' ? 'jpeg' : 'png');
   for (const m of library.media) {
     if (m.missing) continue;
     const picture = { scene: m.scene, width: m.width, height: m.height, seed: slugOf(m.file) };
-    addPng(m.file, () => renderPicture(picture));
+    addUpload(m.file, () => renderPicture(picture, m.width, m.height, format(m.file)));
     for (const s of m.sizes) {
-      addPng(variantFile(m.file, s), () => renderPicture(picture, s.width, s.height));
+      const file = variantFile(m.file, s);
+      addUpload(file, () => renderPicture(picture, s.width, s.height, format(file)));
     }
   }
   for (const [slug, logo] of Object.entries(clubs)) {
-    addPng(`clublogos/${slug}.png`, () => renderLogo(logo));
+    addUpload(`clublogos/${slug}.png`, () => renderLogo(logo));
   }
   for (const author of site.authors) {
     for (const n of [24, 48, 96]) {
-      addPng(`avatars/${author.slug}-${n}.png`, () =>
-        renderPicture({ scene: 'avatar', width: n, height: n, seed: author.slug }),
+      addUpload(`avatars/${author.slug}-${n}.png`, () =>
+        renderPicture({ scene: 'avatar', width: n, height: n, seed: author.slug }, n, n, 'png'),
       );
     }
   }
-  addPng('goede-doel/logo.png', () => charityLogo());
+  addUpload('goede-doel/logo.png', () => charityLogo());
 
   return {
     site,

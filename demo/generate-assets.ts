@@ -4,6 +4,11 @@ import { join } from 'node:path';
 
 import { writeAppAssets } from './images';
 
-for (const { path, bytes } of writeAppAssets(join(__dirname, '..'))) {
-  console.log(`${path}  ${(bytes / 1024).toFixed(1)} KB`);
-}
+writeAppAssets(join(__dirname, '..'))
+  .then((written) => {
+    for (const { path, bytes } of written) console.log(`${path}  ${(bytes / 1024).toFixed(1)} KB`);
+  })
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });

@@ -1,384 +1,175 @@
-// Every picture of the demo site and the packaged app images are drawn here from simple
-// shapes, so the repository carries no third-party artwork. PNG is written by hand: zlib from
-// Node for the deflate stream, our own CRC-32 for the chunk checksums.
+// Every picture of the demo site and the packaged app images are drawn here as SVG
+// from simple shapes and text, so the repository carries no third-party artwork;
+// sharp renders them: photos as JPEG, as cameras and WordPress make them, logos,
+// banners and icons as PNG.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import sharp from 'sharp';
 
 export const CLUB_BLUE = '#1E73BE';
 export const CLUB_ORANGE = '#FF812D';
 
-type Rgba = [number, number, number, number];
-export type Colour = string | Rgba;
+/** `#RRGGBB` or `#RRGGBBAA`. */
+export type Colour = string;
 
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
+const FONT = 'DejaVu Sans, Liberation Sans, Arial, Helvetica, sans-serif';
 
-export function crc32(bytes: Uint8Array, start = 0xffffffff): number {
-  let crc = start;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff]! ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
+const num = (n: number) => String(Math.round(n * 100) / 100);
+
+function escapeXml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
-function pngChunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-/** Encodes 8-bit RGBA pixels; without `alpha` the alpha channel is dropped (colour type 2). */
-export function encodePng(width: number, height: number, rgba: Uint8Array, alpha: boolean): Buffer {
-  const channels = alpha ? 4 : 3;
-  const stride = width * channels;
-  const raw = Buffer.alloc((stride + 1) * height);
-  const row = Buffer.alloc(stride);
-  const prev = Buffer.alloc(stride);
-  const candidates = [Buffer.alloc(stride), Buffer.alloc(stride), Buffer.alloc(stride)];
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const src = (y * width + x) * 4;
-      const dst = x * channels;
-      row[dst] = rgba[src]!;
-      row[dst + 1] = rgba[src + 1]!;
-      row[dst + 2] = rgba[src + 2]!;
-      if (alpha) row[dst + 3] = rgba[src + 3]!;
-    }
-    // Per row the cheapest of None, Sub and Up by the usual sum-of-magnitudes heuristic.
-    let best = 0;
-    let bestScore = Infinity;
-    for (let f = 0; f < 3; f++) {
-      const out = candidates[f]!;
-      let score = 0;
-      for (let i = 0; i < stride; i++) {
-        const left = i >= channels ? row[i - channels]! : 0;
-        const up = y > 0 ? prev[i]! : 0;
-        const v = (row[i]! - (f === 0 ? 0 : f === 1 ? left : up)) & 0xff;
-        out[i] = v;
-        score += v < 128 ? v : 256 - v;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        best = f;
-      }
-    }
-    const at = y * (stride + 1);
-    raw[at] = best === 0 ? 0 : best === 1 ? 1 : 2;
-    candidates[best]!.copy(raw, at + 1);
-    row.copy(prev);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = alpha ? 6 : 2;
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    pngChunk('IHDR', ihdr),
-    pngChunk('IDAT', deflateSync(raw, { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function rgba(colour: Colour): Rgba {
-  if (typeof colour !== 'string') return colour;
+/** Fill attributes; the alpha of `#RRGGBBAA` becomes an opacity, which every renderer reads. */
+function fill(colour: Colour, attribute = 'fill'): string {
   const hex = colour.replace('#', '');
-  const n = (i: number) => parseInt(hex.slice(i, i + 2), 16);
-  return [n(0), n(2), n(4), hex.length >= 8 ? n(6) : 255];
+  const alpha = hex.length >= 8 ? parseInt(hex.slice(6, 8), 16) / 255 : 1;
+  const base = `${attribute}="#${hex.slice(0, 6)}"`;
+  return alpha < 1 ? `${base} ${attribute}-opacity="${num(alpha)}"` : base;
 }
 
-function mix(a: Colour, b: Colour, t: number): Rgba {
-  const x = rgba(a);
-  const y = rgba(b);
-  return [0, 1, 2, 3].map((i) => Math.round(x[i]! + (y[i]! - x[i]!) * t)) as Rgba;
-}
+type Point = readonly [number, number];
 
-// 5×7 capitals, digits and a little punctuation, one row per word; lower case is drawn as
-// upper case.
-const GLYPH_ROWS: Record<string, string> = {
-  A: '.###. #...# #...# ##### #...# #...# #...#',
-  B: '####. #...# #...# ####. #...# #...# ####.',
-  C: '.###. #...# #.... #.... #.... #...# .###.',
-  D: '####. #...# #...# #...# #...# #...# ####.',
-  E: '##### #.... #.... ####. #.... #.... #####',
-  F: '##### #.... #.... ####. #.... #.... #....',
-  G: '.###. #...# #.... #.### #...# #...# .####',
-  H: '#...# #...# #...# ##### #...# #...# #...#',
-  I: '.###. ..#.. ..#.. ..#.. ..#.. ..#.. .###.',
-  J: '..### ...#. ...#. ...#. ...#. #..#. .##..',
-  K: '#...# #..#. #.#.. ##... #.#.. #..#. #...#',
-  L: '#.... #.... #.... #.... #.... #.... #####',
-  M: '#...# ##.## #.#.# #.#.# #...# #...# #...#',
-  N: '#...# #...# ##..# #.#.# #..## #...# #...#',
-  O: '.###. #...# #...# #...# #...# #...# .###.',
-  P: '####. #...# #...# ####. #.... #.... #....',
-  Q: '.###. #...# #...# #...# #.#.# #..#. .##.#',
-  R: '####. #...# #...# ####. #.#.. #..#. #...#',
-  S: '.#### #.... #.... .###. ....# ....# ####.',
-  T: '##### ..#.. ..#.. ..#.. ..#.. ..#.. ..#..',
-  U: '#...# #...# #...# #...# #...# #...# .###.',
-  V: '#...# #...# #...# #...# #...# .#.#. ..#..',
-  W: '#...# #...# #...# #.#.# #.#.# #.#.# .#.#.',
-  X: '#...# #...# .#.#. ..#.. .#.#. #...# #...#',
-  Y: '#...# #...# .#.#. ..#.. ..#.. ..#.. ..#..',
-  Z: '##### ....# ...#. ..#.. .#... #.... #####',
-  '0': '.###. #...# #..## #.#.# ##..# #...# .###.',
-  '1': '..#.. .##.. ..#.. ..#.. ..#.. ..#.. .###.',
-  '2': '.###. #...# ....# ...#. ..#.. .#... #####',
-  '3': '##### ...#. ..#.. ...#. ....# #...# .###.',
-  '4': '...#. ..##. .#.#. #..#. ##### ...#. ...#.',
-  '5': '##### #.... ####. ....# ....# #...# .###.',
-  '6': '..##. .#... #.... ####. #...# #...# .###.',
-  '7': '##### ....# ...#. ..#.. .#... .#... .#...',
-  '8': '.###. #...# #...# .###. #...# #...# .###.',
-  '9': '.###. #...# #...# .#### ....# ...#. .##..',
-  '.': '..... ..... ..... ..... ..... .##.. .##..',
-  '-': '..... ..... ..... .###. ..... ..... .....',
-  '/': '....# ....# ...#. ..#.. .#... #.... #....',
-  '&': '.##.. #..#. #.#.. .#... #.#.# #..#. .##.#',
-  "'": '..#.. ..#.. .#... ..... ..... ..... .....',
-  '+': '..... ..#.. ..#.. ##### ..#.. ..#.. .....',
-  '!': '..#.. ..#.. ..#.. ..#.. ..#.. ..... ..#..',
-  ' ': '..... ..... ..... ..... ..... ..... .....',
-};
-
-const GLYPHS: Record<string, string> = Object.fromEntries(
-  Object.entries(GLYPH_ROWS).map(([ch, rows]) => [ch, rows.replace(/ /g, '')]),
-);
-
-/** A raster with a simple affine mapping, so a scene drawn for one size fits any other. */
-export class Canvas {
-  readonly pixels: Uint8Array;
-  private scale = 1;
-  private offsetX = 0;
-  private offsetY = 0;
+/**
+ * A drawing in logical units; `toSvg` maps it onto any output size, covering it and
+ * cropping the overflow, so that size variants show the same picture.
+ */
+export class Svg {
+  private readonly parts: string[] = [];
+  private readonly defs: string[] = [];
+  private ids = 0;
 
   constructor(
     readonly width: number,
     readonly height: number,
-    background: Colour = '#00000000',
-  ) {
-    this.pixels = new Uint8Array(width * height * 4);
-    const [r, g, b, a] = rgba(background);
-    for (let i = 0; i < this.pixels.length; i += 4) {
-      this.pixels[i] = r;
-      this.pixels[i + 1] = g;
-      this.pixels[i + 2] = b;
-      this.pixels[i + 3] = a;
-    }
-  }
+  ) {}
 
-  /** Maps a logical `w`×`h` drawing onto the canvas, covering it and cropping the overflow. */
-  cover(w: number, h: number): this {
-    this.scale = Math.max(this.width / w, this.height / h);
-    this.offsetX = (this.width - w * this.scale) / 2;
-    this.offsetY = (this.height - h * this.scale) / 2;
+  /** Raw SVG markup, for what the shapes below do not cover. */
+  raw(markup: string): this {
+    this.parts.push(markup);
     return this;
   }
 
-  private put(x: number, y: number, c: Rgba): void {
-    const i = (y * this.width + x) * 4;
-    const p = this.pixels;
-    const a = c[3] / 255;
-    if (a >= 1) {
-      p[i] = c[0];
-      p[i + 1] = c[1];
-      p[i + 2] = c[2];
-      p[i + 3] = 255;
-      return;
-    }
-    const under = p[i + 3]! / 255;
-    const out = a + under * (1 - a);
-    if (out === 0) return;
-    for (let k = 0; k < 3; k++) {
-      p[i + k] = Math.round((c[k]! * a + p[i + k]! * under * (1 - a)) / out);
-    }
-    p[i + 3] = Math.round(out * 255);
-  }
-
-  /** Fills the pixels whose centres pass `inside` (logical coordinates) within a logical box. */
-  private fillWhere(
-    x0: number,
-    y0: number,
-    x1: number,
-    y1: number,
-    colour: Colour,
-    inside: (x: number, y: number) => boolean,
-  ): void {
-    const c = rgba(colour);
-    const s = this.scale;
-    const px0 = Math.max(0, Math.floor(x0 * s + this.offsetX));
-    const py0 = Math.max(0, Math.floor(y0 * s + this.offsetY));
-    const px1 = Math.min(this.width, Math.ceil(x1 * s + this.offsetX));
-    const py1 = Math.min(this.height, Math.ceil(y1 * s + this.offsetY));
-    for (let py = py0; py < py1; py++) {
-      const ly = (py + 0.5 - this.offsetY) / s;
-      for (let px = px0; px < px1; px++) {
-        if (inside((px + 0.5 - this.offsetX) / s, ly)) this.put(px, py, c);
-      }
-    }
+  /** Defines `markup` (a gradient, a clip path) under a fresh id and returns the id. */
+  define(make: (id: string) => string): string {
+    const id = `d${this.ids++}`;
+    this.defs.push(make(id));
+    return id;
   }
 
   rect(x: number, y: number, w: number, h: number, colour: Colour): this {
-    // Same pixel-centre rule as fillWhere, without a test per pixel: most of every picture is rects.
-    const c = rgba(colour);
-    const s = this.scale;
-    const px0 = Math.max(0, Math.round(x * s + this.offsetX));
-    const py0 = Math.max(0, Math.round(y * s + this.offsetY));
-    const px1 = Math.min(this.width, Math.round((x + w) * s + this.offsetX));
-    const py1 = Math.min(this.height, Math.round((y + h) * s + this.offsetY));
-    for (let py = py0; py < py1; py++) {
-      for (let px = px0; px < px1; px++) this.put(px, py, c);
-    }
-    return this;
+    return this.raw(
+      `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}" ${fill(colour)}/>`,
+    );
   }
 
-  /** Vertical gradient, drawn as one-unit bands. */
+  /** Vertical gradient. */
   gradient(x: number, y: number, w: number, h: number, top: Colour, bottom: Colour): this {
-    const steps = Math.max(1, Math.ceil(h));
-    for (let i = 0; i < steps; i++)
-      this.rect(x, y + (h * i) / steps, w, h / steps + 0.01, mix(top, bottom, i / steps));
-    return this;
+    const id = this.define(
+      (id) =>
+        `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">` +
+        `<stop offset="0" ${fill(top, 'stop-color')}/><stop offset="1" ${fill(bottom, 'stop-color')}/>` +
+        `</linearGradient>`,
+    );
+    return this.raw(
+      `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}" fill="url(#${id})"/>`,
+    );
   }
 
   roundRect(x: number, y: number, w: number, h: number, r: number, colour: Colour): this {
-    this.fillWhere(x, y, x + w, y + h, colour, (px, py) => {
-      if (px < x || px >= x + w || py < y || py >= y + h) return false;
-      const dx = Math.max(x + r - px, 0, px - (x + w - r));
-      const dy = Math.max(y + r - py, 0, py - (y + h - r));
-      return dx * dx + dy * dy <= r * r;
-    });
-    return this;
+    return this.raw(
+      `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}" rx="${num(r)}" ${fill(colour)}/>`,
+    );
   }
 
   ellipse(cx: number, cy: number, rx: number, ry: number, colour: Colour): this {
-    this.fillWhere(cx - rx, cy - ry, cx + rx, cy + ry, colour, (px, py) => {
-      const dx = (px - cx) / rx;
-      const dy = (py - cy) / ry;
-      return dx * dx + dy * dy <= 1;
-    });
-    return this;
+    return this.raw(
+      `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}" ${fill(colour)}/>`,
+    );
   }
 
   circle(cx: number, cy: number, r: number, colour: Colour): this {
-    return this.ellipse(cx, cy, r, r, colour);
+    return this.raw(`<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" ${fill(colour)}/>`);
   }
 
   ring(cx: number, cy: number, r: number, width: number, colour: Colour): this {
-    const outer = r + width / 2;
-    const inner = Math.max(0, r - width / 2);
-    this.fillWhere(cx - outer, cy - outer, cx + outer, cy + outer, colour, (px, py) => {
-      const d = Math.hypot(px - cx, py - cy);
-      return d <= outer && d >= inner;
-    });
-    return this;
+    return this.raw(
+      `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="none" stroke-width="${num(width)}" ${fill(colour, 'stroke')}/>`,
+    );
   }
 
-  /** Even-odd fill of a closed polygon, optionally only where `clip` also holds. */
-  polygon(
-    points: readonly (readonly [number, number])[],
-    colour: Colour,
-    clip?: (x: number, y: number) => boolean,
-  ): this {
-    const xs = points.map((p) => p[0]);
-    const ys = points.map((p) => p[1]);
-    this.fillWhere(
-      Math.min(...xs),
-      Math.min(...ys),
-      Math.max(...xs),
-      Math.max(...ys),
-      colour,
-      (px, py) => {
-        if (clip && !clip(px, py)) return false;
-        let inside = false;
-        for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-          const [xi, yi] = points[i]!;
-          const [xj, yj] = points[j]!;
-          if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi)
-            inside = !inside;
-        }
-        return inside;
-      },
-    );
-    return this;
+  polygon(points: readonly Point[], colour: Colour, clipPath?: string): this {
+    const list = points.map(([x, y]) => `${num(x)},${num(y)}`).join(' ');
+    const clip = clipPath ? ` clip-path="url(#${clipPath})"` : '';
+    return this.raw(`<polygon points="${list}" ${fill(colour)}${clip}/>`);
   }
 
   line(x1: number, y1: number, x2: number, y2: number, width: number, colour: Colour): this {
-    const len = Math.hypot(x2 - x1, y2 - y1) || 1;
-    const nx = (-(y2 - y1) / len) * (width / 2);
-    const ny = ((x2 - x1) / len) * (width / 2);
-    return this.polygon(
-      [
-        [x1 + nx, y1 + ny],
-        [x2 + nx, y2 + ny],
-        [x2 - nx, y2 - ny],
-        [x1 - nx, y1 - ny],
-      ],
-      colour,
+    return this.raw(
+      `<line x1="${num(x1)}" y1="${num(y1)}" x2="${num(x2)}" y2="${num(y2)}" stroke-width="${num(width)}" ${fill(colour, 'stroke')}/>`,
     );
   }
 
   /** Outline of a rectangle with the stroke centred on its edges. */
   frame(x: number, y: number, w: number, h: number, width: number, colour: Colour): this {
-    const half = width / 2;
-    this.rect(x - half, y - half, w + width, width, colour);
-    this.rect(x - half, y + h - half, w + width, width, colour);
-    this.rect(x - half, y + half, width, h - width, colour);
-    this.rect(x + w - half, y + half, width, h - width, colour);
-    return this;
+    return this.raw(
+      `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}" fill="none" stroke-width="${num(width)}" ${fill(colour, 'stroke')}/>`,
+    );
   }
 
-  static textWidth(text: string, cell: number): number {
-    return text.length === 0 ? 0 : (text.length * 6 - 1) * cell;
-  }
-
-  /** Block capitals; `cell` is the size of one font pixel, `x` the centre of the line. */
+  /**
+   * A line of bold capitals centred on `x`, its top at `y`, `cell` high a seventh of
+   * the capitals; stretched or squeezed to its width, whatever font the machine has.
+   */
   text(text: string, x: number, y: number, cell: number, colour: Colour): this {
-    let left = x - Canvas.textWidth(text, cell) / 2;
-    for (const ch of text.toUpperCase()) {
-      const glyph = GLYPHS[ch] ?? GLYPHS['!']!;
-      for (let i = 0; i < glyph.length; i++) {
-        if (glyph[i] === '#') {
-          this.rect(
-            left + (i % 5) * cell,
-            y + Math.floor(i / 5) * cell,
-            cell + 0.01,
-            cell + 0.01,
-            colour,
-          );
-        }
-      }
-      left += 6 * cell;
-    }
-    return this;
+    const width = Math.max(cell, (text.length * 6 - 1) * cell);
+    return this.raw(
+      `<text x="${num(x)}" y="${num(y + 7 * cell)}" font-family="${FONT}" font-weight="bold" ` +
+        `font-size="${num(cell * 9.6)}" text-anchor="middle" textLength="${num(width)}" ` +
+        `lengthAdjust="spacingAndGlyphs" ${fill(colour)}>${escapeXml(text.toUpperCase())}</text>`,
+    );
   }
 
-  /** Recolours every pixel, for the faded look of old prints. */
-  tone(map: (r: number, g: number, b: number) => [number, number, number]): this {
-    const p = this.pixels;
-    for (let i = 0; i < p.length; i += 4) {
-      const [r, g, b] = map(p[i]!, p[i + 1]!, p[i + 2]!);
-      p[i] = r;
-      p[i + 1] = g;
-      p[i + 2] = b;
-    }
-    return this;
+  /** The drawing at `width`×`height` pixels; `matrix` is an sRGB colour matrix over it all. */
+  toSvg(width = this.width, height = this.height, background?: Colour, matrix?: number[]): string {
+    const filter = matrix
+      ? this.define(
+          (id) =>
+            `<filter id="${id}" x="0" y="0" width="1" height="1" color-interpolation-filters="sRGB">` +
+            `<feColorMatrix type="matrix" values="${matrix.map(num).join(' ')}"/></filter>`,
+        )
+      : null;
+    const back = background ? this.rectMarkup(background) : '';
+    const body = back + this.parts.join('');
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+      `viewBox="0 0 ${num(this.width)} ${num(this.height)}" preserveAspectRatio="xMidYMid slice">` +
+      `<defs>${this.defs.join('')}</defs>` +
+      (filter ? `<g filter="url(#${filter})">${body}</g>` : body) +
+      `</svg>`
+    );
   }
 
-  toPng(alpha = false): Buffer {
-    return encodePng(this.width, this.height, this.pixels, alpha);
+  private rectMarkup(colour: Colour): string {
+    return `<rect x="0" y="0" width="${num(this.width)}" height="${num(this.height)}" ${fill(colour)}/>`;
   }
+}
+
+export type ImageFormat = 'jpeg' | 'png';
+
+/** Renders SVG markup; PNG keeps transparency only where asked. */
+export async function renderSvg(
+  svg: string,
+  format: ImageFormat,
+  { alpha = false }: { alpha?: boolean } = {},
+): Promise<Buffer> {
+  const image = sharp(Buffer.from(svg));
+  if (format === 'jpeg')
+    return image.flatten({ background: '#ffffff' }).jpeg({ quality: 82 }).toBuffer();
+  return (alpha ? image : image.flatten({ background: '#ffffff' }))
+    .png({ compressionLevel: 9 })
+    .toBuffer();
 }
 
 /** Small deterministic generator, so a picture looks the same at every size and every run. */
@@ -430,7 +221,7 @@ function pick<T>(rnd: () => number, list: readonly T[]): T {
 }
 
 function player(
-  c: Canvas,
+  c: Svg,
   rnd: () => number,
   x: number,
   feet: number,
@@ -454,7 +245,7 @@ function player(
 }
 
 function grass(
-  c: Canvas,
+  c: Svg,
   x: number,
   y: number,
   w: number,
@@ -469,7 +260,7 @@ function grass(
   }
 }
 
-function drawTeam(c: Canvas, w: number, h: number, rnd: () => number): void {
+function drawTeam(c: Svg, w: number, h: number, rnd: () => number): void {
   c.gradient(0, 0, w, h * 0.5, '#8EC9F5', '#D6ECFB');
   c.ellipse(w * (0.2 + rnd() * 0.2), h * 0.14, w * 0.09, h * 0.045, '#FFFFFFCC');
   c.ellipse(w * (0.65 + rnd() * 0.2), h * 0.1, w * 0.12, h * 0.05, '#FFFFFFB0');
@@ -496,7 +287,7 @@ function drawTeam(c: Canvas, w: number, h: number, rnd: () => number): void {
   c.circle(w * 0.5, h * 0.93, h * 0.035, '#FFFFFF');
 }
 
-function drawMatch(c: Canvas, w: number, h: number, rnd: () => number): void {
+function drawMatch(c: Svg, w: number, h: number, rnd: () => number): void {
   c.rect(0, 0, w, h * 0.22, '#5A6470');
   for (let i = 0; i < 60; i++) c.circle(rnd() * w, rnd() * h * 0.16, h * 0.012, pick(rnd, SKIN));
   const boards = ['#FFFFFF', CLUB_ORANGE, CLUB_BLUE, '#F4D35E', '#EE6C4D'];
@@ -533,7 +324,7 @@ function drawMatch(c: Canvas, w: number, h: number, rnd: () => number): void {
   c.circle(bx, by, h * 0.012, '#222222');
 }
 
-function drawHall(c: Canvas, w: number, h: number, rnd: () => number): void {
+function drawHall(c: Svg, w: number, h: number, rnd: () => number): void {
   c.gradient(0, 0, w, h * 0.4, '#C9D6DF', '#E8EEF2');
   for (let i = 0; i < 5; i++)
     c.rect(w * (0.05 + i * 0.19), h * 0.06, w * 0.14, h * 0.12, '#9FC5E8');
@@ -566,7 +357,7 @@ function drawHall(c: Canvas, w: number, h: number, rnd: () => number): void {
   c.circle(w * (0.3 + rnd() * 0.4), h * 0.9, h * 0.025, '#F4D35E');
 }
 
-function drawEvent(c: Canvas, w: number, h: number, rnd: () => number): void {
+function drawEvent(c: Svg, w: number, h: number, rnd: () => number): void {
   c.gradient(0, 0, w, h, '#1D2B53', '#3B4C8C');
   const flags = [CLUB_ORANGE, '#FFFFFF', CLUB_BLUE, '#F4D35E'];
   for (let row = 0; row < 2; row++) {
@@ -600,7 +391,7 @@ function drawEvent(c: Canvas, w: number, h: number, rnd: () => number): void {
   }
 }
 
-function drawCamp(c: Canvas, w: number, h: number, rnd: () => number): void {
+function drawCamp(c: Svg, w: number, h: number, rnd: () => number): void {
   c.gradient(0, 0, w, h * 0.6, '#7FB3D5', '#F6E3B4');
   c.circle(w * (0.7 + rnd() * 0.2), h * 0.18, h * 0.09, '#F9C74F');
   c.ellipse(w * 0.25, h * 0.7, w * 0.45, h * 0.3, '#6A994E');
@@ -641,7 +432,7 @@ function drawCamp(c: Canvas, w: number, h: number, rnd: () => number): void {
   }
 }
 
-function drawTrip(c: Canvas, w: number, h: number, rnd: () => number): void {
+function drawTrip(c: Svg, w: number, h: number, rnd: () => number): void {
   c.gradient(0, 0, w, h * 0.7, '#9CC5E8', '#E3F0FA');
   const walls = ['#E9D8A6', '#EE9B00', '#CA6702', '#94D2BD', '#F4F1DE'];
   let x = 0;
@@ -685,7 +476,7 @@ function drawTrip(c: Canvas, w: number, h: number, rnd: () => number): void {
   );
 }
 
-function drawTrophy(c: Canvas, w: number, h: number, rnd: () => number): void {
+function drawTrophy(c: Svg, w: number, h: number, rnd: () => number): void {
   c.gradient(0, 0, w, h, CLUB_BLUE, '#0E3A61');
   for (let i = 0; i < 30; i++) c.circle(w * rnd(), h * rnd(), Math.min(w, h) * 0.008, '#FFFFFF88');
   const cx = w / 2;
@@ -708,7 +499,7 @@ function drawTrophy(c: Canvas, w: number, h: number, rnd: () => number): void {
   c.rect(cx - u * 0.22, h * 0.29, u * 0.44, u * 0.02, CLUB_ORANGE);
 }
 
-function drawShirt(c: Canvas, w: number, h: number, rnd: () => number): void {
+function drawShirt(c: Svg, w: number, h: number, rnd: () => number): void {
   c.gradient(0, 0, w, h, '#F5F5F5', '#D8D8D8');
   const u = Math.min(w, h);
   const cx = w / 2;
@@ -739,13 +530,13 @@ function drawShirt(c: Canvas, w: number, h: number, rnd: () => number): void {
   c.text('VEK', cx, top + u * 0.52, u * 0.02, '#FFFFFF');
 }
 
-function drawAvatar(c: Canvas, w: number, h: number, rnd: () => number): void {
+function drawAvatar(c: Svg, w: number, h: number, rnd: () => number): void {
   c.rect(0, 0, w, h, pick(rnd, ['#B8C4D6', '#D6C4B8', '#C4D6B8']));
   c.circle(w / 2, h * 0.4, Math.min(w, h) * 0.2, '#FFFFFF');
   c.ellipse(w / 2, h * 1.0, w * 0.38, h * 0.35, '#FFFFFF');
 }
 
-const SCENES: Record<Scene, (c: Canvas, w: number, h: number, rnd: () => number) => void> = {
+const SCENES: Record<Scene, (c: Svg, w: number, h: number, rnd: () => number) => void> = {
   team: drawTeam,
   match: drawMatch,
   hall: drawHall,
@@ -758,29 +549,39 @@ const SCENES: Record<Scene, (c: Canvas, w: number, h: number, rnd: () => number)
   avatar: drawAvatar,
 };
 
-/** Renders a picture at `width`×`height`; another size shows the same drawing, cropped. */
+// Colour matrices (sRGB, rows R G B A, offsets in 0..1) for the look of old prints.
+const GREY = [0.3, 0.59, 0.11, 0];
+const row = (k: number, offset: number) => [...GREY.map((g) => g * k), offset];
+const SEPIA = [...row(1.07, 20 / 255), ...row(0.95, 12 / 255), ...row(0.78, 0), 0, 0, 0, 1, 0];
+// Faded colour print: washed out and warm.
+// prettier-ignore
+const FADED = [
+  0.7, 0, 0, 0, 80 / 255,
+  0, 0.7, 0, 0, 62 / 255,
+  0, 0, 0.6, 0, 40 / 255,
+  0, 0, 0, 1, 0,
+];
+
+/** The SVG of a picture at `width`×`height`; another size shows the same drawing, cropped. */
+export function pictureSvg(
+  picture: Picture,
+  width = picture.width,
+  height = picture.height,
+): string {
+  const c = new Svg(picture.width, picture.height);
+  SCENES[picture.scene](c, picture.width, picture.height, random(picture.seed));
+  const tone = picture.scene === 'archive' ? SEPIA : picture.scene === 'camp' ? FADED : undefined;
+  return c.toSvg(width, height, '#FFFFFF', tone);
+}
+
+/** Renders a picture: photos as JPEG, an avatar's image as PNG. */
 export function renderPicture(
   picture: Picture,
   width = picture.width,
   height = picture.height,
-): Buffer {
-  const canvas = new Canvas(width, height, '#FFFFFF').cover(picture.width, picture.height);
-  SCENES[picture.scene](canvas, picture.width, picture.height, random(picture.seed));
-  if (picture.scene === 'archive' || picture.scene === 'camp') {
-    const sepia = picture.scene === 'archive';
-    canvas.tone((r, g, b) => {
-      const grey = 0.3 * r + 0.59 * g + 0.11 * b;
-      if (sepia)
-        return [Math.min(255, grey * 1.07 + 20), Math.min(255, grey * 0.95 + 12), grey * 0.78];
-      // Faded colour print: washed out and warm.
-      return [
-        Math.min(255, r * 0.7 + 80),
-        Math.min(255, g * 0.7 + 62),
-        Math.min(255, b * 0.6 + 40),
-      ];
-    });
-  }
-  return canvas.toPng();
+  format: ImageFormat = 'jpeg',
+): Promise<Buffer> {
+  return renderSvg(pictureSvg(picture, width, height), format);
 }
 
 export interface ClubLogo {
@@ -789,18 +590,20 @@ export interface ClubLogo {
 }
 
 /** A club crest: a shield in the club's two colours with its initials, on transparency. */
-export function renderLogo(logo: ClubLogo, size = 120): Buffer {
-  const c = new Canvas(size, size).cover(100, 100);
+export function renderLogo(logo: ClubLogo, size = 120): Promise<Buffer> {
+  const c = new Svg(100, 100);
   const [main, second] = logo.colours;
-  const shield: [number, number][] = [
-    [14, 8],
-    [86, 8],
-    [86, 50],
-    [50, 94],
-    [14, 50],
-  ];
-  c.polygon(shield, '#1B1B1B');
-  const inner: [number, number][] = [
+  c.polygon(
+    [
+      [14, 8],
+      [86, 8],
+      [86, 50],
+      [50, 94],
+      [14, 50],
+    ],
+    '#1B1B1B',
+  );
+  const inner: Point[] = [
     [19, 13],
     [81, 13],
     [81, 48],
@@ -809,15 +612,29 @@ export function renderLogo(logo: ClubLogo, size = 120): Buffer {
   ];
   c.polygon(inner, main);
   // Vertical stripes in the second colour, kept inside the shield.
-  c.polygon(inner, second, (x) => Math.floor((x - 19) / 10) % 2 === 1);
+  const clip = c.define(
+    (id) =>
+      `<clipPath id="${id}"><polygon points="${inner.map((p) => p.join(',')).join(' ')}"/></clipPath>`,
+  );
+  for (let x = 29; x < 81; x += 20)
+    c.polygon(
+      [
+        [x, 13],
+        [x + 10, 13],
+        [x + 10, 86],
+        [x, 86],
+      ],
+      second,
+      clip,
+    );
   c.rect(19, 13, 62, 22, main);
   const cell = logo.initials.length > 3 ? 2.2 : 3;
   c.text(logo.initials, 50, 16, cell, second);
-  return c.toPng(true);
+  return renderSvg(c.toSvg(size, size), 'png', { alpha: true });
 }
 
-export function headerBanner(): Buffer {
-  const c = new Canvas(1200, 300, CLUB_BLUE);
+function headerBannerSvg(): string {
+  const c = new Svg(1200, 300);
   c.polygon(
     [
       [760, 300],
@@ -841,55 +658,61 @@ export function headerBanner(): Buffer {
   c.text('VOETBAL EN FUTSAL', 380, 175, 5, '#FFFFFF');
   c.circle(1080, 130, 70, '#FFFFFF');
   c.circle(1080, 130, 26, '#1B1B1B');
-  return c.toPng();
+  return c.toSvg(1200, 300, CLUB_BLUE);
 }
 
-export function charityLogo(): Buffer {
-  const c = new Canvas(800, 300, '#FFFFFF');
+export function headerBanner(): Promise<Buffer> {
+  return renderSvg(headerBannerSvg(), 'png');
+}
+
+export function charityLogo(): Promise<Buffer> {
+  const c = new Svg(800, 300);
   c.roundRect(10, 10, 780, 280, 40, '#FFF4EC');
   const colours = ['#E63946', '#F4A261', '#2A9D8F', '#457B9D'];
   'KIKA'.split('').forEach((ch, i) => c.text(ch, 400 + (i - 1.5) * 110, 70, 18, colours[i]!));
   c.text('SAMEN STERK VOOR KINDEREN', 400, 225, 4, '#555555');
-  return c.toPng();
+  return renderSvg(c.toSvg(800, 300, '#FFFFFF'), 'png');
 }
 
 /** The app icon: club-blue field, orange ring, initials. `transparent` leaves only the mark. */
-function clubMark(size: number, transparent: boolean): Buffer {
-  const c = new Canvas(size, size, transparent ? '#00000000' : CLUB_BLUE).cover(100, 100);
+function clubMark(size: number, transparent: boolean): Promise<Buffer> {
+  const c = new Svg(100, 100);
   // The adaptive foreground keeps to the middle, which every launcher mask leaves visible.
   const k = transparent ? 0.75 : 1;
   if (transparent) c.circle(50, 50, 33, CLUB_BLUE);
   c.ring(50, 50, 40 * k, 5 * k, CLUB_ORANGE);
   c.text('VEK', 50, 50 - 12 * k, 3.2 * k, '#FFFFFF');
   c.rect(50 - 20 * k, 50 + 16 * k, 40 * k, 4 * k, CLUB_ORANGE);
-  return c.toPng(transparent);
+  return renderSvg(c.toSvg(size, size, transparent ? undefined : CLUB_BLUE), 'png', {
+    alpha: transparent,
+  });
 }
 
-export function appIcon(): Buffer {
+export function appIcon(): Promise<Buffer> {
   return clubMark(1024, false);
 }
 
-export function adaptiveIcon(): Buffer {
+export function adaptiveIcon(): Promise<Buffer> {
   return clubMark(1024, true);
 }
 
-export function favicon(): Buffer {
-  const c = new Canvas(48, 48, CLUB_BLUE);
+export function favicon(): Promise<Buffer> {
+  const c = new Svg(48, 48);
   c.rect(0, 38, 48, 10, CLUB_ORANGE);
   c.text('V', 24, 9, 4, '#FFFFFF');
-  return c.toPng();
+  return renderSvg(c.toSvg(48, 48, CLUB_BLUE), 'png');
 }
 
 /** Android draws notification icons as a white silhouette on transparent. */
-export function notificationIcon(): Buffer {
-  const c = new Canvas(96, 96);
+export function notificationIcon(): Promise<Buffer> {
+  const c = new Svg(96, 96);
   c.ring(48, 48, 38, 7, '#FFFFFF');
   c.text('V', 48, 30, 4.5, '#FFFFFF');
-  return c.toPng(true);
+  return renderSvg(c.toSvg(96, 96), 'png', { alpha: true });
 }
 
 /** The images packaged with the app, by path from the project root. */
-export const APP_ASSETS: readonly { path: string; render: () => Buffer }[] = [
+export const APP_ASSETS: readonly { path: string; render: () => Promise<Buffer> }[] = [
   { path: 'assets/images/header_banner.png', render: headerBanner },
   { path: 'assets/images/kika_logo.png', render: charityLogo },
   { path: 'assets/icon.png', render: appIcon },
@@ -898,12 +721,14 @@ export const APP_ASSETS: readonly { path: string; render: () => Buffer }[] = [
   { path: 'assets/notification-icon.png', render: notificationIcon },
 ];
 
-export function writeAppAssets(root: string): { path: string; bytes: number }[] {
-  return APP_ASSETS.map(({ path, render }) => {
-    const png = render();
-    const file = join(root, path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, png);
-    return { path, bytes: png.length };
-  });
+export async function writeAppAssets(root: string): Promise<{ path: string; bytes: number }[]> {
+  return Promise.all(
+    APP_ASSETS.map(async ({ path, render }) => {
+      const png = await render();
+      const file = join(root, path);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, png);
+      return { path, bytes: png.length };
+    }),
+  );
 }

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
-import { inflateSync } from 'node:zlib';
 
-import { crc32, encodePng } from './images';
+import sharp from 'sharp';
+
 import { startDemoSite, type DemoSite } from './server';
 
 interface Reply {
@@ -140,8 +140,22 @@ describe('club routes', () => {
     expect(src.startsWith(`${site.url}/wp-content/uploads/`)).toBe(true);
     const image = await call(src);
     expect(image.status).toBe(200);
-    expect(image.headers['content-type']).toBe('image/png');
-    expect(image.raw.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(image.headers['content-type']).toBe('image/jpeg');
+    expect((await sharp(image.raw).metadata()).format).toBe('jpeg');
+  });
+
+  it('serves every size a photo links to at that size, as JPEG', async () => {
+    const [page] = json(await get('/wp-json/wp/v2/pages?slug=vek-90-jaar'));
+    const html = (page!['content'] as { rendered: string }).rendered;
+    const variants = [...new Set(html.match(/[^\s",]+-\d+x\d+\.jpg/g) ?? [])].slice(0, 4);
+    expect(variants.length).toBeGreaterThan(0);
+    for (const url of variants) {
+      const [, w, h] = /-(\d+)x(\d+)\.jpg$/.exec(url)!;
+      const image = await call(url);
+      expect(image.headers['content-type']).toBe('image/jpeg');
+      const meta = await sharp(image.raw).metadata();
+      expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', Number(w), Number(h)]);
+    }
   });
 
   it('links to the address the client used, as an emulator sees the host', async () => {
@@ -164,6 +178,8 @@ describe('club routes', () => {
     const logo = await call(String(rows[0]!['clublogo']));
     expect(logo.status).toBe(200);
     expect(logo.headers['content-type']).toBe('image/png');
+    const meta = await sharp(logo.raw).metadata();
+    expect([meta.format, meta.hasAlpha]).toEqual(['png', true]);
   });
 
   it.each([
@@ -253,22 +269,5 @@ describe('control API', () => {
     while (slow.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     await slow.close();
     expect(await pending).toBe('ECONNRESET');
-  });
-});
-
-describe('PNG writer', () => {
-  it('computes the standard CRC-32 check value', () => {
-    expect(crc32(Buffer.from('123456789'))).toBe(0xcbf43926);
-  });
-
-  it('writes a header and pixel rows that decode to the given picture', () => {
-    const pixels = new Uint8Array(3 * 2 * 4).fill(255);
-    const png = encodePng(3, 2, pixels, false);
-    expect(png.readUInt32BE(16)).toBe(3);
-    expect(png.readUInt32BE(20)).toBe(2);
-    const idatLength = png.readUInt32BE(33);
-    expect(png.subarray(37, 41).toString('ascii')).toBe('IDAT');
-    // Two rows, each a filter byte and three RGB pixels.
-    expect(inflateSync(png.subarray(41, 41 + idatLength))).toHaveLength(2 * (1 + 3 * 3));
   });
 });

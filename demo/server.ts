@@ -373,20 +373,22 @@ function faultAnswer(fault: Fault): Answer | null {
   return null;
 }
 
-const rendered = new Map<string, Buffer>();
+// One drawing per file, shared by requests that overlap; a failed one is tried again.
+const rendered = new Map<string, Promise<Buffer>>();
 
-function uploadAnswer(file: string): Answer | null {
+async function uploadAnswer(file: string): Promise<Answer | null> {
   const upload = content().uploads.get(file);
   if (!upload) return null;
-  let png = rendered.get(file);
-  if (!png) {
-    png = upload.render();
-    rendered.set(file, png);
+  let image = rendered.get(file);
+  if (!image) {
+    image = upload.render();
+    rendered.set(file, image);
+    image.catch(() => rendered.delete(file));
   }
   return {
     status: 200,
     headers: { 'Content-Type': upload.contentType, 'Cache-Control': 'public, max-age=86400' },
-    body: png,
+    body: await image,
   };
 }
 
@@ -585,7 +587,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       } catch {
         return send(req, res, NO_ROUTE(), cors);
       }
-      return send(req, res, uploadAnswer(file) ?? NO_ROUTE(), cors);
+      return send(req, res, (await uploadAnswer(file)) ?? NO_ROUTE(), cors);
     }
     if (path === '/goede-doel' || path === '/goede-doel/') {
       const html = content().goedeDoelHtml;
@@ -596,7 +598,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       });
     }
     if (path === '/goede-doel/logo.png')
-      return send(req, res, uploadAnswer('goede-doel/logo.png') ?? NO_ROUTE());
+      return send(req, res, (await uploadAnswer('goede-doel/logo.png')) ?? NO_ROUTE());
     if (path === '/') return send(req, res, indexPage(base));
     return send(req, res, NO_ROUTE(), cors);
   };

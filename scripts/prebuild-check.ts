@@ -1,6 +1,20 @@
 // Checks that the Android project still generates from the app config, with
-// the example Firebase file, in a throw-away copy of the project.
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+// the example Firebase file, in a throw-away copy of the project; and that the
+// release build type is signed with the upload key from the settings, or
+// refused without them, never signed with the debug key.
+import { spawn } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -19,48 +33,199 @@ const COPIED = [
   'plugins',
 ];
 
+const SIGNING_SETTINGS = [
+  'VEK_UPLOAD_STORE_FILE',
+  'VEK_UPLOAD_STORE_PASSWORD',
+  'VEK_UPLOAD_KEY_ALIAS',
+  'VEK_UPLOAD_KEY_PASSWORD',
+];
+
+/** Runs prebuild in `work`; resolves with its exit code and output. */
+function prebuild(work: string, env: NodeJS.ProcessEnv): Promise<{ code: number; output: string }> {
+  const args = ['expo', 'prebuild', '-p', 'android', '--no-install', '--clean'];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', [...args, '--template', ANDROID_TEMPLATE], {
+      cwd: work,
+      env: { ...env, CI: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    let output = '';
+    child.stdout.on('data', (d: Buffer) => (output += d.toString()));
+    child.stderr.on('data', (d: Buffer) => (output += d.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+/** The body of the first `name { ... }` block after `from` in Gradle text. */
+function block(text: string, name: string, from = 0): string {
+  const start = text.slice(from).search(new RegExp(`\\b${name}\\s*\\{`));
+  if (start < 0) return '';
+  let at = text.indexOf('{', from + start);
+  const open = at;
+  for (let depth = 0; at < text.length; at++) {
+    if (text[at] === '{') depth++;
+    else if (text[at] === '}' && --depth === 0) return text.slice(open + 1, at);
+  }
+  return '';
+}
+
+function releaseBuildType(gradle: string): string {
+  const buildTypes = block(gradle, 'buildTypes');
+  return block(buildTypes, 'release');
+}
+
+function filesIn(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    return statSync(file).isDirectory() ? filesIn(file) : [file];
+  });
+}
+
+/** Settings without any signing setting from the caller's machine. */
+function baseEnv(gradleHome: string): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, GRADLE_USER_HOME: gradleHome };
+  for (const name of [...SIGNING_SETTINGS, 'VEK_RELEASE_BUILD', 'EAS_BUILD', 'EAS_BUILD_PROFILE'])
+    delete env[name];
+  return env;
+}
+
+function runKeytool(args: string[]): Promise<void> {
+  return run('keytool', args, { stdio: ['ignore', 'ignore', 'inherit'] }).catch(
+    (error: unknown) => {
+      const missing = (error as NodeJS.ErrnoException).code === 'ENOENT';
+      throw missing
+        ? new Error('keytool not found: the release signing check needs a Java runtime (JDK 17).')
+        : error;
+    },
+  );
+}
+
 async function main() {
   const root = process.cwd();
   const work = mkdtempSync(path.join(os.tmpdir(), 'vek-prebuild-'));
+  const checks: [string, boolean][] = [];
+  const check = (name: string, ok: boolean) => checks.push([name, ok]);
   try {
     for (const entry of COPIED)
       cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
     symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
-    await run(
-      'npx',
-      [
-        'expo',
-        'prebuild',
-        '-p',
-        'android',
-        '--no-install',
-        '--clean',
-        '--template',
-        ANDROID_TEMPLATE,
-      ],
-      {
-        cwd: work,
-        env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_TELEMETRY: '1' },
-      },
-    );
     const android = path.join(work, 'android');
+    const appGradle = () => readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
+    const signingGradle = () =>
+      readFileSync(path.join(android, 'app/release-signing.gradle'), 'utf8');
+    const emptyGradleHome = path.join(work, 'gradle-home-empty');
+    mkdirSync(emptyGradleHome);
+
+    // 1. A development prebuild, as `npm run prebuild:android` makes it.
+    const dev = await prebuild(work, baseEnv(emptyGradleHome));
+    if (dev.code !== 0) throw new Error(`Android prebuild failed:\n${dev.output}`);
     const manifest = readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
-    const checks: [string, boolean][] = [
-      ['google-services.json copied', existsSync(path.join(android, 'app/google-services.json'))],
-      [
-        'notification permission declared',
-        manifest.includes('android.permission.POST_NOTIFICATIONS'),
-      ],
-      [
-        'Google services plugin applied',
-        readFileSync(path.join(android, 'app/build.gradle'), 'utf8').includes(
-          'com.google.gms.google-services',
-        ),
-      ],
-    ];
+    check(
+      'google-services.json copied',
+      existsSync(path.join(android, 'app/google-services.json')),
+    );
+    check(
+      'notification permission declared',
+      manifest.includes('android.permission.POST_NOTIFICATIONS'),
+    );
+    check('Google services plugin applied', appGradle().includes('com.google.gms.google-services'));
+    const release = releaseBuildType(appGradle());
+    check('release build type found', release.includes('minifyEnabled'));
+    check(
+      'release build type not signed with the debug key',
+      !/signingConfigs\.debug/.test(release),
+    );
+    check('release signing applied', /apply from: "release-signing\.gradle"/.test(appGradle()));
+    const signing = signingGradle();
+    check(
+      'release build type signed with the upload key from the settings',
+      /signingConfig\s*=\s*vekMissing\.isEmpty\(\)\s*\?\s*signingConfigs\.vekRelease\s*:\s*null/.test(
+        block(block(signing, 'buildTypes'), 'release'),
+      ) && SIGNING_SETTINGS.every((name) => signing.includes(`'${name}'`)),
+    );
+    check(
+      'release tasks refused without the upload key',
+      /taskGraph\.whenReady[\s\S]*throw new GradleException\(\s*"Release build refused/.test(
+        signing,
+      ),
+    );
+
+    // 2. A release prebuild with a throw-away upload key, from the environment and from
+    // the user's Gradle properties; the passwords must not be written anywhere.
+    const keystore = path.join(work, 'upload-test.jks');
+    // PKCS12, keytool's default, has one password for the store and its key.
+    const password = `upload-${process.pid}-geheim`;
+    const secrets = {
+      VEK_UPLOAD_STORE_FILE: keystore,
+      VEK_UPLOAD_STORE_PASSWORD: password,
+      VEK_UPLOAD_KEY_ALIAS: 'vek-upload',
+      VEK_UPLOAD_KEY_PASSWORD: password,
+    };
+    await runKeytool([
+      '-genkeypair',
+      '-noprompt',
+      '-keystore',
+      keystore,
+      '-storetype',
+      'PKCS12',
+      '-storepass',
+      secrets.VEK_UPLOAD_STORE_PASSWORD,
+      '-keypass',
+      secrets.VEK_UPLOAD_KEY_PASSWORD,
+      '-alias',
+      secrets.VEK_UPLOAD_KEY_ALIAS,
+      '-keyalg',
+      'RSA',
+      '-keysize',
+      '2048',
+      '-validity',
+      '1',
+      '-dname',
+      'CN=V.E.K. test upload key',
+    ]);
+    const propsHome = path.join(work, 'gradle-home-props');
+    mkdirSync(propsHome);
+    writeFileSync(
+      path.join(propsHome, 'gradle.properties'),
+      Object.entries(secrets)
+        .map(([k, v]) => `${k}=${v}`)
+        .join('\n') + '\n',
+    );
+    const releaseEnv = {
+      ...baseEnv(emptyGradleHome),
+      VEK_RELEASE_BUILD: '1',
+      EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example',
+    };
+    for (const [from, env] of [
+      ['environment', { ...releaseEnv, ...secrets }],
+      ['Gradle properties', { ...releaseEnv, GRADLE_USER_HOME: propsHome }],
+    ] as const) {
+      const signed = await prebuild(work, env);
+      check(`release prebuild with the upload key from the ${from}`, signed.code === 0);
+      if (signed.code !== 0) console.error(signed.output);
+      else {
+        const leaked = filesIn(android).filter((f) => readFileSync(f).includes(password));
+        check(`no password written into android/ (${from})`, leaked.length === 0);
+        check(
+          `release build type not signed with the debug key (${from})`,
+          !/signingConfigs\.debug/.test(releaseBuildType(appGradle())) &&
+            existsSync(path.join(android, 'app/release-signing.gradle')),
+        );
+      }
+    }
+
+    // 3. A release prebuild without the upload key stops with a clear message.
+    const refused = await prebuild(work, releaseEnv);
+    check(
+      'release prebuild without the upload key refused',
+      refused.code !== 0 &&
+        /Release build refused: no upload key/.test(refused.output) &&
+        SIGNING_SETTINGS.every((name) => refused.output.includes(name)),
+    );
+
     const failed = checks.filter(([, ok]) => !ok).map(([name]) => name);
     if (failed.length) throw new Error(`Android prebuild incomplete: ${failed.join(', ')}`);
-    console.log('Android prebuild check passed.');
+    console.log(`Android prebuild check passed (${checks.length} checks).`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -1,0 +1,26 @@
+// Metro's transform cache keys on file contents and transform options, but the
+// EXPO_PUBLIC_* values that babel-preset-expo inlines are neither: without this,
+// a build reuses the transforms of an earlier build with other settings.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** Every variable a build bakes in: the inlined ones and those the app config reads. */
+const BUILD_SETTING = /^(EXPO_PUBLIC_|VEK_)|^EAS_BUILD_PROFILE$/;
+// The upload key's settings sign the build and never reach the bundle.
+const SIGNING_SETTING = /^VEK_UPLOAD_/;
+
+/** A digest of the build settings that are set, so that the key never shows their values. */
+function buildSettingsDigest(env) {
+  const entries = Object.keys(env)
+    .filter(
+      (name) => BUILD_SETTING.test(name) && !SIGNING_SETTING.test(name) && env[name] !== undefined,
+    )
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 32);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${buildSettingsDigest(process.env)}`;
+
+module.exports = config;
