@@ -195,6 +195,7 @@ async function main() {
       ...baseEnv(emptyGradleHome),
       VEK_RELEASE_BUILD: '1',
       EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example',
+      EXPO_PUBLIC_CHARITY_SITE_URL: 'https://www.goededoel.example',
     };
     for (const [from, env] of [
       ['environment', { ...releaseEnv, ...secrets }],
