@@ -88,7 +88,7 @@ describe('MeldingItem', () => {
     expect(JSON.stringify(item.toJson())).toBe(
       '{"titel":"Training","bericht":"Gaat niet door","ontvangenOp":"2025-03-05T09:07:00.123456","teamcode":null,"gelezen":false}',
     );
-    const again = MeldingItem.fromJson(item.toJson() as unknown as Record<string, unknown>);
+    const again = MeldingItem.fromJson(item.toJson());
     expect(again.toJson()).toEqual(item.toJson());
   });
 

@@ -41,7 +41,8 @@ export class MeldingItem {
   }
 
   /** Forgiving: any value becomes text, an unreadable moment becomes the time of reading. */
-  static fromJson(o: Readonly<Record<string, unknown>>): MeldingItem {
+  static fromJson(json: Readonly<Record<string, unknown>> | MeldingJson): MeldingItem {
+    const o: JsonObject = { ...json };
     const moment = has(o, 'ontvangenOp') ? fieldText(o, 'ontvangenOp') : '';
     const teamcode =
       has(o, 'teamcode') && o.teamcode != null ? fieldText(o, 'teamcode') : undefined;
