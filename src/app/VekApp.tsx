@@ -9,6 +9,7 @@ import { inboxScreens } from '../inbox/routes';
 import { newsScreens } from '../news/routes';
 import { pageScreens } from '../pages/routes';
 import { teamScreens } from '../teams/routes';
+import { _rootGetoond } from './intake';
 import { navigatorKey, type RootScreen, type RootStackParamList } from './navigation';
 import { navigationTheme, vekTheme } from './theme';
 import { VekHomePage } from './VekHomePage';
@@ -32,6 +33,7 @@ export function VekApp() {
         <PaperProvider theme={vekTheme}>
           <NavigationContainer
             ref={navigatorKey}
+            onReady={_rootGetoond}
             theme={navigationTheme}
             documentTitle={{ formatter: () => APP_TITLE }}
           >
