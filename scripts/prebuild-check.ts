@@ -196,6 +196,7 @@ async function main() {
       VEK_RELEASE_BUILD: '1',
       EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example',
       EXPO_PUBLIC_CHARITY_SITE_URL: 'https://www.goededoel.example',
+      EXPO_PUBLIC_DEV_PUSH_URL: '',
     };
     for (const [from, env] of [
       ['environment', { ...releaseEnv, ...secrets }],

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { _verwerkBinnenkomendBericht } from './intake';
 import { platformPushClient } from './push/platformPushClient';
 import type { PushClient } from './push/pushClient';
 import { createRoot } from './Root';
@@ -10,6 +11,6 @@ import { startUp } from './startup';
  * for it as soon as the bundle has run); it shows the app when start-up is done.
  */
 export function main(client: PushClient = platformPushClient) {
-  const ready = startUp(client);
+  const ready = startUp(client, _verwerkBinnenkomendBericht);
   registerRootComponent(createRoot(ready, client));
 }
