@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { CLUB_BLUE } from '../app/theme';
 
@@ -16,20 +16,21 @@ export interface MeerTileProps {
 /** One menu tile: a slightly raised card that runs its action when tapped anywhere. */
 export const _MeerTile = memo(function _MeerTile({ icon, label, onPress }: MeerTileProps) {
   return (
-    <Card
-      mode="elevated"
-      elevation={1}
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <View style={styles.row}>
-        <MaterialCommunityIcons name={icon} size={28} color={CLUB_BLUE} />
-        <Text style={styles.label}>{label}</Text>
-        <MaterialCommunityIcons name="chevron-right" size={20} color="#757575" />
-      </View>
-    </Card>
+    <Surface elevation={1} style={styles.card}>
+      <TouchableRipple
+        onPress={onPress}
+        borderless
+        style={styles.touch}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
+        <View style={styles.row}>
+          <MaterialCommunityIcons name={icon} size={28} color={CLUB_BLUE} />
+          <Text style={styles.label}>{label}</Text>
+          <MaterialCommunityIcons name="chevron-right" size={20} color="#757575" />
+        </View>
+      </TouchableRipple>
+    </Surface>
   );
 });
 
@@ -40,7 +41,8 @@ export function MeerTileList({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   list: { padding: 16 },
-  card: { marginBottom: 12, backgroundColor: '#FFFFFF' },
+  card: { marginBottom: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  touch: { borderRadius: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -101,6 +101,7 @@ function usePhotoPager(
 
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
+      .withTestId('photo-pan')
       .maxPointers(1)
       .minDistance(8)
       .onStart(() => {
@@ -129,6 +130,7 @@ function usePhotoPager(
       });
 
     const pinch = Gesture.Pinch()
+      .withTestId('photo-pinch')
       .onStart((e) => {
         const cx = e.focalX - pageWidth.get() / 2;
         const cy = e.focalY - pageHeight.get() / 2;
@@ -149,6 +151,7 @@ function usePhotoPager(
       });
 
     const doubleTap = Gesture.Tap()
+      .withTestId('photo-double-tap')
       .numberOfTaps(2)
       .onEnd((e) => {
         if (scale.get() > 1.01) {
@@ -350,7 +353,7 @@ function ViewerPageView({
           accessibilityLabel="Foto niet geladen"
         />
       ) : (
-        <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]}>
+        <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} testID={`photo-${index}`}>
           <Image
             source={{ uri }}
             style={StyleSheet.absoluteFill}
