@@ -11,6 +11,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { buildWeb } from '../scripts/run';
 import { serveStatic } from '../scripts/staticServer';
 import { groepeerPerDag, Wedstrijd } from '../src/data';
+import { albumBenchmarks } from './albums';
 
 const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 18797);
 const OUT = 'dist';
@@ -135,6 +136,8 @@ async function main() {
     const programmaAnswered =
       large.requests.find((r) => r.path.endsWith('/programma'))?.answeredAtMs ?? NaN;
 
+    const albums = await albumBenchmarks({ browser, appUrl: app.url, demo });
+
     const bundle = bundleSize();
     const parsing = parseAndGroup();
     const firstSections = large.listShownAtMs - programmaAnswered;
@@ -158,7 +161,9 @@ async function main() {
         parseAndGroupUnder50ms: parsing.medianMs < 50,
         bundleAtMost2_1MB: bundle.rawBytes <= 2_100_000,
         firstSectionsUnder300ms: firstSections < 300,
+        ...albums.targets,
       },
+      albums: albums.figures,
     };
     const json = JSON.stringify(result, null, 2);
     console.log(json);
