@@ -29,6 +29,7 @@ const DOUBLE_TAP_ZOOM = 2.5;
 const SETTLE_MS = 220;
 /** Pages kept on each side of the current one, so a neighbour is ready before it is swiped in. */
 const NEIGHBOURS = 1;
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 export function clampIndex(index: number, count: number): number {
   if (!Number.isFinite(index)) return 0;
@@ -196,12 +197,14 @@ function usePhotoPager(
     [pageWidth, pageHeight, strip, index],
   );
 
-  const goTo = useCallback(
-    (target: number) => {
+  /** Moves by `delta` photos from the current one; quick presses each count. */
+  const step = useCallback(
+    (delta: number) => {
+      const target = index.get() + delta;
       if (target < 0 || target >= count) return;
       settle(target);
     },
-    [count, settle],
+    [count, index, settle],
   );
 
   const setFitted = useCallback(
@@ -211,7 +214,7 @@ function usePhotoPager(
     [fitted],
   );
 
-  return { index, zoom, gesture, stripStyle, resize, goTo, setFitted };
+  return { index, zoom, gesture, stripStyle, resize, step, setFitted };
 }
 
 /** The size of a `width` × `height` photo scaled to fit inside the page, proportions kept. */
@@ -236,7 +239,7 @@ export function PhotoViewerPage({ route, navigation }: PhotoViewerProps) {
   );
 
   const _controller = usePhotoPager(count, _currentIndex, page, setCurrentIndex);
-  const { resize, goTo, setFitted } = _controller;
+  const { resize, step, setFitted } = _controller;
 
   useEffect(() => resize(page.width, page.height), [page, resize]);
   useEffect(() => {
@@ -249,14 +252,14 @@ export function PhotoViewerPage({ route, navigation }: PhotoViewerProps) {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'ArrowRight') goTo(_currentIndex + 1);
-      else if (e.key === 'ArrowLeft') goTo(_currentIndex - 1);
+      if (e.key === 'ArrowRight') step(1);
+      else if (e.key === 'ArrowLeft') step(-1);
       else return;
       e.preventDefault();
     };
     globalThis.addEventListener?.('keydown', onKey);
     return () => globalThis.removeEventListener?.('keydown', onKey);
-  }, [_currentIndex, goTo]);
+  }, [step]);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -284,7 +287,20 @@ export function PhotoViewerPage({ route, navigation }: PhotoViewerProps) {
       />
       <GestureHandlerRootView style={styles.body}>
         <GestureDetector gesture={_controller.gesture}>
-          <View style={styles.body} onLayout={onLayout} testID="photo-viewer">
+          <View
+            style={styles.body}
+            onLayout={onLayout}
+            testID="photo-viewer"
+            // Screen readers page with the adjust actions instead of a swipe.
+            accessible
+            accessibilityRole="adjustable"
+            accessibilityLabel={`Foto ${_currentIndex + 1} van ${count}`}
+            accessibilityActions={ADJUST_ACTIONS}
+            onAccessibilityAction={(e) => {
+              if (e.nativeEvent.actionName === 'increment') step(1);
+              else if (e.nativeEvent.actionName === 'decrement') step(-1);
+            }}
+          >
             <Animated.View style={[styles.strip, _controller.stripStyle]}>
               {shown.map((i) => (
                 <ViewerPage

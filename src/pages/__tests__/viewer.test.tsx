@@ -63,6 +63,19 @@ it('swipes on and back, and keeps the photo it had', async () => {
   expect(counter('9 / 24')).toBeOnTheScreen();
 });
 
+it('pages with the screen reader’s adjust actions', () => {
+  open(8);
+  const viewer = screen.getByTestId('photo-viewer');
+  expect(viewer).toHaveAccessibleName('Foto 9 van 24');
+  fireEvent(viewer, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  settle();
+  expect(counter('10 / 24')).toBeOnTheScreen();
+  fireEvent(viewer, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+  fireEvent(viewer, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+  settle();
+  expect(counter('8 / 24')).toBeOnTheScreen();
+});
+
 it('does not wrap around at either end', async () => {
   open(0, urls.slice(0, 2));
   await swipe(300);
