@@ -44,6 +44,10 @@ test('the Zaalvoetbal album opens on 2025 - 2026 and the viewer swipes on', asyn
   assert.equal(await tabs.nth(1).getAttribute('aria-label'), '2015 - 2016');
   await page.getByRole('tab', { name: '2025 - 2026', selected: true }).waitFor();
 
+  const photoRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/wp-content/uploads/')) photoRequests.push(r.url());
+  });
   await page.getByRole('button', { name: 'Foto 9', exact: true }).click();
   await title(page, `9 / ${SEASON_PHOTOS}`).waitFor();
 
@@ -63,6 +67,10 @@ test('the Zaalvoetbal album opens on 2025 - 2026 and the viewer swipes on', asyn
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
   await title(page, `9 / ${SEASON_PHOTOS}`).waitFor();
+  // the neighbours were loaded ahead, and no photo seen is fetched a second time
+  const twice = photoRequests.filter((url, i) => photoRequests.indexOf(url) !== i);
+  assert.deepEqual(twice, []);
+  assert.ok(photoRequests.length >= 4, photoRequests.join('\n'));
 });
 
 test('the viewer stops at the last photo', async () => {
