@@ -71,6 +71,12 @@ test('the Zaalvoetbal album opens on 2025 - 2026 and the viewer swipes on', asyn
   const twice = photoRequests.filter((url, i) => photoRequests.indexOf(url) !== i);
   assert.deepEqual(twice, []);
   assert.ok(photoRequests.length >= 4, photoRequests.join('\n'));
+
+  // back in the album, the grid is still there: no new fetch
+  await page.getByRole('button', { name: 'Terug' }).last().click();
+  await page.getByRole('tab', { name: '2025 - 2026', selected: true }).waitFor();
+  await page.getByRole('button', { name: 'Foto 9', exact: true }).waitFor();
+  assert.equal((await pageRequests('vek-2025-2026')).length, 1);
 });
 
 test('the viewer stops at the last photo', async () => {

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,10 +14,14 @@ export interface PageTabsProps {
   body: (slug: string) => ReactElement;
 }
 
-/** Only the tab in view holds its content: one that leaves the view drops it and its page. */
+/**
+ * Only the selected tab holds its content: one that leaves the view drops it and
+ * its page. Selection, not focus: a photo opened on top keeps the grid below.
+ */
 function TabContent({ slug, body }: { slug: string; body: PageTabsProps['body'] }) {
-  const focused = useIsFocused();
-  return <View style={styles.content}>{focused ? body(slug) : null}</View>;
+  const route = useRoute();
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+  return <View style={styles.content}>{selected ? body(slug) : null}</View>;
 }
 
 /** A scrolling strip of tabs under the app bar, one per club page, with swipeable contents. */
