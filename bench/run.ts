@@ -21,6 +21,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { buildWeb, exportAndroid } from '../scripts/run';
 import { serveStatic } from '../scripts/staticServer';
 import { groepeerPerDag, Wedstrijd } from '../src/data';
+import { albumBenchmarks } from './albums';
 import { benchNewsBytes } from './news';
 
 const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 18797);
@@ -47,6 +48,10 @@ export const targets = {
   firstSectionsAfterDataMs: { below: 300 },
   // half of the stock WordPress front page of a seven-post site (193,501 bytes)
   homeNewsBytes: { atMost: 96_750 },
+  imageUrls2kMedianMs: { below: 30 },
+  album2kFirstGridAfterDataMs: { below: 300 },
+  // image requests of a 2,000-photo album beyond the visible tiles plus one screen of overscan
+  album2kImageRequestsBeyondVisiblePlusOneScreen: { atMost: 0 },
 } satisfies Record<string, Target>;
 
 export type FigureName = keyof typeof targets;
@@ -190,6 +195,8 @@ async function main() {
     const programmaAnswered =
       large.requests.find((r) => r.path.endsWith('/programma'))?.answeredAtMs ?? NaN;
 
+    const albums = await albumBenchmarks({ browser, appUrl: app.url, demo });
+
     const bundle = bundleSize();
     const parsing = parseAndGroup();
     const firstSections = large.listShownAtMs - programmaAnswered;
@@ -202,6 +209,9 @@ async function main() {
         parseAndGroup10kMedianMs: parsing.medianMs,
         firstSectionsAfterDataMs: firstSections,
         homeNewsBytes: homeNewsBytes.totalBytes,
+        imageUrls2kMedianMs: albums.figures.imageUrls2k.medianMs,
+        album2kFirstGridAfterDataMs: albums.figures.album2k.firstGridAfterDataMs,
+        album2kImageRequestsBeyondVisiblePlusOneScreen: albums.imageRequestsBeyondAllowance,
       }),
       details: {
         webBundle: { ...bundle, treeShaken: true },
@@ -214,6 +224,7 @@ async function main() {
         },
         largeProgramme: { matches: 2_000, days: 150, cardsMountedThen: large.cardsMounted },
         homeNews: homeNewsBytes,
+        albums: albums.figures,
       },
     };
     const json = JSON.stringify(result, null, 2);

@@ -62,6 +62,25 @@ interface PageFixture extends EntryFixture {
   classic?: boolean;
 }
 
+/** A page as its fixture file holds it, before its series are spelled out. */
+type PageFile = Omit<PageFixture, 'blocks'> & { blocks: (BlockFixture | SeriesFixture)[] };
+
+/** A gallery of `count` numbered photos ("{n}" in file and alt), for albums too large to list. */
+interface SeriesFixture {
+  series: { file: string; count: number; scene: Scene; alt: string; size?: string };
+  columns?: number;
+}
+
+function expandSeries(block: BlockFixture | SeriesFixture): BlockFixture {
+  if (typeof block === 'string' || !('series' in block)) return block;
+  const { file, count, scene, alt, size } = block.series;
+  const gallery = Array.from({ length: count }, (_, i) => {
+    const n = String(i + 1).padStart(String(count).length, '0');
+    return { file: file.replace('{n}', n), scene, alt: alt.replace('{n}', n), size };
+  });
+  return { gallery, columns: block.columns };
+}
+
 interface SiteFixture {
   name: string;
   description: string;
@@ -405,9 +424,10 @@ function build(): Content {
     return { fixture: p, content, excerpt: excerptOf(textOnly(p.blocks)), featured };
   });
   const pages = [
-    ...fixture<PageFixture[]>('pages-albums.json'),
-    ...fixture<PageFixture[]>('pages-info.json'),
-  ].map((p) => {
+    ...fixture<PageFile[]>('pages-albums.json'),
+    ...fixture<PageFile[]>('pages-info.json'),
+  ].map((file) => {
+    const p: PageFixture = { ...file, blocks: file.blocks.map(expandSeries) };
     const owner = { id: p.id, date: p.date, author: p.author, classic: p.classic === true };
     const content = renderBlocks(p.blocks, owner, library);
     return { fixture: p, content, excerpt: excerptOf(textOnly(p.blocks)) };

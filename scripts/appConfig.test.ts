@@ -63,6 +63,7 @@ describe('app config', () => {
     const release = {
       VEK_RELEASE_BUILD: '1',
       EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example',
+      EXPO_PUBLIC_CHARITY_SITE_URL: 'https://www.kika.example/doneren',
     };
     expect(() =>
       loadConfig({ ...release, EXPO_PUBLIC_DEV_PUSH_URL: 'http://127.0.0.1:8787' }),

@@ -1,6 +1,26 @@
 import type { RootScreen } from '../app/navigation';
+import { _SinglePhotoAlbumPage, FotoalbumMenuPage, PhotoAlbumTabsScreen } from './albumScreens';
+import { ContactPage } from './ContactPage';
+import { TabbedPagesScreen } from './infoScreens';
+import type { _MenuItem } from './menuItems';
+import { LazyPhotoViewerPage } from './LazyPhotoViewerPage';
 
 /** Pages of this subsystem pushed on the root stack, with their parameters. */
-export type PageRoutes = Record<never, never>;
+export type PageRoutes = {
+  FotoalbumMenuPage: undefined;
+  PhotoAlbumTabsScreen: { title: string; items: readonly _MenuItem[] };
+  SinglePhotoAlbumPage: { title: string; slug: string };
+  /** The album's photo addresses in grid order, and the position of the photo to show first. */
+  PhotoViewerPage: { urls: readonly string[]; start: number };
+  TabbedPagesScreen: { title: string; items: readonly _MenuItem[] };
+  ContactPage: undefined;
+};
 
-export const pageScreens: readonly RootScreen[] = [];
+export const pageScreens: readonly RootScreen[] = [
+  { name: 'FotoalbumMenuPage', component: FotoalbumMenuPage },
+  { name: 'PhotoAlbumTabsScreen', component: PhotoAlbumTabsScreen },
+  { name: 'SinglePhotoAlbumPage', component: _SinglePhotoAlbumPage },
+  { name: 'PhotoViewerPage', component: LazyPhotoViewerPage },
+  { name: 'TabbedPagesScreen', component: TabbedPagesScreen },
+  { name: 'ContactPage', component: ContactPage },
+];

@@ -9,11 +9,13 @@ export interface AppBarProps {
   onBack?: () => void;
   /** Action buttons at the end of the bar (white `Appbar.Action`s). */
   actions?: ReactNode;
+  /** The club blue unless a screen has its own (the photo viewer is black). */
+  backgroundColor?: string;
 }
 
-export function AppBar({ title, onBack, actions }: AppBarProps) {
+export function AppBar({ title, onBack, actions, backgroundColor = CLUB_BLUE }: AppBarProps) {
   return (
-    <Appbar.Header style={{ backgroundColor: CLUB_BLUE }}>
+    <Appbar.Header style={{ backgroundColor }}>
       {onBack ? <Appbar.BackAction color="#FFFFFF" onPress={onBack} /> : null}
       <Appbar.Content title={title} color="#FFFFFF" />
       {actions}

@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, demo, eventually, openApp } from './harness';
+
+beforeEach(() => demo.reset());
+after(closeBrowser);
+
+/** Photos of "vek-2025-2026" in the demo fixtures: two single images and galleries of 4 and 8. */
+const SEASON_PHOTOS = 14;
+
+async function openMeer(page: Page) {
+  await page.getByRole('tab', { name: 'Meer' }).click();
+  await page.getByRole('tab', { name: 'Meer', selected: true }).waitFor();
+}
+
+async function openTile(page: Page, label: string) {
+  await page.getByRole('button', { name: label, exact: true }).last().click();
+}
+
+const title = (page: Page, text: string) =>
+  page.getByRole('heading', { name: text, exact: true }).last();
+
+async function pageRequests(slug: string) {
+  return (await demo.requests()).filter((r) => r.route === 'pages' && r.query === `slug=${slug}`);
+}
+
+async function openZaalvoetbal(page: Page) {
+  await openMeer(page);
+  await openTile(page, 'Fotoalbum');
+  await title(page, 'Fotoalbum').waitFor();
+  await openTile(page, 'Zaalvoetbal');
+  await title(page, 'Zaalvoetbal').waitFor();
+}
+
+test('the Zaalvoetbal album opens on 2025 - 2026 and the viewer swipes on', async () => {
+  const page = await openApp();
+  await openZaalvoetbal(page);
+  const tabs = page.getByRole('tablist').last().getByRole('tab');
+  assert.equal(await tabs.nth(0).getAttribute('aria-label'), '2025 - 2026');
+  assert.equal(await tabs.nth(1).getAttribute('aria-label'), '2015 - 2016');
+  await page.getByRole('tab', { name: '2025 - 2026', selected: true }).waitFor();
+
+  const photoRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/wp-content/uploads/')) photoRequests.push(r.url());
+  });
+  await page.getByRole('button', { name: 'Foto 9', exact: true }).click();
+  await title(page, `9 / ${SEASON_PHOTOS}`).waitFor();
+
+  const viewer = await page.getByTestId('photo-viewer').last().boundingBox();
+  assert.ok(viewer);
+  const y = viewer.y + viewer.height / 2;
+  await page.mouse.move(viewer.x + viewer.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) {
+    await page.mouse.move(viewer.x + viewer.width * (0.8 - 0.075 * step), y);
+  }
+  await page.mouse.up();
+  await title(page, `10 / ${SEASON_PHOTOS}`).waitFor();
+
+  await page.keyboard.press('ArrowRight');
+  await title(page, `11 / ${SEASON_PHOTOS}`).waitFor();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await title(page, `9 / ${SEASON_PHOTOS}`).waitFor();
+  // the neighbours were loaded ahead, and no photo seen is fetched a second time
+  const twice = photoRequests.filter((url, i) => photoRequests.indexOf(url) !== i);
+  assert.deepEqual(twice, []);
+  assert.ok(photoRequests.length >= 4, photoRequests.join('\n'));
+
+  // back in the album, the grid is still there: no new fetch
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('tab', { name: '2025 - 2026', selected: true }).waitFor();
+  await page.getByRole('button', { name: 'Foto 9', exact: true }).waitFor();
+  assert.equal((await pageRequests('vek-2025-2026')).length, 1);
+});
+
+test('the viewer stops at the last photo', async () => {
+  const page = await openApp();
+  await openZaalvoetbal(page);
+  await page.getByRole('button', { name: `Foto ${SEASON_PHOTOS}`, exact: true }).click();
+  await title(page, `${SEASON_PHOTOS} / ${SEASON_PHOTOS}`).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await page.waitForTimeout(400);
+  assert.equal(await title(page, `${SEASON_PHOTOS} / ${SEASON_PHOTOS}`).count(), 1);
+});
+
+test('a tab out of view keeps nothing and fetches its album again', async () => {
+  const page = await openApp();
+  await openZaalvoetbal(page);
+  await page.getByRole('button', { name: 'Foto 1', exact: true }).waitFor();
+  await page.getByRole('tab', { name: '2015 - 2016' }).click();
+  await page.getByRole('tab', { name: '2015 - 2016', selected: true }).waitFor();
+  await eventually(async () => (await page.getByTestId('photo-grid').count()) === 1);
+  await page.getByRole('tab', { name: '2025 - 2026' }).click();
+  await page.getByRole('button', { name: `Foto ${SEASON_PHOTOS}`, exact: true }).waitFor();
+  assert.equal((await pageRequests('vek-2025-2026')).length, 2);
+  assert.equal((await pageRequests('vek-2015-2016')).length, 1);
+});
+
+test('an album whose photos are all outside the uploads folder has no photos', async () => {
+  const page = await openApp();
+  await openZaalvoetbal(page);
+  await page.getByRole('tab', { name: '2013 - 2014' }).click();
+  await page.getByText("Geen foto's gevonden in dit album.").waitFor();
+});
+
+test('an unknown slug and a failing site both give the fixed sentence', async () => {
+  await demo.setBody('pages', []);
+  const page = await openApp();
+  await openMeer(page);
+  await openTile(page, 'Fotoalbum');
+  await openTile(page, 'VEK 90 jaar');
+  await title(page, 'VEK 90 jaar').waitFor();
+  await page.getByText('Dit album kon niet worden geladen.').waitFor();
+
+  await demo.setFault('pages', { status: 500 });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await title(page, 'Fotoalbum').waitFor();
+  await openTile(page, 'VEK 90 jaar');
+  await eventually(async () => (await pageRequests('vek-90-jaar')).length === 2);
+  await page.getByText('Dit album kon niet worden geladen.').last().waitFor();
+  assert.equal(await page.getByText('Pagina-API fout', { exact: false }).count(), 0);
+});
+
+test('Info opens on Lid worden with the page as plain text, and refetches a tab', async () => {
+  const page = await openApp();
+  await openMeer(page);
+  await openTile(page, 'Info');
+  await title(page, 'Info').waitFor();
+  await page.getByRole('tab', { name: 'Lid worden', selected: true }).waitFor();
+  const text = page.getByTestId('page-text').last();
+  await text.getByText('Zo word je lid', { exact: false }).waitFor();
+  const shown = await text.innerText();
+  assert.match(shown, /mini’s tot en met de 35\+\./);
+  assert.match(shown, /Kom eerst twee keer gratis meetrainen/);
+  assert.doesNotMatch(shown, /<|&#/);
+
+  await page.getByRole('tab', { name: 'Inschrijven' }).click();
+  await page.getByText('seizoen 2027–2028', { exact: false }).waitFor();
+  await page.getByRole('tab', { name: 'Lid worden' }).click();
+  await text.getByText('Zo word je lid', { exact: false }).waitFor();
+  assert.equal((await pageRequests('lid-worden-van-vek')).length, 2);
+  assert.equal((await pageRequests('inschrijven-nieuwe-seizoen')).length, 1);
+});
+
+test('Wedstrijdzaken has seven tabs', async () => {
+  const page = await openApp();
+  await openMeer(page);
+  await openTile(page, 'Wedstrijdzaken');
+  await page.getByRole('tab', { name: 'Spelersmakelaar', selected: true }).waitFor();
+  const tabs = page.getByRole('tablist').last().getByRole('tab');
+  assert.equal(await tabs.count(), 7);
+  assert.equal(
+    await tabs.nth(3).getAttribute('aria-label'),
+    'Geel / Rood / Gestaakt / Niet gespeeld',
+  );
+});
+
+test('the contact page has a phone line under the secretary only', async () => {
+  const page = await openApp();
+  await page.evaluate(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = (url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+  await openMeer(page);
+  await openTile(page, 'Contact');
+  await title(page, 'Contact').waitFor();
+  const texts = (await page.locator('[dir="auto"]').allInnerTexts())
+    .map((t) => t.trim())
+    .filter((t) => /V\.E\.K\.:|@|^Tel: /.test(t));
+  assert.deepEqual(texts, [
+    'Voorzitter V.E.K.:',
+    'voorzitter@vek.example',
+    'Secretaris V.E.K.:',
+    'secretaris@vek.example',
+    'Tel: +31 6 12345678',
+    'Website V.E.K.:',
+    'webmaster@vek.example',
+  ]);
+  await page.getByText('webmaster@vek.example').click();
+  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  assert.deepEqual(opened, ['mailto:webmaster@vek.example']);
+});
+
+// The inbox is built on its own branch; this runs once its page is registered.
+const inboxRegistered = /name:\s*'MeldingenPage'/.test(
+  readFileSync(new URL('../src/inbox/routes.ts', import.meta.url), 'utf8'),
+);
+
+test('the Meldingen tile opens the inbox', { skip: !inboxRegistered }, async () => {
+  const page = await openApp();
+  await openMeer(page);
+  await openTile(page, 'Meldingen');
+  await title(page, 'Meldingen').waitFor();
+});

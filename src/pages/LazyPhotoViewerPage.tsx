@@ -1,0 +1,45 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../ui';
+import type { PhotoViewerProps } from './PhotoViewerPage';
+
+/** Shown when the viewer's code cannot be loaded (the web build without a connection). */
+function ViewerUnavailable({ navigation }: PhotoViewerProps) {
+  return (
+    <View style={styles.black}>
+      <AppBar title="" onBack={() => navigation.goBack()} backgroundColor="#000000" />
+      <View style={styles.center}>
+        <MaterialCommunityIcons
+          name="image-broken-variant"
+          size={96}
+          color="rgba(255, 255, 255, 0.5)"
+          accessibilityLabel="Foto niet geladen"
+        />
+      </View>
+    </View>
+  );
+}
+
+// The viewer brings the gesture and animation libraries; the web build loads
+// them with the first photo opened instead of at start-up.
+const PhotoViewer = lazy(() =>
+  import('./PhotoViewerPage').then(
+    (m) => ({ default: m.PhotoViewerPage }),
+    () => ({ default: ViewerUnavailable }),
+  ),
+);
+
+export function LazyPhotoViewerPage(props: PhotoViewerProps) {
+  return (
+    <Suspense fallback={<View style={styles.black} />}>
+      <PhotoViewer {...props} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  black: { flex: 1, backgroundColor: '#000000' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

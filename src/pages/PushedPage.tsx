@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../ui';
+
+function PushedPage({ title, children }: { title: string; children: ReactNode }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <AppBar title={title} onBack={() => navigation.goBack()} />
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+/** A page pushed from the more menu: the blue app bar with a back arrow over the body. */
+export const _PushedPage = PushedPage;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});
