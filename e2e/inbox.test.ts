@@ -59,7 +59,7 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().c
 /** Shows an inbox through an opened message titled `title`. */
 async function openInboxWith(page: Page, token: string, title: string) {
   assert.equal(await demo.sendPush(bericht(token, title), 'opened'), 1);
-  await page.getByText('Meldingen', { exact: true }).last().waitFor();
+  await page.getByRole('heading', { name: 'Meldingen' }).last().waitFor();
   await eventually(async () => (await inboxTitles(page))[0] === title);
 }
 
@@ -68,11 +68,13 @@ test('a foreground message is stored silently and listed when the inbox is opene
   assert.equal(await demo.sendPush(bericht(token, 'Eerste'), 'foreground'), 1);
   assert.equal(await demo.sendPush({ token, data: { teamcode: '1234' } }, 'foreground'), 1);
   await eventually(async () => (await storedTitles(page))?.length === 2);
-  assert.equal(await page.getByText('Meldingen', { exact: true }).count(), 0);
+  assert.equal(await page.getByRole('heading', { name: 'Meldingen' }).count(), 0);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
 
-  await openInboxWith(page, token, 'Openen');
-  await waitForTitles(page, ['Openen', 'Melding', 'Eerste']);
+  await page.getByRole('tab', { name: 'Meer' }).click();
+  await page.getByRole('button', { name: 'Meldingen', exact: true }).last().click();
+  await page.getByRole('heading', { name: 'Meldingen' }).waitFor();
+  await waitForTitles(page, ['Melding', 'Eerste']);
   await page.getByText('over Eerste').waitFor();
 });
 
@@ -98,7 +100,7 @@ test('a launch message: after a reload the inbox stands over the shell, back sho
   await eventually(async () => (await storedTitles(page))?.length === 1);
   assert.equal(await demo.sendPush(bericht(token, 'Gestart'), 'launch'), 1);
   await page.reload();
-  await page.getByText('Meldingen', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Meldingen' }).waitFor();
   await waitForTitles(page, ['Gestart', 'Eerder']);
   await back(page);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
@@ -106,7 +108,7 @@ test('a launch message: after a reload the inbox stands over the shell, back sho
   await page.reload();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await page.waitForTimeout(500);
-  assert.equal(await page.getByText('Meldingen', { exact: true }).count(), 0);
+  assert.equal(await page.getByRole('heading', { name: 'Meldingen' }).count(), 0);
 });
 
 test('51 messages leave exactly 50, the newest first', async () => {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -191,12 +190,7 @@ test('the contact page has a phone line under the secretary only', async () => {
   assert.deepEqual(opened, ['mailto:webmaster@vek.example']);
 });
 
-// The inbox is built on its own branch; this runs once its page is registered.
-const inboxRegistered = /name:\s*'MeldingenPage'/.test(
-  readFileSync(new URL('../src/inbox/routes.ts', import.meta.url), 'utf8'),
-);
-
-test('the Meldingen tile opens the inbox', { skip: !inboxRegistered }, async () => {
+test('the Meldingen tile opens the inbox', async () => {
   const page = await openApp();
   await openMeer(page);
   await openTile(page, 'Meldingen');
