@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { herstelVolgAbonnementen } from '../teams/volgen';
 import { platformPushClient } from './push/platformPushClient';
 import type { PushClient } from './push/pushClient';
 import { createRoot } from './Root';
@@ -11,5 +12,7 @@ import { startUp } from './startup';
  */
 export function main(client: PushClient = platformPushClient) {
   const ready = startUp(client);
+  // Not waited for: it repairs topic subscriptions in the background.
+  void ready.then((o) => (o.pushReady ? herstelVolgAbonnementen(client) : undefined));
   registerRootComponent(createRoot(ready, client));
 }

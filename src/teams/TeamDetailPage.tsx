@@ -1,0 +1,290 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Appbar,
+  Button,
+  Menu,
+  Snackbar,
+  Text,
+  TouchableRipple,
+} from 'react-native-paper';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { usePushClient } from '../app/push/PushClientContext';
+import { CLUB_BLUE, CLUB_ORANGE } from '../app/theme';
+import { errorText } from '../data/errorText';
+import type { CompetitieOptie, Team } from './Team';
+import { _TeamProgrammaTab } from './TeamProgrammaTab';
+import { _TeamStandTab } from './TeamStandTab';
+import { _TeamUitslagenTab } from './TeamUitslagenTab';
+import { prefsKeyVoor, topicVoor, VolgVlaggen } from './volgen';
+
+export const SUCCES_DUUR_MS = 2000;
+
+type TabKey = 'programma' | 'stand' | 'uitslagen';
+const TABS: { key: TabKey; title: string }[] = [
+  { key: 'programma', title: 'Programma' },
+  { key: 'stand', title: 'Stand' },
+  { key: 'uitslagen', title: 'Uitslagen' },
+];
+
+interface Melding {
+  tekst: string;
+  duur?: number;
+}
+
+export interface TeamDetailPageProps {
+  team: Team;
+  onBack: () => void;
+}
+
+/** The screen of one team: follow button, competition choice and the three tabs. */
+export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
+  const push = usePushClient();
+  const [_selected, setSelected] = useState<CompetitieOptie | undefined>(team.competities[0]);
+  const [_volgt, setVolgt] = useState(false);
+  const [_bezig, setBezig] = useState(false);
+  const [index, setIndex] = useState(0);
+  const [snack, setSnack] = useState<Melding | null>(null);
+  const { width } = useWindowDimensions();
+
+  const mounted = useRef(false);
+  const volgtRef = useRef(false);
+  const gewijzigd = useRef(false);
+  const _prefsKey = prefsKeyVoor(team.teamcode);
+  const _topic = topicVoor(team.teamcode);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _laadVolgStatus = useCallback(async () => {
+    let volgt: boolean;
+    try {
+      volgt = await VolgVlaggen.lees(team.teamcode);
+    } catch {
+      return; // an unreadable flag counts as not followed
+    }
+    // A change made meanwhile knows better than this earlier read.
+    if (!mounted.current || gewijzigd.current) return;
+    volgtRef.current = volgt;
+    setVolgt(volgt);
+  }, [team.teamcode]);
+
+  useEffect(() => {
+    void _laadVolgStatus();
+  }, [_laadVolgStatus, _prefsKey]);
+
+  const _toggleVolgen = useCallback(async () => {
+    gewijzigd.current = true;
+    setBezig(true);
+    const nieuw = !volgtRef.current;
+    try {
+      // The subscription first: when it fails, the stored flag stays as it was.
+      if (nieuw) await push.subscribeToTopic(_topic);
+      else await push.unsubscribeFromTopic(_topic);
+      await VolgVlaggen.schrijf(team.teamcode, nieuw);
+      if (mounted.current) {
+        volgtRef.current = nieuw;
+        setVolgt(nieuw);
+        setSnack({
+          tekst: nieuw
+            ? `Je volgt ${team.teamnaam} nu voor pushmeldingen`
+            : `Je volgt ${team.teamnaam} niet meer`,
+          duur: SUCCES_DUUR_MS,
+        });
+      }
+    } catch (e) {
+      if (mounted.current) setSnack({ tekst: `Kon volgstatus niet wijzigen: ${errorText(e)}` });
+    } finally {
+      if (mounted.current) setBezig(false);
+    }
+  }, [push, _topic, team.teamcode, team.teamnaam]);
+
+  const poulecode = _selected?.poulecode ?? '';
+  const competitiesoort = _selected?.competitiesoort ?? '';
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: { key: string } }) => {
+      // Only the tab in view exists; one that comes back is made anew and fetches again.
+      if (route.key !== TABS[index]?.key) return null;
+      switch (route.key as TabKey) {
+        case 'programma':
+          return (
+            <_TeamProgrammaTab
+              key={`programma-${poulecode}`}
+              teamcode={team.teamcode}
+              competitiesoort={competitiesoort}
+            />
+          );
+        case 'stand':
+          return <_TeamStandTab key={`stand-${poulecode}`} poulecode={poulecode} />;
+        case 'uitslagen':
+          return (
+            <_TeamUitslagenTab
+              key={`uitslagen-${poulecode}`}
+              teamnaam={team.teamnaam}
+              poulecode={poulecode}
+            />
+          );
+      }
+    },
+    [index, poulecode, competitiesoort, team.teamcode, team.teamnaam],
+  );
+
+  const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.appBar}>
+        <Appbar.BackAction color="#FFFFFF" onPress={onBack} />
+        <Appbar.Content title={team.teamnaam} color="#FFFFFF" />
+        <_VolgKnop volgt={_volgt} bezig={_bezig} teamnaam={team.teamnaam} onPress={_toggleVolgen} />
+      </Appbar.Header>
+      {team.competities.length >= 2 && _selected ? (
+        <_CompetitieKeuze
+          competities={team.competities}
+          selected={_selected}
+          onSelect={setSelected}
+        />
+      ) : null}
+      <TabView
+        navigationState={navigationState}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor="#FFFFFF"
+            inactiveColor="rgba(255, 255, 255, 0.7)"
+          />
+        )}
+      />
+      <Snackbar
+        visible={snack !== null}
+        onDismiss={() => setSnack(null)}
+        {...(snack?.duur !== undefined ? { duration: snack.duur } : {})}
+      >
+        {snack?.tekst ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+interface VolgKnopProps {
+  volgt: boolean;
+  bezig: boolean;
+  teamnaam: string;
+  onPress: () => void;
+}
+
+function VolgKnop({ volgt, bezig, teamnaam, onPress }: VolgKnopProps) {
+  if (bezig) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size={20} color="#FFFFFF" accessibilityLabel="Volgstatus wijzigen" />
+      </View>
+    );
+  }
+  return (
+    <Button
+      mode="contained"
+      compact
+      icon={volgt ? 'bell-ring' : 'bell-outline'}
+      buttonColor={volgt ? 'rgba(255, 255, 255, 0.2)' : CLUB_ORANGE}
+      textColor="#FFFFFF"
+      style={styles.volgKnop}
+      onPress={onPress}
+      accessibilityLabel={
+        volgt
+          ? `Gevolgd: je volgt ${teamnaam}. Tik om niet meer te volgen.`
+          : `Volgen: je volgt ${teamnaam} niet. Tik om te volgen voor pushmeldingen.`
+      }
+    >
+      {volgt ? 'Gevolgd' : 'Volgen'}
+    </Button>
+  );
+}
+export const _VolgKnop = VolgKnop;
+
+interface CompetitieKeuzeProps {
+  competities: readonly CompetitieOptie[];
+  selected: CompetitieOptie;
+  onSelect: (c: CompetitieOptie) => void;
+}
+
+function CompetitieKeuze({ competities, selected, onSelect }: CompetitieKeuzeProps) {
+  const [open, setOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.keuzeRij}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        contentStyle={styles.menu}
+        style={{ width: width - 24 }}
+        anchor={
+          <TouchableRipple
+            style={styles.keuze}
+            onPress={() => setOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`Competitie: ${selected.label}`}
+          >
+            <View style={styles.keuzeInhoud}>
+              <Text style={styles.keuzeTekst} numberOfLines={1} ellipsizeMode="tail">
+                {selected.label}
+              </Text>
+              <MaterialCommunityIcons name="menu-down" size={24} color={CLUB_BLUE} />
+            </View>
+          </TouchableRipple>
+        }
+      >
+        {competities.map((c, i) => (
+          <Menu.Item
+            // the same competition may be listed twice
+            key={i}
+            title={c.label}
+            titleStyle={styles.keuzeTekst}
+            style={styles.menuItem}
+            aria-selected={c === selected}
+            onPress={() => {
+              setOpen(false);
+              onSelect(c);
+            }}
+          />
+        ))}
+      </Menu>
+    </View>
+  );
+}
+export const _CompetitieKeuze = CompetitieKeuze;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { backgroundColor: CLUB_BLUE },
+  spinner: { width: 48, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  volgKnop: { marginRight: 8, borderRadius: 20 },
+  keuzeRij: { backgroundColor: CLUB_BLUE, paddingHorizontal: 12, paddingBottom: 8 },
+  keuze: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  keuzeInhoud: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: 8,
+    minHeight: 44,
+  },
+  keuzeTekst: { flex: 1, color: CLUB_BLUE, fontWeight: '600' },
+  menu: { backgroundColor: '#FFFFFF' },
+  menuItem: { maxWidth: '100%' },
+  tabBar: { backgroundColor: CLUB_BLUE },
+  indicator: { backgroundColor: CLUB_ORANGE, height: 3 },
+});
