@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ProgrammaService, UitslagenService } from '../data';
+import { MeldingenService } from '../inbox';
+import { TeamsService } from '../teams/TeamsService';
 import { createRoot } from './Root';
 import { navigatorKey } from './navigation';
 import { VekApp } from './VekApp';
@@ -17,6 +19,8 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.spyOn(ProgrammaService, 'fetchProgramma').mockResolvedValue({ ok: true, value: [] });
   jest.spyOn(UitslagenService, 'fetchUitslagen').mockResolvedValue({ ok: true, value: [] });
+  jest.spyOn(TeamsService, 'fetchTeams').mockResolvedValue({ ok: true, value: [] });
+  jest.spyOn(MeldingenService, 'laadMeldingen').mockResolvedValue([]);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -46,11 +50,14 @@ describe('VekApp', () => {
     const hidden = { includeHiddenElements: true };
     await screen.findByText('Geen wedstrijden gevonden in deze periode.', hidden);
     await screen.findByText('Geen uitslagen gevonden in deze periode.', hidden);
+    await screen.findByText('Geen teams gevonden.', hidden);
     expect(ProgrammaService.fetchProgramma).toHaveBeenCalledTimes(1);
     expect(UitslagenService.fetchUitslagen).toHaveBeenCalledTimes(1);
+    expect(TeamsService.fetchTeams).toHaveBeenCalledTimes(1);
+    expect(MeldingenService.laadMeldingen).toHaveBeenCalledTimes(1);
 
     layOutTabBar();
-    for (const label of ['Programma', 'Home', 'Programma', 'Programma', 'Uitslagen']) {
+    for (const label of ['Programma', 'Home', 'Programma', 'Programma', 'Uitslagen', 'Teams']) {
       fireEvent.press(screen.getByRole(TAB, { name: label }));
       await waitFor(() =>
         expect(selectedTab().map((t) => t.props.accessibilityLabel)).toEqual([label]),
@@ -58,6 +65,8 @@ describe('VekApp', () => {
     }
     expect(ProgrammaService.fetchProgramma).toHaveBeenCalledTimes(1);
     expect(UitslagenService.fetchUitslagen).toHaveBeenCalledTimes(1);
+    expect(TeamsService.fetchTeams).toHaveBeenCalledTimes(1);
+    expect(MeldingenService.laadMeldingen).toHaveBeenCalledTimes(1);
   });
 });
 
