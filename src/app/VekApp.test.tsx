@@ -70,6 +70,21 @@ describe('VekApp', () => {
   });
 });
 
+describe('VekApp inbox routes', () => {
+  it('pushes the inbox over the shell and comes back to the same tab', async () => {
+    render(<VekApp />);
+    await screen.findByRole(TAB, { name: 'Home' });
+    act(() => navigatorKey.navigate('MeldingenPage'));
+    expect(await screen.findByText('Nog geen meldingen ontvangen.')).toBeTruthy();
+    expect(screen.getByText('Meldingen')).toBeTruthy();
+    act(() => navigatorKey.goBack());
+    await waitFor(() =>
+      expect(selectedTab().map((t) => t.props.accessibilityLabel)).toEqual(['Home']),
+    );
+    expect(screen.queryByText('Nog geen meldingen ontvangen.')).toBeNull();
+  });
+});
+
 describe('createRoot', () => {
   it('shows the app only once start-up has finished', async () => {
     let finish!: () => void;

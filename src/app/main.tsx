@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { herstelVolgAbonnementen } from '../teams/volgen';
+import { _verwerkBinnenkomendBericht } from './intake';
 import { platformPushClient } from './push/platformPushClient';
 import type { PushClient } from './push/pushClient';
 import { createRoot } from './Root';
@@ -11,7 +12,7 @@ import { startUp } from './startup';
  * for it as soon as the bundle has run); it shows the app when start-up is done.
  */
 export function main(client: PushClient = platformPushClient) {
-  const ready = startUp(client);
+  const ready = startUp(client, _verwerkBinnenkomendBericht);
   // Not waited for: it repairs topic subscriptions in the background.
   void ready.then((o) => (o.pushReady ? herstelVolgAbonnementen(client) : undefined));
   registerRootComponent(createRoot(ready, client));

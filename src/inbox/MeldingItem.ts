@@ -1,11 +1,9 @@
-// Contract of the notification record; the store issue fills it in.
+import { fieldText, type JsonObject } from '../data/jsonText';
+import { Tijdstip } from './Tijdstip';
 
-/** A receipt moment to the microsecond, local or UTC. */
-export class Tijdstip {
-  private constructor() {}
-}
+export { Tijdstip };
 
-/** The stored form of one notification. */
+/** The stored form of one notification, keys in the order they are written. */
 export interface MeldingJson {
   titel: string;
   bericht: string;
@@ -14,7 +12,15 @@ export interface MeldingJson {
   gelezen: boolean;
 }
 
-/** One received notification. */
+function has(o: JsonObject, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(o, key);
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** One received notification; only `gelezen` ever changes, by a new record. */
 export class MeldingItem {
   constructor(
     readonly titel: string,
@@ -25,14 +31,48 @@ export class MeldingItem {
   ) {}
 
   toJson(): MeldingJson {
-    throw new Error('nog niet gebouwd');
+    return {
+      titel: this.titel,
+      bericht: this.bericht,
+      ontvangenOp: this.ontvangenOp.toIso(),
+      teamcode: this.teamcode ?? null,
+      gelezen: this.gelezen,
+    };
   }
 
-  static fromJson(_o: Readonly<Record<string, unknown>>): MeldingItem {
-    throw new Error('nog niet gebouwd');
+  /** Forgiving: any value becomes text, an unreadable moment becomes the time of reading. */
+  static fromJson(json: Readonly<Record<string, unknown>> | MeldingJson): MeldingItem {
+    const o: JsonObject = { ...json };
+    const moment = has(o, 'ontvangenOp') ? fieldText(o, 'ontvangenOp') : '';
+    const teamcode =
+      has(o, 'teamcode') && o.teamcode != null ? fieldText(o, 'teamcode') : undefined;
+    return new MeldingItem(
+      fieldText(o, 'titel'),
+      fieldText(o, 'bericht'),
+      (moment !== '' ? Tijdstip.parse(moment) : null) ?? Tijdstip.nu(),
+      teamcode,
+      has(o, 'gelezen') && o.gelezen === true,
+    );
   }
 
+  /** This record, read. */
+  gelezenVersie(): MeldingItem {
+    return new MeldingItem(this.titel, this.bericht, this.ontvangenOp, this.teamcode, true);
+  }
+
+  /** The same notification: every field but the read flag, which may have changed since. */
+  isZelfdeMelding(other: MeldingItem): boolean {
+    return (
+      this.titel === other.titel &&
+      this.bericht === other.bericht &&
+      this.teamcode === other.teamcode &&
+      this.ontvangenOp.equals(other.ontvangenOp)
+    );
+  }
+
+  /** "dd-MM-yyyy HH:mm" of the fields as stored, no zone conversion. */
   get formattedTijd(): string {
-    throw new Error('nog niet gebouwd');
+    const t = this.ontvangenOp;
+    return `${pad(t.day)}-${pad(t.month)}-${t.year} ${pad(t.hour)}:${pad(t.minute)}`;
   }
 }

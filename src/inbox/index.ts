@@ -1,2 +1,2 @@
 export { MeldingItem, Tijdstip, type MeldingJson } from './MeldingItem';
-export { MeldingenService } from './MeldingenService';
+export { MeldingenService, OnleesbareMeldingenError } from './MeldingenService';

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   ActivityIndicator,
-  Appbar,
   Button,
   Menu,
   Snackbar,
@@ -15,6 +14,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { usePushClient } from '../app/push/PushClientContext';
 import { CLUB_BLUE, CLUB_ORANGE } from '../app/theme';
 import { errorText } from '../data/errorText';
+import { AppBar } from '../ui';
 import type { CompetitieOptie, Team } from './Team';
 import { _TeamProgrammaTab } from './TeamProgrammaTab';
 import { _TeamStandTab } from './TeamStandTab';
@@ -141,11 +141,18 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.appBar}>
-        <Appbar.BackAction color="#FFFFFF" onPress={onBack} />
-        <Appbar.Content title={team.teamnaam} color="#FFFFFF" />
-        <_VolgKnop volgt={_volgt} bezig={_bezig} teamnaam={team.teamnaam} onPress={_toggleVolgen} />
-      </Appbar.Header>
+      <AppBar
+        title={team.teamnaam}
+        onBack={onBack}
+        actions={
+          <_VolgKnop
+            volgt={_volgt}
+            bezig={_bezig}
+            teamnaam={team.teamnaam}
+            onPress={_toggleVolgen}
+          />
+        }
+      />
       {team.competities.length >= 2 && _selected ? (
         <_CompetitieKeuze
           competities={team.competities}
@@ -270,7 +277,6 @@ export const _CompetitieKeuze = CompetitieKeuze;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { backgroundColor: CLUB_BLUE },
   spinner: { width: 48, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   volgKnop: { marginRight: 8, borderRadius: 20 },
   keuzeRij: { backgroundColor: CLUB_BLUE, paddingHorizontal: 12, paddingBottom: 8 },

@@ -6,7 +6,7 @@ import {
 import { Button, Text } from 'react-native';
 
 import { failed, succeeded, type FetchResult } from '../../data';
-import { MeldingenService, MeldingItem, type MeldingJson, type Tijdstip } from '../../inbox';
+import { MeldingenService, MeldingItem, Tijdstip, type MeldingJson } from '../../inbox';
 import { act, fireEvent, render, screen, waitFor } from '../../test/render';
 import { CompetitieOptie, Team } from '../Team';
 import { TeamsPage } from '../TeamsPage';
@@ -21,28 +21,16 @@ const vek1 = new Team('178301', 'V.E.K. 1', [optie('1'), optie('2', 'Beker')]);
 const vek2 = new Team('178302', 'V.E.K. 2', [optie('3', 'Reserve 2e klasse')]);
 
 let tik = 0;
-/** A notification; its moment only tells it apart in the mocked store. */
+/** A notification, a minute older than the one made before it. */
 function melding(titel: string, teamcode: string | undefined, gelezen = false): MeldingItem {
-  const item = new MeldingItem(
-    titel,
-    `${titel} tekst`,
-    { n: ++tik } as unknown as Tijdstip,
-    teamcode,
-    gelezen,
-  );
-  return item;
+  const moment = Tijdstip.van(
+    { year: 2026, month: 3, day: 5, hour: 9, minute: 59 - ++tik },
+    false,
+  )!;
+  return new MeldingItem(titel, `${titel} tekst`, moment, teamcode, gelezen);
 }
 
 function mockStore(lijst: () => MeldingItem[]) {
-  jest.spyOn(MeldingItem.prototype, 'toJson').mockImplementation(function (this: MeldingItem) {
-    return {
-      titel: this.titel,
-      bericht: this.bericht,
-      ontvangenOp: '',
-      teamcode: this.teamcode ?? null,
-      gelezen: this.gelezen,
-    };
-  });
   return {
     laad: jest
       .spyOn(MeldingenService, 'laadMeldingen')
@@ -166,7 +154,7 @@ describe('TeamsPage', () => {
     const { laad, markeer } = mockStore(() => lijst);
     markeer.mockImplementation(async (item) => {
       const i = lijst.indexOf(item);
-      lijst[i] = new MeldingItem(item.titel, item.bericht, item.ontvangenOp, item.teamcode, true);
+      lijst[i] = item.gelezenVersie();
     });
     renderPage();
     await waitFor(() => expect(bel('V.E.K. 1')).toBeTruthy());

@@ -1,0 +1,53 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/navigation';
+import { CLUB_BLUE, CLUB_ORANGE } from '../app/theme';
+import { AppBar } from '../ui';
+import { MeldingItem } from './MeldingItem';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MeldingDetailPage'>;
+
+/** One notification, as the opener gave it; it changes nothing in the store. */
+export function MeldingDetailPage({ route, navigation }: Props) {
+  const melding = useMemo(
+    () => MeldingItem.fromJson(route.params?.melding ?? {}),
+    [route.params?.melding],
+  );
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Melding" onBack={navigation.canGoBack() ? navigation.goBack : undefined} />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <View style={styles.titleRow}>
+          <MaterialCommunityIcons
+            name="bell"
+            size={24}
+            color={CLUB_ORANGE}
+            style={styles.bell}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text style={styles.title} accessibilityRole="header">
+            {melding.titel}
+          </Text>
+        </View>
+        <Text style={styles.time}>{melding.formattedTijd}</Text>
+        <Text style={styles.bericht}>{melding.bericht}</Text>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, padding: 16, alignItems: 'flex-start' },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
+  bell: { marginRight: 8, marginTop: 1 },
+  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: CLUB_BLUE },
+  time: { marginTop: 8, fontSize: 12, color: '#757575' },
+  bericht: { marginTop: 24, fontSize: 16, lineHeight: 24 },
+});

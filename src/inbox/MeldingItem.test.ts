@@ -1,0 +1,130 @@
+import { MeldingItem, Tijdstip } from './MeldingItem';
+
+function moment(text: string): Tijdstip {
+  const t = Tijdstip.parse(text);
+  if (!t) throw new Error(`geen tijdstip: ${text}`);
+  return t;
+}
+
+describe('Tijdstip', () => {
+  it.each([
+    ['2025-03-05T09:07:00', '2025-03-05T09:07:00.000'],
+    ['2025-03-05T09:07:00.120', '2025-03-05T09:07:00.120'],
+    ['2025-03-05T09:07:00.123456', '2025-03-05T09:07:00.123456'],
+    ['2025-03-05T09:07:00.000001', '2025-03-05T09:07:00.000001'],
+    ['2025-03-05T09:07:00.1234567', '2025-03-05T09:07:00.123456'],
+    ['2025-03-05T09:07:00.5Z', '2025-03-05T09:07:00.500Z'],
+    ['2025-03-05 09:07', '2025-03-05T09:07:00.000'],
+    ['2025-03-05', '2025-03-05T00:00:00.000'],
+    ['20250305T090700', '2025-03-05T09:07:00.000'],
+    ['2025-03-05T09:07:00+01:00', '2025-03-05T08:07:00.000Z'],
+    ['2025-01-01T00:30:00.000250+0100', '2024-12-31T23:30:00.000250Z'],
+    ['0999-12-31T23:59:59.999999', '0999-12-31T23:59:59.999999'],
+    ['2024-02-29T12:00:00', '2024-02-29T12:00:00.000'],
+  ])('reads %s and writes %s', (text, written) => {
+    expect(moment(text).toIso()).toBe(written);
+  });
+
+  it.each([
+    '',
+    'gisteren',
+    '2025-13-01T00:00:00',
+    '2025-04-31T00:00:00',
+    '2025-02-29T00:00:00',
+    '2025-03-05T24:00:00',
+    '2025-03-05T09:60:00',
+    '2025-03-05T09:07:00+25:00',
+    '2025-03-05Z',
+    '12345-03-05T09:07:00',
+  ])('refuses %j', (text) => {
+    expect(Tijdstip.parse(text)).toBeNull();
+  });
+
+  it('is equal only to the microsecond and for the same zone kind', () => {
+    const local = moment('2025-03-05T09:07:00.123456');
+    expect(local.equals(moment('2025-03-05T09:07:00.123456'))).toBe(true);
+    expect(local.equals(moment('2025-03-05T09:07:00.123457'))).toBe(false);
+    expect(local.equals(moment('2025-03-05T09:07:00.123456Z'))).toBe(false);
+  });
+
+  it('orders by moment, microseconds included, local against UTC', () => {
+    const a = moment('2025-03-05T09:07:00.000001');
+    const b = moment('2025-03-05T09:07:00.000002');
+    expect(a.compareTo(b)).toBeLessThan(0);
+    expect(b.compareTo(a)).toBeGreaterThan(0);
+    const utc = moment('2025-03-05T09:07:00Z');
+    const sameLocal = Tijdstip.lokaal(new Date(Date.UTC(2025, 2, 5, 9, 7)));
+    expect(utc.compareTo(sameLocal)).toBe(0);
+  });
+
+  it('takes the current local time', () => {
+    jest.useFakeTimers({ now: new Date(2026, 0, 1, 0, 5, 7, 89) });
+    try {
+      expect(Tijdstip.nu().toIso()).toBe('2026-01-01T00:05:07.089');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('MeldingItem', () => {
+  it.each([
+    ['2026-01-01T00:05:00.000', '01-01-2026 00:05'],
+    ['2025-12-31T23:59:59.999999', '31-12-2025 23:59'],
+    ['2025-03-05T09:07:00.000Z', '05-03-2025 09:07'],
+    ['0987-03-05T09:07:00.000', '05-03-987 09:07'],
+  ])('labels %s as %s', (text, label) => {
+    expect(new MeldingItem('t', '', moment(text), undefined, false).formattedTijd).toBe(label);
+  });
+
+  it('writes the keys in order, null for an absent team code', () => {
+    const item = new MeldingItem(
+      'Training',
+      'Gaat niet door',
+      moment('2025-03-05T09:07:00.123456'),
+      undefined,
+      false,
+    );
+    expect(JSON.stringify(item.toJson())).toBe(
+      '{"titel":"Training","bericht":"Gaat niet door","ontvangenOp":"2025-03-05T09:07:00.123456","teamcode":null,"gelezen":false}',
+    );
+    const again = MeldingItem.fromJson(item.toJson());
+    expect(again.toJson()).toEqual(item.toJson());
+  });
+
+  it.each([
+    [{ titel: 'A', bericht: 'B', teamcode: '1234', gelezen: true }, ['A', 'B', '1234', true]],
+    [{ titel: null, teamcode: null, gelezen: 'true' }, ['', '', undefined, false]],
+    [{ titel: 12, bericht: false, teamcode: 1234, gelezen: 1 }, ['12', 'false', '1234', false]],
+    [{ titel: ['x'], bericht: { a: 1 } }, ['["x"]', '{"a":1}', undefined, false]],
+    [{ onbekend: 'weg' }, ['', '', undefined, false]],
+  ])('reads %j forgivingly', (o, [titel, bericht, teamcode, gelezen]) => {
+    const item = MeldingItem.fromJson(o);
+    expect([item.titel, item.bericht, item.teamcode, item.gelezen]).toEqual([
+      titel,
+      bericht,
+      teamcode,
+      gelezen,
+    ]);
+    expect(Object.keys(item.toJson())).toEqual([
+      'titel',
+      'bericht',
+      'ontvangenOp',
+      'teamcode',
+      'gelezen',
+    ]);
+  });
+
+  it.each([[undefined], [null], ['morgen'], [''], [12]])(
+    'gives an unreadable moment %j the time of reading',
+    (ontvangenOp) => {
+      jest.useFakeTimers({ now: new Date(2025, 5, 1, 12, 0, 0, 250) });
+      try {
+        const o = ontvangenOp === undefined ? {} : { ontvangenOp };
+        expect(MeldingItem.fromJson(o).ontvangenOp.toIso()).toBe('2025-06-01T12:00:00.250');
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+});

@@ -1,0 +1,204 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useCallback, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import {
+  Appbar,
+  Button,
+  Card,
+  Dialog,
+  IconButton,
+  Portal,
+  Text,
+  Tooltip,
+} from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/navigation';
+import { CLUB_ORANGE } from '../app/theme';
+import { AppBar, CenteredSpinner, CenteredText, useFetchState } from '../ui';
+import type { MeldingItem } from './MeldingItem';
+import { MeldingenService } from './MeldingenService';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MeldingenPage'>;
+
+export const LEGE_INBOX = 'Nog geen meldingen ontvangen.';
+const GREY = '#757575';
+
+// A failed load shows the empty inbox, so the failure itself is never shown;
+// called through the class each time so tests can replace the store.
+const _laad = async () => ({ ok: true as const, value: await MeldingenService.laadMeldingen() });
+
+interface RijProps {
+  melding: MeldingItem;
+  index: number;
+  onVerwijder: (index: number, melding: MeldingItem) => void;
+}
+
+/** One notification: a card that swipes away to the left, and a trash button. */
+function MeldingRij({ melding, index, onVerwijder }: RijProps) {
+  const [width, setWidth] = useState(0);
+  const verwijder = useCallback(() => onVerwijder(index, melding), [onVerwijder, index, melding]);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  // The red area is as wide as the row, so the row opens only when swiped well across.
+  const renderRightActions = useCallback(
+    () => (
+      <View style={[styles.swipeBackground, { width }]}>
+        <MaterialCommunityIcons name="delete" size={28} color="#FFFFFF" />
+      </View>
+    ),
+    [width],
+  );
+  return (
+    <View onLayout={onLayout} style={styles.row}>
+      <ReanimatedSwipeable
+        renderRightActions={renderRightActions}
+        onSwipeableOpen={verwijder}
+        rightThreshold={width * 0.4}
+        overshootRight={false}
+        friction={1}
+        containerStyle={styles.swipeContainer}
+      >
+        <Card style={styles.card} mode="elevated" testID="melding-kaart">
+          <View style={styles.cardContent}>
+            <MaterialCommunityIcons
+              name="bell"
+              size={24}
+              color={CLUB_ORANGE}
+              style={styles.bell}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+            <View style={styles.texts}>
+              <Text style={styles.title}>{melding.titel}</Text>
+              <Text style={styles.bericht}>{melding.bericht}</Text>
+              <Text style={styles.time}>{melding.formattedTijd}</Text>
+            </View>
+            <IconButton
+              icon="delete-outline"
+              iconColor={GREY}
+              accessibilityLabel="Verwijderen"
+              onPress={verwijder}
+            />
+          </View>
+        </Card>
+      </ReanimatedSwipeable>
+    </View>
+  );
+}
+export const _MeldingRij = memo(MeldingRij);
+
+/** The inbox: every stored notification, newest first; rows only show and delete. */
+export function MeldingenPage({ navigation }: Props) {
+  const { state, refresh: _herlaad } = useFetchState(_laad);
+  const [vraagWissen, setVraagWissen] = useState(false);
+
+  const _verwijderMelding = useCallback(
+    async (index: number, melding: MeldingItem) => {
+      // The row's own item goes along, so a notification stored since the load
+      // cannot shift the delete onto another row.
+      await MeldingenService.verwijder(index, melding).catch(() => undefined);
+      await _herlaad();
+    },
+    [_herlaad],
+  );
+  const onVerwijder = useCallback(
+    (index: number, melding: MeldingItem) => void _verwijderMelding(index, melding),
+    [_verwijderMelding],
+  );
+
+  const _wisAlles = useCallback(async () => {
+    setVraagWissen(false);
+    await MeldingenService.wisAlles().catch(() => undefined);
+    await _herlaad();
+  }, [_herlaad]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: MeldingItem; index: number }) => (
+      <_MeldingRij melding={item} index={index} onVerwijder={onVerwijder} />
+    ),
+    [onVerwijder],
+  );
+
+  let content: ReactElement;
+  switch (state.status) {
+    case 'loading':
+      content = <CenteredSpinner />;
+      break;
+    case 'failed':
+      content = <CenteredText>{LEGE_INBOX}</CenteredText>;
+      break;
+    case 'done':
+      content =
+        state.value.length === 0 ? (
+          <CenteredText>{LEGE_INBOX}</CenteredText>
+        ) : (
+          <FlatList
+            testID="meldingen-lijst"
+            data={state.value}
+            keyExtractor={(m, i) => `${m.ontvangenOp.toIso()}_${i}`}
+            renderItem={renderItem}
+            contentContainerStyle={styles.list}
+          />
+        );
+      break;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        title="Meldingen"
+        onBack={navigation.canGoBack() ? navigation.goBack : undefined}
+        actions={
+          <Tooltip title="Alles wissen">
+            <Appbar.Action
+              icon="delete-sweep"
+              color="#FFFFFF"
+              accessibilityLabel="Alles wissen"
+              onPress={() => setVraagWissen(true)}
+            />
+          </Tooltip>
+        }
+      />
+      <SafeAreaView style={styles.body} edges={['left', 'right']}>
+        {content}
+      </SafeAreaView>
+      <Portal>
+        <Dialog visible={vraagWissen} onDismiss={() => setVraagWissen(false)}>
+          <Dialog.Title>Alle meldingen wissen?</Dialog.Title>
+          <Dialog.Content>
+            <Text>Dit kan niet ongedaan worden gemaakt.</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setVraagWissen(false)}>Annuleren</Button>
+            <Button onPress={() => void _wisAlles()}>Wissen</Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  list: { paddingVertical: 8 },
+  row: { marginHorizontal: 12, marginVertical: 4 },
+  swipeContainer: { borderRadius: 12 },
+  swipeBackground: {
+    flex: 1,
+    backgroundColor: '#E53935',
+    borderRadius: 12,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 24,
+  },
+  card: { backgroundColor: '#FFFFFF' },
+  cardContent: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8 },
+  bell: { marginRight: 16 },
+  texts: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 16 },
+  bericht: { marginTop: 2 },
+  time: { marginTop: 4, fontSize: 12, color: GREY },
+});

@@ -1,0 +1,218 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { MeldingItem, Tijdstip } from './MeldingItem';
+import { MeldingenService } from './MeldingenService';
+
+const KEY = 'vek_meldingen';
+
+function at(iso: string): Tijdstip {
+  const t = Tijdstip.parse(iso);
+  if (!t) throw new Error(iso);
+  return t;
+}
+
+/** A notification received `minute` minutes after 09:00 on 5 March 2025. */
+function melding(
+  titel: string,
+  minute: number,
+  extra: Partial<{ teamcode: string; us: number }> = {},
+) {
+  const us = String(extra.us ?? 0).padStart(6, '0');
+  const time = `2025-03-05T${String(9 + Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}:00.${us}`;
+  return new MeldingItem(titel, `bericht ${titel}`, at(time), extra.teamcode, false);
+}
+
+const stored = async () => AsyncStorage.getItem(KEY);
+const titles = async () => (await MeldingenService.laadMeldingen()).map((m) => m.titel);
+
+async function store(...items: MeldingItem[]) {
+  await AsyncStorage.setItem(KEY, JSON.stringify(items.map((m) => m.toJson())));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('MeldingenService', () => {
+  it('starts empty, and an empty text is an empty inbox', async () => {
+    expect(await MeldingenService.laadMeldingen()).toEqual([]);
+    await AsyncStorage.setItem(KEY, '');
+    expect(await MeldingenService.laadMeldingen()).toEqual([]);
+    await MeldingenService.voegToe(melding('Eerste', 1));
+    expect(await titles()).toEqual(['Eerste']);
+  });
+
+  it('loads newest first, local and UTC moments side by side', async () => {
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify([
+        { titel: 'oud', ontvangenOp: '2025-03-05T09:00:00.000' },
+        { titel: 'nieuw', ontvangenOp: '2025-03-05T09:00:00.000002' },
+        { titel: 'midden', ontvangenOp: '2025-03-05T09:00:00.000001' },
+        { titel: 'utc-ouder', ontvangenOp: '2000-01-01T00:00:00.000Z' },
+      ]),
+    );
+    expect(await titles()).toEqual(['nieuw', 'midden', 'oud', 'utc-ouder']);
+  });
+
+  it('keeps 50 after the 51st addition, the new one first even when it is the oldest', async () => {
+    for (let i = 1; i <= 50; i++) await MeldingenService.voegToe(melding(`m${i}`, i));
+    await MeldingenService.voegToe(melding('m51', 51));
+    let list = await titles();
+    expect(list).toHaveLength(50);
+    expect(list[0]).toBe('m51');
+    expect(list).not.toContain('m1');
+
+    await MeldingenService.voegToe(melding('heel oud', -60 * 9));
+    const written = JSON.parse((await stored())!) as { titel: string }[];
+    expect(written).toHaveLength(50);
+    expect(written[0]!.titel).toBe('heel oud');
+    list = await titles();
+    expect(list).toContain('heel oud');
+    expect(list).not.toContain('m2');
+  });
+
+  it('marks every record of the same moment and title, to the microsecond and zone kind', async () => {
+    const a = melding('Wedstrijd', 5, { us: 7 });
+    await store(
+      a,
+      melding('Wedstrijd', 5, { us: 7, teamcode: '1' }),
+      melding('Wedstrijd', 5, { us: 8 }),
+      melding('Anders', 5, { us: 7 }),
+      new MeldingItem('Wedstrijd', '', at('2025-03-05T09:05:00.000007Z'), undefined, false),
+    );
+    await MeldingenService.markeerGelezen(a);
+    const read = (await MeldingenService.laadMeldingen()).map(
+      (m) => `${m.titel} ${m.ontvangenOp.toIso()} ${m.gelezen}`,
+    );
+    expect(read.filter((r) => r.endsWith('true'))).toEqual([
+      'Wedstrijd 2025-03-05T09:05:00.000007 true',
+      'Wedstrijd 2025-03-05T09:05:00.000007 true',
+    ]);
+    expect(read).toHaveLength(5);
+  });
+
+  it('still rewrites the list when the marked record is gone, dropping unknown keys', async () => {
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify([{ titel: 'X', ontvangenOp: '2025-03-05T09:00:00.000', extra: 1 }]),
+    );
+    await MeldingenService.markeerGelezen(melding('weg', 3));
+    expect(await stored()).toBe(
+      '[{"titel":"X","bericht":"","ontvangenOp":"2025-03-05T09:00:00.000","teamcode":null,"gelezen":false}]',
+    );
+    await AsyncStorage.removeItem(KEY);
+    await MeldingenService.markeerGelezen(melding('weg', 3));
+    expect(await stored()).toBe('[]');
+  });
+
+  it.each([-1, 3, 1.5, NaN])('ignores position %p and writes nothing', async (index) => {
+    await store(melding('c', 3), melding('b', 2), melding('a', 1));
+    jest.clearAllMocks();
+    await MeldingenService.verwijder(index);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(await titles()).toEqual(['c', 'b', 'a']);
+  });
+
+  it('removes by position of the newest-first list', async () => {
+    await store(melding('a', 1), melding('c', 3), melding('b', 2));
+    await MeldingenService.verwijder(0);
+    expect(await titles()).toEqual(['b', 'a']);
+    await MeldingenService.verwijder(1);
+    expect(await titles()).toEqual(['b']);
+  });
+
+  it('removes the row shown, also after newer ones arrived, and nothing once it is gone', async () => {
+    await store(melding('c', 3), melding('b', 2), melding('a', 1));
+    const shown = await MeldingenService.laadMeldingen();
+    // the intake stores two more while the inbox shows its list
+    await MeldingenService.voegToe(melding('d', 4));
+    await MeldingenService.voegToe(melding('e', 5));
+    await MeldingenService.verwijder(1, shown[1]);
+    expect(await titles()).toEqual(['e', 'd', 'c', 'a']);
+
+    jest.clearAllMocks();
+    await MeldingenService.verwijder(1, shown[1]);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(await titles()).toEqual(['e', 'd', 'c', 'a']);
+  });
+
+  it('removes the shown row even after it was marked read meanwhile', async () => {
+    await store(melding('b', 2, { teamcode: '7' }), melding('a', 1));
+    const shown = await MeldingenService.laadMeldingen();
+    await MeldingenService.markeerGelezen(shown[0]!);
+    await MeldingenService.voegToe(melding('c', 3));
+    await MeldingenService.verwijder(0, shown[0]);
+    expect(await titles()).toEqual(['c', 'a']);
+  });
+
+  it('clears everything, and the next load is empty', async () => {
+    await store(melding('a', 1));
+    await MeldingenService.wisAlles();
+    expect(await stored()).toBeNull();
+    expect(await MeldingenService.laadMeldingen()).toEqual([]);
+  });
+
+  describe.each([
+    ['not JSON', '{kapot'],
+    ['an object', '{"titel":"x"}'],
+    ['a text', '"x"'],
+    ['an array of numbers', '[1]'],
+    ['an array with null', '[{"titel":"x"},null]'],
+    ['an array of arrays', '[[]]'],
+  ])('with a stored text that is %s', (_what, text) => {
+    beforeEach(() => AsyncStorage.setItem(KEY, text));
+
+    it.each([
+      ['laadMeldingen', () => MeldingenService.laadMeldingen()],
+      ['voegToe', () => MeldingenService.voegToe(melding('n', 1))],
+      ['markeerGelezen', () => MeldingenService.markeerGelezen(melding('n', 1))],
+      ['verwijder', () => MeldingenService.verwijder(0)],
+      ['verwijder with the row', () => MeldingenService.verwijder(0, melding('n', 1))],
+    ])('%s fails and leaves it as it was', async (_name, operation) => {
+      jest.clearAllMocks();
+      await expect(operation()).rejects.toBeInstanceOf(Error);
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+      expect(await stored()).toBe(text);
+    });
+
+    it('wisAlles still clears it', async () => {
+      await MeldingenService.wisAlles();
+      expect(await stored()).toBeNull();
+    });
+  });
+
+  it('passes a failure of the preference store on unchanged, and goes on afterwards', async () => {
+    const failure = new Error('schijf vol');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(failure);
+    await expect(MeldingenService.voegToe(melding('a', 1))).rejects.toBe(failure);
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(failure);
+    await expect(MeldingenService.laadMeldingen()).rejects.toBe(failure);
+    await MeldingenService.voegToe(melding('b', 2));
+    expect(await titles()).toEqual(['b']);
+  });
+
+  it('loses nothing when many operations overlap', async () => {
+    await store(...Array.from({ length: 10 }, (_, i) => melding(`oud${i}`, i)));
+    const shown = await MeldingenService.laadMeldingen(); // oud9 … oud0
+    const started: Promise<void>[] = [];
+    for (let i = 0; i < 30; i++) {
+      started.push(MeldingenService.voegToe(melding(`nieuw${i}`, 100 + i)));
+      if (i % 3 === 0) started.push(MeldingenService.markeerGelezen(melding(`nieuw${i}`, 100 + i)));
+      if (i < 5) started.push(MeldingenService.verwijder(i * 2, shown[i * 2]));
+    }
+    await Promise.all(started);
+
+    const list = await MeldingenService.laadMeldingen();
+    const expected = [
+      ...Array.from({ length: 30 }, (_, i) => `nieuw${29 - i}`),
+      ...['oud8', 'oud6', 'oud4', 'oud2', 'oud0'],
+    ];
+    expect(list.map((m) => m.titel)).toEqual(expected);
+    for (const m of list) {
+      const n = /^nieuw(\d+)$/.exec(m.titel);
+      expect(m.gelezen).toBe(n !== null && Number(n[1]) % 3 === 0);
+    }
+  });
+});

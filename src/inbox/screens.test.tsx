@@ -1,0 +1,163 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import type { RootStackParamList } from '../app/navigation';
+import { act, fireEvent, render, screen, waitFor, within } from '../test/render';
+import { MeldingDetailPage } from './MeldingDetailPage';
+import { MeldingItem, Tijdstip } from './MeldingItem';
+import { MeldingenPage } from './MeldingenPage';
+import { MeldingenService } from './MeldingenService';
+
+const KEY = 'vek_meldingen';
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function melding(titel: string, iso: string, bericht = `over ${titel}`) {
+  return new MeldingItem(titel, bericht, Tijdstip.parse(iso)!, '1234', false);
+}
+
+async function store(...items: MeldingItem[]) {
+  await AsyncStorage.setItem(KEY, JSON.stringify(items.map((m) => m.toJson())));
+}
+
+const storedTitles = async () => (await MeldingenService.laadMeldingen()).map((m) => m.titel);
+
+function renderInbox() {
+  return render(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MeldingenPage" component={MeldingenPage} />
+    </Stack.Navigator>,
+    { navigation: true },
+  );
+}
+
+const shownTitles = () =>
+  screen
+    .queryAllByTestId('melding-kaart')
+    .map((card) => within(card).getAllByText(/.+/)[0]!.props.children);
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+  // The test build does not turn the swipeable's gesture callbacks into worklets.
+  const error = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('callbacks in the gesture are worklets')) return;
+    error(...args);
+  });
+});
+
+const three = [
+  melding('Uitslag', '2025-03-05T21:30:00.000'),
+  melding('Aftrap verplaatst', '2025-03-05T09:07:00.000'),
+  melding('Training', '2025-03-04T18:00:00.000'),
+];
+
+describe('MeldingenPage', () => {
+  it('shows the empty text for an empty store, and still asks before clearing', async () => {
+    renderInbox();
+    expect(await screen.findByText('Nog geen meldingen ontvangen.')).toBeTruthy();
+    expect(screen.queryByTestId('meldingen-lijst')).toBeNull();
+    const wis = jest.spyOn(MeldingenService, 'wisAlles');
+    fireEvent.press(screen.getByLabelText('Alles wissen'));
+    expect(await screen.findByText('Alle meldingen wissen?')).toBeTruthy();
+    expect(screen.getByText('Dit kan niet ongedaan worden gemaakt.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Wissen'));
+    await waitFor(() => expect(wis).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('Nog geen meldingen ontvangen.')).toBeTruthy();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('shows the empty text when the load fails', async () => {
+    await AsyncStorage.setItem(KEY, '{kapot');
+    renderInbox();
+    expect(await screen.findByText('Nog geen meldingen ontvangen.')).toBeTruthy();
+    expect(await AsyncStorage.getItem(KEY)).toBe('{kapot');
+  });
+
+  it('lists every notification newest first with its body and time label, reading nothing', async () => {
+    await store(three[2]!, three[0]!, three[1]!);
+    const before = await AsyncStorage.getItem(KEY);
+    const mark = jest.spyOn(MeldingenService, 'markeerGelezen');
+    renderInbox();
+    await screen.findByTestId('meldingen-lijst');
+    expect(shownTitles()).toEqual(['Uitslag', 'Aftrap verplaatst', 'Training']);
+    expect(screen.getByText('over Aftrap verplaatst')).toBeTruthy();
+    expect(screen.getByText('05-03-2025 09:07')).toBeTruthy();
+    expect(screen.getByText('04-03-2025 18:00')).toBeTruthy();
+    expect(mark).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(KEY)).toBe(before);
+  });
+
+  it('deletes the row whose trash button is pressed, without asking', async () => {
+    await store(...three);
+    renderInbox();
+    await screen.findByTestId('meldingen-lijst');
+    fireEvent.press(screen.getAllByLabelText('Verwijderen')[1]!);
+    await waitFor(() => expect(shownTitles()).toEqual(['Uitslag', 'Training']));
+    expect(screen.queryByText('Alle meldingen wissen?')).toBeNull();
+    expect(await storedTitles()).toEqual(['Uitslag', 'Training']);
+  });
+
+  it('deletes the row shown even when a newer notification arrived since the load', async () => {
+    await store(...three);
+    renderInbox();
+    await screen.findByTestId('meldingen-lijst');
+    await act(() => MeldingenService.voegToe(melding('Nieuw', '2025-03-06T08:00:00.000')));
+    fireEvent.press(screen.getAllByLabelText('Verwijderen')[0]!);
+    await waitFor(() => expect(shownTitles()).toEqual(['Nieuw', 'Aftrap verplaatst', 'Training']));
+  });
+
+  it('deletes a row when its swipe to the left completes', async () => {
+    await store(...three);
+    renderInbox();
+    await screen.findByTestId('meldingen-lijst');
+    const rows = screen.UNSAFE_getAllByType(ReanimatedSwipeable);
+    expect(rows[0]!.props.renderLeftActions).toBeUndefined();
+    await act(async () => rows[2]!.props.onSwipeableOpen('left'));
+    await waitFor(() => expect(shownTitles()).toEqual(['Uitslag', 'Aftrap verplaatst']));
+  });
+
+  it('keeps everything on "Annuleren" and empties the inbox on "Wissen"', async () => {
+    await store(...three);
+    renderInbox();
+    await screen.findByTestId('meldingen-lijst');
+    fireEvent.press(screen.getByLabelText('Alles wissen'));
+    fireEvent.press(await screen.findByText('Annuleren'));
+    await waitFor(() => expect(screen.queryByText('Alle meldingen wissen?')).toBeNull());
+    expect(await storedTitles()).toHaveLength(3);
+    expect(shownTitles()).toHaveLength(3);
+
+    fireEvent.press(screen.getByLabelText('Alles wissen'));
+    fireEvent.press(await screen.findByText('Wissen'));
+    expect(await screen.findByText('Nog geen meldingen ontvangen.')).toBeTruthy();
+    expect(await storedTitles()).toEqual([]);
+  });
+});
+
+describe('MeldingDetailPage', () => {
+  it('shows title, time label and body of the given notification and changes nothing', async () => {
+    await store(...three);
+    const before = await AsyncStorage.getItem(KEY);
+    render(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="MeldingDetailPage"
+          component={MeldingDetailPage}
+          initialParams={{ melding: three[1]!.toJson() }}
+        />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    expect(await screen.findByText('Melding')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Aftrap verplaatst' })).toBeTruthy();
+    expect(screen.getByText('05-03-2025 09:07')).toBeTruthy();
+    expect(screen.getByText('over Aftrap verplaatst')).toBeTruthy();
+    expect(await AsyncStorage.getItem(KEY)).toBe(before);
+  });
+});
