@@ -231,14 +231,18 @@ interface CompetitieKeuzeProps {
 function CompetitieKeuze({ competities, selected, onSelect }: CompetitieKeuzeProps) {
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
+  const breedte = width - 24;
   return (
     <View style={styles.keuzeRij}>
       <Menu
+        // Remounted on every opening: the toolkit's menu can get stuck when its
+        // parent redraws while it opens or is open.
+        key={String(open)}
         visible={open}
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
         contentStyle={styles.menu}
-        style={{ width: width - 24 }}
+        style={{ width: breedte }}
         anchor={
           <TouchableRipple
             style={styles.keuze}
@@ -260,9 +264,10 @@ function CompetitieKeuze({ competities, selected, onSelect }: CompetitieKeuzePro
             // the same competition may be listed twice
             key={i}
             title={c.label}
-            titleStyle={styles.keuzeTekst}
-            style={styles.menuItem}
-            aria-selected={c === selected}
+            titleStyle={styles.menuTekst}
+            style={{ maxWidth: breedte }}
+            contentStyle={{ maxWidth: breedte - 24 }}
+            accessibilityState={{ selected: c === selected }}
             onPress={() => {
               setOpen(false);
               onSelect(c);
@@ -290,7 +295,7 @@ const styles = StyleSheet.create({
   },
   keuzeTekst: { flex: 1, color: CLUB_BLUE, fontWeight: '600' },
   menu: { backgroundColor: '#FFFFFF' },
-  menuItem: { maxWidth: '100%' },
+  menuTekst: { color: CLUB_BLUE, fontWeight: '600' },
   tabBar: { backgroundColor: CLUB_BLUE },
   indicator: { backgroundColor: CLUB_ORANGE, height: 3 },
 });
