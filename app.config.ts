@@ -13,6 +13,14 @@ if (releaseBuild && !/^https:\/\/[^/]+$/.test(clubSiteUrl)) {
   );
 }
 
+// The demo push relay serves the web stand-in in development only.
+const devPushUrl = process.env.EXPO_PUBLIC_DEV_PUSH_URL ?? '';
+if (releaseBuild && devPushUrl.trim() !== '') {
+  throw new Error(
+    `Release build refused: EXPO_PUBLIC_DEV_PUSH_URL must be empty; it is "${devPushUrl}".`,
+  );
+}
+
 const CLUB_BLUE = '#1E73BE';
 const NOTIFICATION_ICON = './assets/notification-icon.png';
 

@@ -14,6 +14,7 @@ import {
   teams,
   uitslagen,
 } from './content';
+import { createPushRelay, RELAY_FAULTS, type RelayFaultName } from './pushRelay';
 
 export type RouteName =
   | 'posts'
@@ -24,6 +25,9 @@ export type RouteName =
   | 'poule-uitslagen'
   | 'team-stand'
   | 'teams';
+
+/** What the fault switch can break: a club route, or the push relay's subscribing. */
+export type FaultName = RouteName | RelayFaultName;
 
 export interface Fault {
   status?: number;
@@ -48,14 +52,14 @@ export interface DemoSiteOptions {
   /** Default 8787; 0 picks a free port. */
   port?: number;
   latencyMs?: number;
-  faults?: Partial<Record<RouteName, Fault>>;
+  faults?: Partial<Record<FaultName, Fault>>;
 }
 
 export interface DemoSite {
   readonly url: string;
   readonly port: number;
   setLatency(ms: number): void;
-  setFault(route: RouteName, fault: Fault | null): void;
+  setFault(route: FaultName, fault: Fault | null): void;
   resetFaults(): void;
   readonly requests: readonly RequestRecord[];
   clearRequests(): void;
@@ -84,6 +88,10 @@ const MAX_CONTROL_BODY = 4 * 1024 * 1024;
 
 function isRouteName(value: string): value is RouteName {
   return (ROUTE_NAMES as readonly string[]).includes(value);
+}
+
+function isFaultName(value: string): value is FaultName {
+  return isRouteName(value) || (RELAY_FAULTS as readonly string[]).includes(value);
 }
 
 /** Checks a fault given by a test; throws a TypeError that says what is wrong. */
@@ -419,9 +427,9 @@ function indexPage(site: string): Answer {
 export async function startDemoSite(options: DemoSiteOptions = {}): Promise<DemoSite> {
   const host = options.host ?? '127.0.0.1';
   let latencyMs = validateLatency(options.latencyMs ?? 0);
-  const faults = new Map<RouteName, Fault>();
+  const faults = new Map<FaultName, Fault>();
   for (const [route, fault] of Object.entries(options.faults ?? {})) {
-    if (!isRouteName(route)) throw new TypeError(`onbekende route: ${route}`);
+    if (!isFaultName(route)) throw new TypeError(`onbekende route: ${route}`);
     if (fault) faults.set(route, validateFault(fault));
   }
   let requests: RequestRecord[] = [];
@@ -429,6 +437,14 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   const timers = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
   let closing = false;
   let url = '';
+  const relay = createPushRelay({
+    isLocal: (req) => isLoopback(req.socket.remoteAddress),
+    fault: async (name) => {
+      const fault = faults.get(name);
+      if (fault?.delayMs) await wait(fault.delayMs);
+      return fault ? faultAnswer(fault) : null;
+    },
+  });
 
   /** Resolves after `ms`, or at once when the site closes. */
   const wait = (ms: number) =>
@@ -494,7 +510,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
           if (method === 'GET') return send(req, res, jsonAnswer(200, Object.fromEntries(faults)));
           if (method === 'DELETE') return (site.resetFaults(), done());
         } else {
-          if (!isRouteName(name))
+          if (!isFaultName(name))
             return send(req, res, jsonAnswer(404, { error: `onbekende route: ${name}` }));
           if (method === 'GET') return send(req, res, jsonAnswer(200, faults.get(name) ?? null));
           if (method === 'DELETE') return (site.setFault(name, null), done());
@@ -534,6 +550,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     const path = target.pathname;
     const query = target.search.slice(1);
     if (path === '/__demo' || path.startsWith('/__demo/')) return control(req, res, path);
+    if (await relay.handle(req, res, path)) return;
 
     const route = ROUTE_PATHS[path.replace(/\/+$/, '')] ?? null;
     const method = req.method ?? 'GET';
@@ -625,7 +642,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       latencyMs = validateLatency(ms);
     },
     setFault(route, fault) {
-      if (!isRouteName(route)) throw new TypeError(`onbekende route: ${String(route)}`);
+      if (!isFaultName(route)) throw new TypeError(`onbekende route: ${String(route)}`);
       if (fault === null) faults.delete(route);
       else faults.set(route, validateFault(fault));
     },
@@ -641,6 +658,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     close() {
       if (closing) return Promise.resolve();
       closing = true;
+      relay.close();
       for (const entry of timers) {
         clearTimeout(entry.timer);
         entry.done();

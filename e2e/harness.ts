@@ -1,6 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import type { Fault, RequestRecord, RouteName } from '../demo/server';
+import type { RelayClientInfo, Road } from '../demo/pushRelay';
+import type { Fault, FaultName, RequestRecord, RouteName } from '../demo/server';
 import { chromiumArgs } from '../scripts/chromium';
 
 function env(name: string): string {
@@ -24,13 +25,28 @@ async function control(method: string, path: string, body?: unknown): Promise<Re
 
 /** Remote control of the shared demo club site. */
 export const demo = {
-  setFault: (route: RouteName, fault: Fault | null) => control('PUT', `faults/${route}`, fault),
+  setFault: (route: FaultName, fault: Fault | null) => control('PUT', `faults/${route}`, fault),
   /** Answers `route` with this JSON value. */
   setBody: (route: RouteName, value: unknown) =>
     control('PUT', `faults/${route}`, { status: 200, body: JSON.stringify(value) }),
   setLatency: (ms: number) => control('PUT', 'latency', { ms }),
   requests: async (): Promise<RequestRecord[]> =>
     (await control('GET', 'requests')).json() as Promise<RequestRecord[]>,
+  /**
+   * Sends a push message through the relay (`message` as in Firebase's send
+   * request: `topic` or `token`, `notification`, `data`); the number of browsers reached.
+   */
+  sendPush: async (message: Record<string, unknown>, road: Road): Promise<number> => {
+    const res = await fetch(`${demoUrl()}/dev/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ message, road }),
+    });
+    if (!res.ok) throw new Error(`push relay: ${res.status} ${await res.text()}`);
+    return ((await res.json()) as { delivered: number }).delivered;
+  },
+  pushClients: async (): Promise<RelayClientInfo[]> =>
+    (await fetch(`${demoUrl()}/dev/push/clients`)).json() as Promise<RelayClientInfo[]>,
   /** No faults, no latency, an empty request log. */
   reset: async () => {
     await control('DELETE', 'faults');
@@ -53,6 +69,14 @@ export async function openApp(): Promise<Page> {
   page.setDefaultTimeout(10_000);
   await page.goto(appUrl());
   return page;
+}
+
+/** The web stand-in's browser id (its push token) in `page`, once the app has made it. */
+export async function pushTokenOf(page: Page): Promise<string> {
+  return eventually(
+    async () =>
+      (await page.evaluate(() => localStorage.getItem('vek_dev_push_token'))) ?? undefined,
+  );
 }
 
 export async function closeBrowser() {

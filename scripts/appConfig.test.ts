@@ -42,6 +42,17 @@ describe('app config', () => {
     expect(loadConfig({ EXPO_PUBLIC_CLUB_SITE_URL: 'http://127.0.0.1:8787' }).name).toBe('V.E.K.');
   });
 
+  it('refuses a release build with a dev push relay', () => {
+    const release = {
+      VEK_RELEASE_BUILD: '1',
+      EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example',
+    };
+    expect(() =>
+      loadConfig({ ...release, EXPO_PUBLIC_DEV_PUSH_URL: 'http://127.0.0.1:8787' }),
+    ).toThrow(/EXPO_PUBLIC_DEV_PUSH_URL/);
+    expect(loadConfig({ ...release, EXPO_PUBLIC_DEV_PUSH_URL: '' }).name).toBe('V.E.K.');
+  });
+
   it('takes the Firebase file from a setting', () => {
     const config = loadConfig({ VEK_GOOGLE_SERVICES_FILE: '/secrets/google-services.json' });
     expect(config.android?.googleServicesFile).toBe('/secrets/google-services.json');

@@ -15,6 +15,8 @@ function text(value: string | undefined, fallback: string): string {
 export const settings = {
   clubSiteUrl: address(process.env.EXPO_PUBLIC_CLUB_SITE_URL, DEMO_SITE_URL),
   charitySiteUrl: address(process.env.EXPO_PUBLIC_CHARITY_SITE_URL, `${DEMO_SITE_URL}/goede-doel`),
+  /** The demo site's push relay for the web stand-in; empty leaves the stand-in inert. */
+  devPushUrl: address(process.env.EXPO_PUBLIC_DEV_PUSH_URL, ''),
   contact: {
     chairmanEmail: text(process.env.EXPO_PUBLIC_CONTACT_CHAIRMAN_EMAIL, 'voorzitter@vek.example'),
     secretaryEmail: text(process.env.EXPO_PUBLIC_CONTACT_SECRETARY_EMAIL, 'secretaris@vek.example'),
