@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, demo, openApp } from './harness';
+import { closeBrowser, demo, eventually, openApp, pushTokenOf } from './harness';
 
 beforeEach(() => demo.reset());
 after(closeBrowser);
@@ -63,4 +63,103 @@ test('a team with two competitions offers both; one with one offers no choice', 
   await card(page, 'V.E.K. 2, Reserve 2e klasse B').click();
   await page.getByRole('heading', { name: 'V.E.K. 2' }).waitFor();
   assert.equal(await page.getByRole('button', { name: /^Competitie:/ }).count(), 0);
+});
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const topicsOf = async (token: string) =>
+  (await demo.pushClients()).find((c) => c.token === token)?.topics ?? [];
+
+test('following subscribes at the relay, stores the flag and then reads "Gevolgd"', async () => {
+  const page = await openApp();
+  await openTeam(page, 'V.E.K. 2, Reserve 2e klasse B');
+  const token = await pushTokenOf(page);
+  await page.getByRole('button', { name: /^Volgen:/ }).click();
+  await page.getByText('Je volgt V.E.K. 2 nu voor pushmeldingen').waitFor();
+  await page.getByRole('button', { name: /^Gevolgd:/ }).waitFor();
+  assert.deepEqual(await topicsOf(token), ['team_178302']);
+  assert.equal(await stored(page, 'volgt_team_178302'), 'true');
+
+  // back later: the stored flag is read again
+  await page.getByRole('button', { name: 'Back' }).click();
+  await card(page, 'V.E.K. 2, Reserve 2e klasse B').click();
+  await page.getByRole('button', { name: /^Gevolgd:/ }).click();
+  await page.getByText('Je volgt V.E.K. 2 niet meer').waitFor();
+  await page.getByRole('button', { name: /^Volgen:/ }).waitFor();
+  assert.deepEqual(await topicsOf(token), []);
+  assert.equal(await stored(page, 'volgt_team_178302'), 'false');
+});
+
+test('a refused subscription says so, keeps "Volgen" and stores nothing', async () => {
+  await demo.setFault('push-subscribe', { status: 503 });
+  const page = await openApp();
+  await openTeam(page, 'V.E.K. 2, Reserve 2e klasse B');
+  await page.getByRole('button', { name: /^Volgen:/ }).click();
+  await page
+    .getByText('Kon volgstatus niet wijzigen: Aanmelden voor team_178302 mislukt: 503')
+    .waitFor();
+  await page.getByRole('button', { name: /^Volgen:/ }).waitFor();
+  assert.equal(await stored(page, 'volgt_team_178302'), null);
+});
+
+test('a team code that is no valid topic name cannot be followed', async () => {
+  await demo.setBody('teams', [
+    {
+      teamcode: 'VEK 1',
+      teamnaam: 'V.E.K. spatie',
+      poulecode: '731201',
+      competitienaam: 'Zaterdag',
+    },
+  ]);
+  const page = await openApp();
+  await openTeam(page, 'V.E.K. spatie, Zaterdag');
+  await page.getByRole('button', { name: /^Volgen:/ }).click();
+  await page
+    .getByText('Kon volgstatus niet wijzigen: Aanmelden voor team_VEK 1 mislukt: 400')
+    .waitFor();
+  await page.getByRole('button', { name: /^Volgen:/ }).waitFor();
+  assert.equal(await stored(page, 'volgt_team_VEK 1'), null);
+});
+
+test('a message to a followed team rings on its card; the bell opens it and is gone after back', async () => {
+  const page = await openApp();
+  await openTeam(page, 'V.E.K. 2, Reserve 2e klasse B');
+  await page.getByRole('button', { name: /^Volgen:/ }).click();
+  await page.getByRole('button', { name: /^Gevolgd:/ }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  const delivered = await demo.sendPush(
+    {
+      topic: 'team_178302',
+      notification: { title: 'Aftrap verplaatst', body: 'Zondag om 14:45' },
+      data: { teamcode: '178302' },
+    },
+    'foreground',
+  );
+  assert.equal(delivered, 1);
+  // stored silently; the bells follow the inbox at the next load of the list
+  await eventually(async () => ((await stored(page, 'vek_meldingen')) ?? '').includes('Aftrap'));
+  const bell = page.getByRole('button', { name: 'Melding bekijken van V.E.K. 2' });
+  assert.equal(await bell.count(), 0);
+  await page.reload();
+  await openTeams(page);
+  await bell.click();
+  await page.getByText('Aftrap verplaatst').waitFor();
+  await page.getByText('Zondag om 14:45').waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await card(page, 'V.E.K. 2, Reserve 2e klasse B').waitFor();
+  await eventually(async () => (await bell.count()) === 0);
+  assert.equal(await page.getByRole('button', { name: /^Melding bekijken/ }).count(), 0);
+});
+
+test('after the relay forgets the subscriptions, the next start subscribes the followed team again', async () => {
+  const page = await openApp();
+  await openTeam(page, 'V.E.K. 2, Reserve 2e klasse B');
+  const token = await pushTokenOf(page);
+  await page.getByRole('button', { name: /^Volgen:/ }).click();
+  await page.getByRole('button', { name: /^Gevolgd:/ }).waitFor();
+  await demo.forgetPushSubscriptions();
+  assert.deepEqual(await topicsOf(token), []);
+  await page.reload();
+  await eventually(async () => (await topicsOf(token)).includes('team_178302'));
+  assert.deepEqual(await topicsOf(token), ['team_178302']);
 });
