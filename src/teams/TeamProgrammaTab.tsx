@@ -1,6 +1,97 @@
-// Placeholder until the team tabs are built; the team screen mounts it under this name.
-import { CenteredText } from '../ui';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-export function _TeamProgrammaTab(_props: { teamcode: string; competitiesoort: string }) {
-  return <CenteredText>{''}</CenteredText>;
+import { ProgrammaService, succeeded, type FetchResult, type Wedstrijd } from '../data';
+import { DagSectieLijst, _WedstrijdCard } from '../matches';
+import { useFetchState } from '../ui';
+import { TeamTabBody } from './TeamTabBody';
+import { filterOpSoort, isBeker } from './teamTabFilters';
+
+const GREY = '#757575';
+
+const wedstrijdCard = (wedstrijd: Wedstrijd) => <_WedstrijdCard wedstrijd={wedstrijd} />;
+
+/** A team's coming matches in the chosen competition, oldest day first. */
+function TeamProgrammaTab({
+  teamcode,
+  competitiesoort,
+}: {
+  teamcode: string;
+  competitiesoort: string;
+}) {
+  // The filter takes the kind chosen when the answer arrives; a later change of
+  // kind within the same poule keeps this tab and its list.
+  const soortRef = useRef(competitiesoort);
+  useLayoutEffect(() => {
+    soortRef.current = competitiesoort;
+  }, [competitiesoort]);
+
+  const _fetch = useCallback(async (): Promise<FetchResult<Wedstrijd[]>> => {
+    const result = await ProgrammaService.fetchTeamProgramma(teamcode);
+    return result.ok ? succeeded(filterOpSoort(result.value, soortRef.current)) : result;
+  }, [teamcode]);
+  const { state: _future } = useFetchState(_fetch);
+
+  return (
+    <View style={styles.tab}>
+      <TeamTabBody
+        state={_future}
+        empty={isBeker(competitiesoort) ? <BekerUitgeschakeld /> : 'Geen wedstrijden gevonden.'}
+      >
+        {(wedstrijden) => (
+          <DagSectieLijst
+            testID="team-programma-lijst"
+            records={wedstrijden}
+            newestFirst={false}
+            card={wedstrijdCard}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </TeamTabBody>
+    </View>
+  );
 }
+
+export const _TeamProgrammaTab = memo(TeamProgrammaTab);
+
+function BekerUitgeschakeld() {
+  return (
+    <View style={styles.beker}>
+      <MaterialCommunityIcons name="cancel" size={56} color={GREY} />
+      <Text style={styles.bekerTitel}>Uitgeschakeld voor de beker</Text>
+      <Text style={styles.bekerTekst}>
+        Er staan geen bekerwedstrijden meer gepland voor dit team.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  list: {
+    paddingTop: 8,
+  },
+  beker: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+  },
+  bekerTitel: {
+    marginTop: 12,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  bekerTekst: {
+    marginTop: 6,
+    fontSize: 13,
+    color: GREY,
+    textAlign: 'center',
+  },
+});

@@ -1,6 +1,157 @@
-// Placeholder until the team tabs are built; the team screen mounts it under this name.
-import { CenteredText } from '../ui';
+import { memo, useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-export function _TeamStandTab(_props: { poulecode: string }) {
-  return <CenteredText>{''}</CenteredText>;
+import { CLUB_BLUE, CLUB_ORANGE } from '../app/theme';
+import { _ClubBadge } from '../matches';
+import { CenteredText, useFetchState } from '../ui';
+import { StandService } from './standService';
+import type { StandRegel } from './StandRegel';
+import { TeamTabBody } from './TeamTabBody';
+
+/** The standings of the chosen poule; a team without a poule has none to ask for. */
+function TeamStandTab({ poulecode }: { poulecode: string }) {
+  return (
+    <View style={styles.tab}>
+      {poulecode === '' ? (
+        <CenteredText>Geen poule bekend voor dit team.</CenteredText>
+      ) : (
+        <StandLader poulecode={poulecode} />
+      )}
+    </View>
+  );
 }
+
+export const _TeamStandTab = memo(TeamStandTab);
+
+function StandLader({ poulecode }: { poulecode: string }) {
+  const _fetch = useCallback(() => StandService.fetchStand(poulecode), [poulecode]);
+  const { state: _future } = useFetchState(_fetch);
+  return (
+    <TeamTabBody state={_future} empty="Geen stand beschikbaar.">
+      {(regels) => <StandTabel regels={regels} />}
+    </TeamTabBody>
+  );
+}
+
+function StandTabel({ regels }: { regels: readonly StandRegel[] }) {
+  return (
+    <ScrollView contentContainerStyle={styles.margin} testID="stand-tabel">
+      <ScrollView horizontal contentContainerStyle={styles.wide}>
+        <View style={styles.table} role="table">
+          <View
+            style={[styles.row, styles.headerRow]}
+            accessible
+            accessibilityLabel="Positie, team, gespeeld, punten"
+          >
+            <Text style={[styles.cell, styles.positie, styles.headerText]}>#</Text>
+            <View style={[styles.cell, styles.badge]} />
+            <Text style={[styles.cell, styles.team, styles.headerText]}>Team</Text>
+            <Text style={[styles.cell, styles.getal, styles.headerText]}>W</Text>
+            <Text style={[styles.cell, styles.getal, styles.headerText]}>P</Text>
+          </View>
+          {regels.map((regel, index) => (
+            // Rows carry no id and come as sent; the position in the list is their identity.
+            <StandRij key={index} regel={regel} />
+          ))}
+        </View>
+      </ScrollView>
+    </ScrollView>
+  );
+}
+
+const StandRij = memo(function StandRij({ regel }: { regel: StandRegel }) {
+  const eigen = regel.isEigenTeam;
+  return (
+    <View
+      style={[styles.row, eigen && styles.eigenRow]}
+      role="row"
+      accessible
+      accessibilityLabel={rijLabel(regel)}
+    >
+      <Text style={[styles.cell, styles.positie]}>{regel.positie}</Text>
+      <View style={[styles.cell, styles.badge]}>
+        <_ClubBadge address={regel.clublogo} />
+      </View>
+      <Text style={[styles.cell, styles.team, eigen && styles.bold]}>{regel.teamnaam}</Text>
+      <Text style={[styles.cell, styles.getal]}>{regel.gespeeld}</Text>
+      <Text style={[styles.cell, styles.getal, styles.bold]}>{regel.punten}</Text>
+    </View>
+  );
+});
+
+/** The row as one spoken line, e.g. "3, V.E.K. 1, 12 gespeeld, 28 punten"; empty cells are left out. */
+function rijLabel(regel: StandRegel): string {
+  const cel = (waarde: string, achter = '') =>
+    waarde.trim() === '' ? [] : [achter === '' ? waarde : `${waarde} ${achter}`];
+  return [
+    ...cel(regel.positie),
+    ...cel(regel.teamnaam),
+    ...cel(regel.gespeeld, 'gespeeld'),
+    ...cel(regel.punten, 'punten'),
+    ...(regel.isEigenTeam ? ['eigen team'] : []),
+  ].join(', ');
+}
+
+/** `hex` (#RRGGBB) at `opacity`. */
+function tint(hex: string, opacity: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
+}
+
+export const HEADER_TINT = tint(CLUB_BLUE, 0.1);
+export const EIGEN_TEAM_TINT = tint(CLUB_ORANGE, 0.12);
+
+const styles = StyleSheet.create({
+  tab: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  margin: {
+    padding: 12,
+  },
+  // At least as wide as the screen; wider rows scroll sideways.
+  wide: {
+    flexGrow: 1,
+  },
+  table: {
+    flexGrow: 1,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  headerRow: {
+    backgroundColor: HEADER_TINT,
+  },
+  eigenRow: {
+    backgroundColor: EIGEN_TEAM_TINT,
+  },
+  cell: {
+    paddingHorizontal: 6,
+    paddingVertical: 8,
+  },
+  headerText: {
+    fontWeight: 'bold',
+  },
+  positie: {
+    width: 40,
+  },
+  badge: {
+    width: 34,
+    alignItems: 'center',
+  },
+  team: {
+    flexGrow: 1,
+    minWidth: 140,
+  },
+  getal: {
+    width: 44,
+  },
+  bold: {
+    fontWeight: 'bold',
+  },
+});

@@ -1,6 +1,70 @@
-// Placeholder until the team tabs are built; the team screen mounts it under this name.
-import { CenteredText } from '../ui';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function _TeamUitslagenTab(_props: { teamnaam: string; poulecode: string }) {
-  return <CenteredText>{''}</CenteredText>;
+import { UitslagenService, type Uitslag } from '../data';
+import { DagSectieLijst, _UitslagCard } from '../matches';
+import { useFetchState, type FetchState } from '../ui';
+import { Schuifknop, _SchuifknopOptie } from './SchuifknopOptie';
+import { TeamTabBody } from './TeamTabBody';
+import { eigenTeamUitslagen } from './teamTabFilters';
+
+const uitslagCard = (uitslag: Uitslag) => <_UitslagCard uitslag={uitslag} />;
+
+/** The results of the chosen poule, newest day first: the team's own or the whole poule's. */
+function TeamUitslagenTab({ teamnaam, poulecode }: { teamnaam: string; poulecode: string }) {
+  const _fetch = useCallback(() => UitslagenService.fetchPouleUitslagen(poulecode), [poulecode]);
+  const { state: _pouleFuture } = useFetchState(_fetch);
+  const [_helePoule, setHelePoule] = useState(false);
+  const _kies = setHelePoule;
+  const kiesEigenTeam = useCallback(() => _kies(false), [_kies]);
+  const kiesHelePoule = useCallback(() => _kies(true), [_kies]);
+
+  // Filtered on the device at every draw: switching never fetches again.
+  const shown = useMemo<FetchState<readonly Uitslag[]>>(
+    () =>
+      _pouleFuture.status === 'done' && !_helePoule
+        ? { status: 'done', value: eigenTeamUitslagen(_pouleFuture.value, teamnaam) }
+        : _pouleFuture,
+    [_pouleFuture, _helePoule, teamnaam],
+  );
+
+  return (
+    <View style={styles.tab}>
+      <View style={styles.switchRow}>
+        <Schuifknop>
+          <_SchuifknopOptie label="Eigen team" gekozen={!_helePoule} onPress={kiesEigenTeam} />
+          <_SchuifknopOptie label="Hele poule" gekozen={_helePoule} onPress={kiesHelePoule} />
+        </Schuifknop>
+      </View>
+      <View style={styles.body}>
+        <TeamTabBody state={shown} empty="Geen uitslagen gevonden.">
+          {(uitslagen) => (
+            <DagSectieLijst
+              testID="team-uitslagen-lijst"
+              records={uitslagen}
+              newestFirst
+              card={uitslagCard}
+            />
+          )}
+        </TeamTabBody>
+      </View>
+    </View>
+  );
 }
+
+export const _TeamUitslagenTab = memo(TeamUitslagenTab);
+
+const styles = StyleSheet.create({
+  tab: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  switchRow: {
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+  body: {
+    flex: 1,
+  },
+});

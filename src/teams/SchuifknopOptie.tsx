@@ -1,0 +1,92 @@
+import { memo, useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { CLUB_BLUE } from '../app/theme';
+
+export const FILL_DURATION_MS = 200;
+const TRACK_GREY = '#E6E6E6';
+const NEAR_BLACK = '#212121';
+const TRANSPARENT = 'rgba(30, 115, 190, 0)';
+
+interface SchuifknopOptieProps {
+  label: string;
+  gekozen: boolean;
+  onPress: () => void;
+}
+
+function SchuifknopOptie({ label, gekozen, onPress }: SchuifknopOptieProps) {
+  // Starts at the current choice, so only a change animates.
+  const fill = useSharedValue(gekozen ? 1 : 0);
+  useEffect(() => {
+    fill.value = withTiming(gekozen ? 1 : 0, { duration: FILL_DURATION_MS });
+  }, [fill, gekozen]);
+
+  const fillStyle = useAnimatedStyle(() => ({
+    // Transparent in the club blue's own channels, so the fade passes no grey.
+    backgroundColor: interpolateColor(fill.value, [0, 1], [TRANSPARENT, CLUB_BLUE]),
+  }));
+  const labelStyle = useAnimatedStyle(() => ({
+    color: interpolateColor(fill.value, [0, 1], [NEAR_BLACK, '#FFFFFF']),
+  }));
+
+  return (
+    <Pressable
+      style={styles.half}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: gekozen }}
+      // The web renderer drops accessibilityState.
+      aria-checked={gekozen}
+      accessibilityLabel={label}
+    >
+      <Animated.View testID={`schuifknop-${label}`} style={[styles.fill, fillStyle]}>
+        <Animated.Text style={[styles.label, labelStyle]} numberOfLines={1}>
+          {label}
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** One half of the two-way switch; its fill follows the choice over 200 ms. */
+export const _SchuifknopOptie = memo(SchuifknopOptie);
+
+/** The light grey track that holds the halves side by side, equally wide. */
+export function Schuifknop({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.track} accessibilityRole="radiogroup">
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    flexDirection: 'row',
+    backgroundColor: TRACK_GREY,
+    borderRadius: 10,
+    padding: 3,
+  },
+  half: {
+    flex: 1,
+    minHeight: 42,
+  },
+  fill: {
+    flex: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  label: {
+    fontSize: 13,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+});
