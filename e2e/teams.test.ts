@@ -163,3 +163,38 @@ test('after the relay forgets the subscriptions, the next start subscribes the f
   await eventually(async () => (await topicsOf(token)).includes('team_178302'));
   assert.deepEqual(await topicsOf(token), ['team_178302']);
 });
+
+const routeRequests = async (route: string) =>
+  (await demo.requests()).filter((r) => r.route === route).map((r) => r.query);
+
+test('switching poule while "Stand" is shown keeps "Stand" and loads the other poule', async () => {
+  const page = await openApp();
+  await openTeam(page, 'V.E.K. 1, 2 competities');
+  await page.getByRole('tab', { name: 'Stand' }).click();
+  await page.getByRole('tab', { name: 'Stand', selected: true }).waitFor();
+  await page.getByText('FC Kranenburg 1', { exact: true }).first().waitFor();
+  assert.deepEqual(await routeRequests('team-stand'), ['poulecode=731201']);
+
+  await page.getByRole('button', { name: 'Competitie: Zaterdag 3e klasse D' }).click();
+  await page.getByRole('menuitem', { name: 'KNVB Beker district West 1 - poule 12' }).click();
+  await page.getByText('SV Blauw Geel 1', { exact: true }).first().waitFor();
+  await page.getByRole('tab', { name: 'Stand', selected: true }).waitFor();
+  assert.equal(await page.getByText('FC Kranenburg 1', { exact: true }).count(), 0);
+  assert.deepEqual(await routeRequests('team-stand'), ['poulecode=731201', 'poulecode=731950']);
+});
+
+test('only the programme is fetched on opening; Programma, Stand, Programma fetches it twice', async () => {
+  const page = await openApp();
+  await openTeam(page, 'V.E.K. 2, Reserve 2e klasse B');
+  await eventually(async () => (await routeRequests('team-programma')).length === 1);
+  assert.deepEqual(await routeRequests('team-stand'), []);
+  assert.deepEqual(await routeRequests('poule-uitslagen'), []);
+
+  await page.getByRole('tab', { name: 'Stand' }).click();
+  await page.getByText('VV Vlietland 2', { exact: true }).first().waitFor();
+  await page.getByRole('tab', { name: 'Programma' }).click();
+  await page.getByRole('tab', { name: 'Programma', selected: true }).waitFor();
+  await eventually(async () => (await routeRequests('team-programma')).length === 2);
+  assert.deepEqual(await routeRequests('team-programma'), ['teamcode=178302', 'teamcode=178302']);
+  assert.deepEqual(await routeRequests('team-stand'), ['poulecode=731202']);
+});

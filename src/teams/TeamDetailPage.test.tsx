@@ -3,11 +3,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { act, fireEvent, render, screen, waitFor } from '../../test/render';
-import { FakePushClient } from '../../test/fakePushClient';
-import { CompetitieOptie, Team } from '../Team';
-import { memoryStorage } from './memoryStorage';
-import { SUCCES_DUUR_MS, TeamDetailPage } from '../TeamDetailPage';
+import { act, fireEvent, render, screen, waitFor } from '../test/render';
+import { FakePushClient } from '../test/fakePushClient';
+import { CompetitieOptie, Team } from './Team';
+import { memoryStorage } from '../test/memoryStorage';
+import { SUCCES_DUUR_MS, TeamDetailPage } from './TeamDetailPage';
 
 // Each tab tells what it was made with, and when it is made and discarded.
 const mockLog: string[] = [];
@@ -23,9 +23,9 @@ function mockTab(naam: string) {
     return <Text>{`${naam}:${args}`}</Text>;
   };
 }
-jest.mock('../TeamProgrammaTab', () => ({ _TeamProgrammaTab: mockTab('programma') }));
-jest.mock('../TeamStandTab', () => ({ _TeamStandTab: mockTab('stand') }));
-jest.mock('../TeamUitslagenTab', () => ({ _TeamUitslagenTab: mockTab('uitslagen') }));
+jest.mock('./TeamProgrammaTab', () => ({ _TeamProgrammaTab: mockTab('programma') }));
+jest.mock('./TeamStandTab', () => ({ _TeamStandTab: mockTab('stand') }));
+jest.mock('./TeamUitslagenTab', () => ({ _TeamUitslagenTab: mockTab('uitslagen') }));
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 let store: Map<string, string>;

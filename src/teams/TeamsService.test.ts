@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { TestServer, withNodeFetch } from '../../data/__tests__/testServer';
-import { failureDisplayText, type FetchResult, type JsonObject } from '../../data';
-import { CompetitieOptie, Team } from '../Team';
-import { groepeerTeams, TeamsService } from '../TeamsService';
+import { TestServer, withNodeFetch } from '../data/__tests__/testServer';
+import { failureDisplayText, type FetchResult, type JsonObject } from '../data';
+import { CompetitieOptie, Team } from './Team';
+import { groepeerTeams, TeamsService } from './TeamsService';
 
 const mockSite = { base: '' };
-jest.mock('../../data/settings', () => ({
+jest.mock('../data/settings', () => ({
   settings: {
     get clubSiteUrl() {
       return mockSite.base;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FakePushClient } from '../../test/fakePushClient';
-import { herstelVolgAbonnementen, prefsKeyVoor, topicVoor, VolgVlaggen } from '../volgen';
-import { memoryStorage } from './memoryStorage';
+import { FakePushClient } from '../test/fakePushClient';
+import { herstelVolgAbonnementen, prefsKeyVoor, topicVoor, VolgVlaggen } from './volgen';
+import { memoryStorage } from '../test/memoryStorage';
 
 afterEach(() => jest.restoreAllMocks());
 

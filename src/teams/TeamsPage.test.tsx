@@ -5,12 +5,12 @@ import {
 } from '@react-navigation/native-stack';
 import { Button, Text } from 'react-native';
 
-import { failed, succeeded, type FetchResult } from '../../data';
-import { MeldingenService, MeldingItem, Tijdstip, type MeldingJson } from '../../inbox';
-import { act, fireEvent, render, screen, waitFor } from '../../test/render';
-import { CompetitieOptie, Team } from '../Team';
-import { TeamsPage } from '../TeamsPage';
-import { TeamsService } from '../TeamsService';
+import { failed, succeeded, type FetchResult } from '../data';
+import { MeldingenService, MeldingItem, Tijdstip, type MeldingJson } from '../inbox';
+import { act, fireEvent, render, screen, waitFor } from '../test/render';
+import { CompetitieOptie, Team } from './Team';
+import { TeamsPage } from './TeamsPage';
+import { TeamsService } from './TeamsService';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => jest.restoreAllMocks());
