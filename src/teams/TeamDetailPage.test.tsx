@@ -52,6 +52,11 @@ function renderPage(t: Team, client = new FakePushClient()) {
 
 const knop = (naam: 'Volgen' | 'Gevolgd') =>
   screen.findByRole('button', { name: new RegExp(`^${naam}:`) });
+/** Lets time pass in steps, so that hide animations started on the way also end. */
+async function verstrijk(ms: number) {
+  for (let t = 0; t < ms; t += 250) await act(async () => jest.advanceTimersByTime(250));
+}
+
 /** Picks a competition; the menu takes taps only once it has opened. */
 async function kies(label: string) {
   fireEvent.press(screen.getByRole('button', { name: /^Competitie:/ }));
@@ -152,6 +157,25 @@ describe('TeamDetailPage following', () => {
     expect(await screen.findByText(`Kon volgstatus niet wijzigen: ${fout}`)).toBeTruthy();
     expect(await knop('Volgen')).toBeTruthy();
     expect(store.has('volgt_team_178301')).toBe(false);
+  });
+
+  it('shows success for 2 seconds and a failure for longer', async () => {
+    jest.useFakeTimers();
+    const client = new FakePushClient();
+    renderPage(team([competitie]), client);
+    fireEvent.press(await knop('Volgen'));
+    await screen.findByText('Je volgt V.E.K. 1 nu voor pushmeldingen');
+    await verstrijk(SUCCES_DUUR_MS + 1000);
+    expect(screen.queryByText('Je volgt V.E.K. 1 nu voor pushmeldingen')).toBeNull();
+
+    client.failing.add('unsubscribeFromTopic');
+    fireEvent.press(await knop('Gevolgd'));
+    await screen.findByText('Kon volgstatus niet wijzigen: unsubscribeFromTopic mislukt');
+    await act(async () => jest.advanceTimersByTime(SUCCES_DUUR_MS + 1000));
+    expect(
+      screen.getByText('Kon volgstatus niet wijzigen: unsubscribeFromTopic mislukt'),
+    ).toBeTruthy();
+    expect(await knop('Gevolgd')).toBeTruthy();
   });
 
   it('fails to follow without a push client', async () => {

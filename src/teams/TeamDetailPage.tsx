@@ -31,8 +31,11 @@ const TABS: { key: TabKey; title: string }[] = [
 ];
 
 interface Melding {
+  /** A new message gets a new snack-bar, with its own full display time. */
+  id: number;
   tekst: string;
   duur?: number;
+  zichtbaar: boolean;
 }
 
 export interface TeamDetailPageProps {
@@ -51,6 +54,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
   const { width } = useWindowDimensions();
 
   const mounted = useRef(false);
+  const snackId = useRef(0);
   const volgtRef = useRef(false);
   const gewijzigd = useRef(false);
   const _prefsKey = prefsKeyVoor(team.teamcode);
@@ -93,14 +97,22 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
         volgtRef.current = nieuw;
         setVolgt(nieuw);
         setSnack({
+          id: ++snackId.current,
           tekst: nieuw
             ? `Je volgt ${team.teamnaam} nu voor pushmeldingen`
             : `Je volgt ${team.teamnaam} niet meer`,
           duur: SUCCES_DUUR_MS,
+          zichtbaar: true,
         });
       }
     } catch (e) {
-      if (mounted.current) setSnack({ tekst: `Kon volgstatus niet wijzigen: ${errorText(e)}` });
+      if (mounted.current) {
+        setSnack({
+          id: ++snackId.current,
+          tekst: `Kon volgstatus niet wijzigen: ${errorText(e)}`,
+          zichtbaar: true,
+        });
+      }
     } finally {
       if (mounted.current) setBezig(false);
     }
@@ -176,8 +188,9 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
         )}
       />
       <Snackbar
-        visible={snack !== null}
-        onDismiss={() => setSnack(null)}
+        key={snack?.id ?? 0}
+        visible={snack?.zichtbaar ?? false}
+        onDismiss={() => setSnack((m) => m && { ...m, zichtbaar: false })}
         {...(snack?.duur !== undefined ? { duration: snack.duur } : {})}
       >
         {snack?.tekst ?? ''}
