@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import {
   Appbar,
   Button,
@@ -20,6 +19,7 @@ import { CLUB_ORANGE } from '../app/theme';
 import { AppBar, CenteredSpinner, CenteredText, useFetchState } from '../ui';
 import type { MeldingItem } from './MeldingItem';
 import { MeldingenService } from './MeldingenService';
+import { SwipeToDelete } from './SwipeToDelete';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MeldingenPage'>;
 
@@ -29,6 +29,20 @@ const GREY = '#757575';
 // A failed load shows the empty inbox, so the failure itself is never shown;
 // called through the class each time so tests can replace the store.
 const _laad = async () => ({ ok: true as const, value: await MeldingenService.laadMeldingen() });
+
+// Every load gets its own number, part of the row keys: a row swiped open must
+// not hand its open state to the notification that takes its place after the
+// reload (two received in the same millisecond share time and position).
+const _loadIds = new WeakMap<readonly MeldingItem[], number>();
+let _nextLoadId = 0;
+function _loadId(list: readonly MeldingItem[]): number {
+  let id = _loadIds.get(list);
+  if (id === undefined) {
+    id = ++_nextLoadId;
+    _loadIds.set(list, id);
+  }
+  return id;
+}
 
 interface RijProps {
   melding: MeldingItem;
@@ -42,7 +56,7 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
   const verwijder = useCallback(() => onVerwijder(index, melding), [onVerwijder, index, melding]);
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   // The red area is as wide as the row, so the row opens only when swiped well across.
-  const renderRightActions = useCallback(
+  const background = useCallback(
     () => (
       <View style={[styles.swipeBackground, { width }]}>
         <MaterialCommunityIcons name="delete" size={28} color="#FFFFFF" />
@@ -52,13 +66,11 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
   );
   return (
     <View onLayout={onLayout} style={styles.row}>
-      <ReanimatedSwipeable
-        renderRightActions={renderRightActions}
-        onSwipeableOpen={verwijder}
-        rightThreshold={width * 0.4}
-        overshootRight={false}
-        friction={1}
-        containerStyle={styles.swipeContainer}
+      <SwipeToDelete
+        background={background}
+        onSwiped={verwijder}
+        threshold={width * 0.4}
+        style={styles.swipeContainer}
       >
         <Card style={styles.card} mode="elevated" testID="melding-kaart">
           <View style={styles.cardContent}>
@@ -71,7 +83,9 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
               importantForAccessibility="no"
             />
             <View style={styles.texts}>
-              <Text style={styles.title}>{melding.titel}</Text>
+              <Text style={styles.title} testID="melding-titel">
+                {melding.titel}
+              </Text>
               <Text style={styles.bericht}>{melding.bericht}</Text>
               <Text style={styles.time}>{melding.formattedTijd}</Text>
             </View>
@@ -83,7 +97,7 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
             />
           </View>
         </Card>
-      </ReanimatedSwipeable>
+      </SwipeToDelete>
     </View>
   );
 }
@@ -137,7 +151,7 @@ export function MeldingenPage({ navigation }: Props) {
           <FlatList
             testID="meldingen-lijst"
             data={state.value}
-            keyExtractor={(m, i) => `${m.ontvangenOp.toIso()}_${i}`}
+            keyExtractor={(m, i) => `${_loadId(state.value)}_${m.ontvangenOp.toIso()}_${i}`}
             renderItem={renderItem}
             contentContainerStyle={styles.list}
           />
