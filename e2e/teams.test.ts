@@ -198,3 +198,35 @@ test('only the programme is fetched on opening; Programma, Stand, Programma fetc
   assert.deepEqual(await routeRequests('team-programma'), ['teamcode=178302', 'teamcode=178302']);
   assert.deepEqual(await routeRequests('team-stand'), ['poulecode=731202']);
 });
+
+test('a drag shows the next tab while it moves; letting go creates nothing twice', async () => {
+  const page = await openApp();
+  await openTeam(page, 'V.E.K. 2, Reserve 2e klasse B');
+  const programma = page.getByTestId('team-programma-lijst');
+  await programma.waitFor();
+  const stand = page.getByTestId('stand-tabel');
+
+  // half way: both tabs in view
+  await page.mouse.move(330, 500);
+  await page.mouse.down();
+  for (let x = 330; x >= 150; x -= 30) await page.mouse.move(x, 505);
+  await stand.waitFor();
+  assert.ok(await programma.isVisible());
+  await page.mouse.up();
+  await page.getByRole('tab', { name: 'Stand', selected: true }).waitFor();
+  await eventually(async () => (await programma.count()) === 0);
+  assert.deepEqual(await routeRequests('team-stand'), ['poulecode=731202']);
+  assert.equal((await routeRequests('team-programma')).length, 1);
+
+  // a short drag back, let go: the programme comes into view, and goes again
+  await page.mouse.move(100, 500);
+  await page.mouse.down();
+  for (let x = 100; x <= 130; x += 10) await page.mouse.move(x, 505);
+  await programma.waitFor();
+  await page.mouse.up();
+  await eventually(async () => (await programma.count()) === 0);
+  await page.getByRole('tab', { name: 'Stand', selected: true }).waitFor();
+  assert.ok(await stand.isVisible());
+  assert.equal((await routeRequests('team-programma')).length, 2);
+  assert.deepEqual(await routeRequests('team-stand'), ['poulecode=731202']);
+});

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '../test/render';
 import { FakePushClient } from '../test/fakePushClient';
 import { CompetitieOptie, Team } from './Team';
 import { memoryStorage } from '../test/memoryStorage';
-import { SUCCES_DUUR_MS, TeamDetailPage } from './TeamDetailPage';
+import { SUCCES_DUUR_MS, tabNaastGekozen, TeamDetailPage } from './TeamDetailPage';
 
 // Each tab tells what it was made with, and when it is made and discarded.
 const mockLog: string[] = [];
@@ -215,5 +215,21 @@ describe('TeamDetailPage following', () => {
     await act(async () => klaar());
     await waitFor(() => expect(store.get('volgt_team_178301')).toBe('true'));
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('tabNaastGekozen', () => {
+  it.each([
+    [0, 0, null],
+    [0, 0.3, 1],
+    [1, 0.6, 0],
+    [1, 1.2, 2],
+    [2, 2, null],
+    // the pages have arrived but the choice has not followed yet
+    [0, 1, 1],
+    [1, 0.99999994, null],
+    [1, 1.0000001, null],
+  ])('selected %i at %d: %p is partly in view too', (gekozen, positie, naast) => {
+    expect(tabNaastGekozen(gekozen, positie)).toBe(naast);
   });
 });

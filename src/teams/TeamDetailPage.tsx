@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   ActivityIndicator,
   Button,
@@ -38,6 +38,34 @@ interface Melding {
   zichtbaar: boolean;
 }
 
+/**
+ * The tab that is partly in view next to the selected one while the pages are
+ * dragged (at `positie`, in tab widths), or null when only the selected one is.
+ */
+export function tabNaastGekozen(gekozen: number, positie: number): number | null {
+  // An animation may come to rest a hair beside a whole page.
+  const p = Math.round(positie * 1000) / 1000;
+  const links = Math.floor(p);
+  const rechts = Math.ceil(p);
+  if (links !== gekozen) return links;
+  return rechts !== gekozen ? rechts : null;
+}
+
+/** Reports the pages' position as it moves; draws nothing. */
+function PositieVolger({
+  position,
+  onPositie,
+}: {
+  position: Animated.AnimatedInterpolation<number>;
+  onPositie: (p: number) => void;
+}) {
+  useEffect(() => {
+    const id = position.addListener(({ value }) => onPositie(value));
+    return () => position.removeListener(id);
+  }, [position, onPositie]);
+  return null;
+}
+
 export interface TeamDetailPageProps {
   team: Team;
   onBack: () => void;
@@ -50,6 +78,10 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
   const [_volgt, setVolgt] = useState(false);
   const [_bezig, setBezig] = useState(false);
   const [index, setIndex] = useState(0);
+  // The neighbour that a drag brings partly into view; it exists while it shows.
+  const [naast, setNaast] = useState<number | null>(null);
+  const indexRef = useRef(0);
+  const sleep = useRef({ actief: false, losgelaten: false, positie: 0 });
   const [snack, setSnack] = useState<Melding | null>(null);
   const { width } = useWindowDimensions();
 
@@ -121,10 +153,49 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
   const poulecode = _selected?.poulecode ?? '';
   const competitiesoort = _selected?.competitiesoort ?? '';
 
+  const werkNaastBij = useCallback(() => {
+    const z = sleep.current;
+    if (!z.actief) return;
+    const ander = tabNaastGekozen(indexRef.current, z.positie);
+    if (z.losgelaten && ander === null) z.actief = false;
+    setNaast(z.actief ? ander : null);
+  }, []);
+
+  const onPositie = useCallback(
+    (p: number) => {
+      sleep.current.positie = p;
+      werkNaastBij();
+    },
+    [werkNaastBij],
+  );
+
+  const onSwipeStart = useCallback(() => {
+    sleep.current = { ...sleep.current, actief: true, losgelaten: false };
+  }, []);
+
+  const onSwipeEnd = useCallback(() => {
+    const z = sleep.current;
+    z.losgelaten = true;
+    // The native pager reports the end once the pages have settled; on the web
+    // the finger is lifted first and the pages glide on to their place.
+    if (Platform.OS !== 'web') z.positie = indexRef.current;
+    werkNaastBij();
+  }, [werkNaastBij]);
+
+  const onIndexChange = useCallback(
+    (i: number) => {
+      indexRef.current = i;
+      setIndex(i);
+      werkNaastBij();
+    },
+    [werkNaastBij],
+  );
+
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: { key: string } }) => {
-      // Only the tab in view exists; one that comes back is made anew and fetches again.
-      if (route.key !== TABS[index]?.key) return null;
+      // Only a tab in view exists; one that comes back is made anew and fetches again.
+      const i = TABS.findIndex((t) => t.key === route.key);
+      if (i !== index && i !== naast) return null;
       switch (route.key as TabKey) {
         case 'programma':
           return (
@@ -146,7 +217,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
           );
       }
     },
-    [index, poulecode, competitiesoort, team.teamcode, team.teamnaam],
+    [index, naast, poulecode, competitiesoort, team.teamcode, team.teamnaam],
   );
 
   const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
@@ -175,16 +246,21 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
       <TabView
         navigationState={navigationState}
         renderScene={renderScene}
-        onIndexChange={setIndex}
+        onIndexChange={onIndexChange}
+        onSwipeStart={onSwipeStart}
+        onSwipeEnd={onSwipeEnd}
         initialLayout={{ width }}
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor="#FFFFFF"
-            inactiveColor="rgba(255, 255, 255, 0.7)"
-          />
+          <>
+            <TabBar
+              {...props}
+              style={styles.tabBar}
+              indicatorStyle={styles.indicator}
+              activeColor="#FFFFFF"
+              inactiveColor="rgba(255, 255, 255, 0.7)"
+            />
+            <PositieVolger position={props.position} onPositie={onPositie} />
+          </>
         )}
       />
       <Snackbar
