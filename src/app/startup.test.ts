@@ -64,6 +64,16 @@ describe('startUp', () => {
     ]);
   });
 
+  it('wires both streams before asking for the launching message', async () => {
+    const client = new FakePushClient();
+    await startUp(client, async () => {});
+    expect(client.callNames.slice(3)).toEqual([
+      'onMessage',
+      'onNotificationOpenedApp',
+      'getInitialNotification',
+    ]);
+  });
+
   it('survives a failing launching-message query and a failing intake', async () => {
     const client = new FakePushClient();
     client.failing.add('getInitialNotification');

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 export interface SwipeToDeleteProps {
   /** Drawn behind the row as it moves left. */
@@ -13,7 +13,11 @@ export interface SwipeToDeleteProps {
   children: ReactNode;
 }
 
-/** A row that can be swiped away to the left; the animation runs on the UI thread. */
+/**
+ * A row that can be swiped away to the left. Gesture handler's Animated-based
+ * row (native driver on Android) rather than its reanimated one: reanimated
+ * would about double the size of the app's code for this one gesture.
+ */
 export function SwipeToDelete({
   background,
   onSwiped,
@@ -22,7 +26,7 @@ export function SwipeToDelete({
   children,
 }: SwipeToDeleteProps) {
   return (
-    <ReanimatedSwipeable
+    <Swipeable
       renderRightActions={background}
       onSwipeableOpen={onSwiped}
       rightThreshold={threshold}
@@ -31,6 +35,6 @@ export function SwipeToDelete({
       containerStyle={style}
     >
       {children}
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }

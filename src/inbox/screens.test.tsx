@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { RootStackParamList } from '../app/navigation';
 import { act, fireEvent, render, screen, waitFor, within } from '../test/render';
@@ -44,12 +44,6 @@ beforeAll(async () => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
-  // The test build does not turn the swipeable's gesture callbacks into worklets.
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('callbacks in the gesture are worklets')) return;
-    error(...args);
-  });
 });
 
 const three = [
@@ -117,7 +111,7 @@ describe('MeldingenPage', () => {
     await store(...three);
     renderInbox();
     await screen.findByTestId('meldingen-lijst');
-    const rows = screen.UNSAFE_getAllByType(ReanimatedSwipeable);
+    const rows = screen.UNSAFE_getAllByType(Swipeable);
     expect(rows[0]!.props.renderLeftActions).toBeUndefined();
     await act(async () => rows[2]!.props.onSwipeableOpen('left'));
     await waitFor(() => expect(shownTitles()).toEqual(['Uitslag', 'Aftrap verplaatst']));

@@ -2,6 +2,8 @@ import { settings } from '../../data/settings';
 import type { PushClient } from './pushClient';
 import { createWebPushClient, inertPushClient } from './webPushClient';
 
+const RELAY_TIME_LIMIT_MS = 5000;
+
 function randomId(): string {
   const bytes = new Uint8Array(16);
   crypto.getRandomValues(bytes);
@@ -14,7 +16,9 @@ function randomId(): string {
 export const platformPushClient: PushClient =
   settings.devPushUrl !== '' && typeof EventSource !== 'undefined'
     ? createWebPushClient(settings.devPushUrl, {
-        fetch: (url, init) => fetch(url, init),
+        // A relay that does not answer must not hold up start-up (the launching message).
+        fetch: (url, init) =>
+          fetch(url, { ...init, signal: AbortSignal.timeout(RELAY_TIME_LIMIT_MS) }),
         EventSource,
         // read lazily: merely touching localStorage can throw in a locked-down browser
         storage: {
