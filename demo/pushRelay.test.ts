@@ -175,6 +175,30 @@ describe('push relay', () => {
     expect((await subscribe(TOKEN, 'team_3')).status).toBe(204);
   });
 
+  it('forgets every subscription of every browser on request, as the real service may', async () => {
+    await subscribe(TOKEN, 'team_1');
+    await subscribe(OTHER, 'team_2');
+    expect((await call(url('/dev/push/subscriptions'), { method: 'GET' })).status).toBe(405);
+    expect((await call(url('/dev/push/subscriptions'), { method: 'DELETE' })).status).toBe(204);
+    expect(await clients()).toEqual([
+      { token: TOKEN, topics: [], connected: false },
+      { token: OTHER, topics: [], connected: false },
+    ]);
+    expect((await subscribe(TOKEN, 'team_1')).status).toBe(204);
+  });
+
+  it.each([
+    ['team_178301', 204],
+    ['team_a-b_c.d~e%25', 204],
+    [`team_${'x'.repeat(895)}`, 204],
+    [`team_${'x'.repeat(896)}`, 400],
+    ['team_code%20met%20blank', 400],
+    ['team_%C3%A9', 400],
+    ['team_a%2Fb', 400],
+  ])('takes only topic names Firebase takes: %s gives %i', async (topic, status) => {
+    expect((await subscribe(TOKEN, topic)).status).toBe(status);
+  });
+
   it('answers the browser preflight for its own routes', async () => {
     const reply = await call(url(`/dev/push/clients/${TOKEN}/topics/team_1`), {
       method: 'OPTIONS',

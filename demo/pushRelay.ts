@@ -257,6 +257,18 @@ export function createPushRelay(options: PushRelayOptions): PushRelay {
         json(req, res, 204, null, { 'Access-Control-Max-Age': '600' });
         return true;
       }
+      if (path === '/dev/push/subscriptions') {
+        // The real service may lose subscriptions too (app update, restore,
+        // new token); this lets a test show that the app repairs them at start.
+        if (!options.isLocal(req)) {
+          json(req, res, 403, { error: 'alleen vanaf deze computer' });
+          return true;
+        }
+        if (method !== 'DELETE') return (notAllowed(), true);
+        for (const b of browsers.values()) b.topics.clear();
+        json(req, res, 204, null);
+        return true;
+      }
       if (path === '/dev/push' || path === '/dev/push/clients') {
         // Sending and listing are for tests and people at this computer only;
         // a JSON body cannot come from another site's page without a preflight.

@@ -45,6 +45,11 @@ export const demo = {
     if (!res.ok) throw new Error(`push relay: ${res.status} ${await res.text()}`);
     return ((await res.json()) as { delivered: number }).delivered;
   },
+  /** Makes the relay forget every browser's topic subscriptions. */
+  forgetPushSubscriptions: async () => {
+    const res = await fetch(`${demoUrl()}/dev/push/subscriptions`, { method: 'DELETE' });
+    if (!res.ok) throw new Error(`push relay: ${res.status}`);
+  },
   pushClients: async (): Promise<RelayClientInfo[]> =>
     (await fetch(`${demoUrl()}/dev/push/clients`)).json() as Promise<RelayClientInfo[]>,
   /** No faults, no latency, an empty request log. */

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ProgrammaService, UitslagenService } from '../data';
 import { WordPressService } from '../news/WordPressService';
+import { MeldingenService } from '../inbox';
+import { TeamsService } from '../teams/TeamsService';
 import { createRoot } from './Root';
 import { navigatorKey } from './navigation';
 import { VekApp } from './VekApp';
@@ -19,6 +21,8 @@ beforeEach(() => {
   jest.spyOn(ProgrammaService, 'fetchProgramma').mockResolvedValue({ ok: true, value: [] });
   jest.spyOn(UitslagenService, 'fetchUitslagen').mockResolvedValue({ ok: true, value: [] });
   jest.spyOn(WordPressService, 'fetchNews').mockResolvedValue({ ok: true, value: [] });
+  jest.spyOn(TeamsService, 'fetchTeams').mockResolvedValue({ ok: true, value: [] });
+  jest.spyOn(MeldingenService, 'laadMeldingen').mockResolvedValue([]);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -52,9 +56,12 @@ describe('VekApp', () => {
     expect(ProgrammaService.fetchProgramma).toHaveBeenCalledTimes(1);
     expect(UitslagenService.fetchUitslagen).toHaveBeenCalledTimes(1);
     expect(WordPressService.fetchNews).toHaveBeenCalledTimes(1);
+    await screen.findByText('Geen teams gevonden.', hidden);
+    expect(TeamsService.fetchTeams).toHaveBeenCalledTimes(1);
+    expect(MeldingenService.laadMeldingen).toHaveBeenCalledTimes(1);
 
     layOutTabBar();
-    for (const label of ['Programma', 'Home', 'Programma', 'Programma', 'Uitslagen']) {
+    for (const label of ['Programma', 'Home', 'Programma', 'Programma', 'Uitslagen', 'Teams']) {
       fireEvent.press(screen.getByRole(TAB, { name: label }));
       await waitFor(() =>
         expect(selectedTab().map((t) => t.props.accessibilityLabel)).toEqual([label]),
@@ -63,6 +70,8 @@ describe('VekApp', () => {
     expect(ProgrammaService.fetchProgramma).toHaveBeenCalledTimes(1);
     expect(UitslagenService.fetchUitslagen).toHaveBeenCalledTimes(1);
     expect(WordPressService.fetchNews).toHaveBeenCalledTimes(1);
+    expect(TeamsService.fetchTeams).toHaveBeenCalledTimes(1);
+    expect(MeldingenService.laadMeldingen).toHaveBeenCalledTimes(1);
   });
 });
 

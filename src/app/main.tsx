@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { herstelVolgAbonnementen } from '../teams/volgen';
 import { _verwerkBinnenkomendBericht } from './intake';
 import { platformPushClient } from './push/platformPushClient';
 import type { PushClient } from './push/pushClient';
@@ -12,5 +13,7 @@ import { startUp } from './startup';
  */
 export function main(client: PushClient = platformPushClient) {
   const ready = startUp(client, _verwerkBinnenkomendBericht);
+  // Not waited for: it repairs topic subscriptions in the background.
+  void ready.then((o) => (o.pushReady ? herstelVolgAbonnementen(client) : undefined));
   registerRootComponent(createRoot(ready, client));
 }

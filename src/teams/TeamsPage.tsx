@@ -1,18 +1,211 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppBar } from '../ui';
+import type { RootStackParamList } from '../app/navigation';
+import { CLUB_ORANGE } from '../app/theme';
+import { failureDisplayText } from '../data';
+import { MeldingenService, type MeldingItem } from '../inbox';
+import {
+  AppBar,
+  CenteredSpinner,
+  CenteredText,
+  ErrorCard,
+  RefreshableScroll,
+  useFetchState,
+  useRefreshControl,
+} from '../ui';
+import { openEnWachtOpTerugkeer } from './naTerugkeer';
+import type { Team } from './Team';
+import { TeamsService } from './TeamsService';
 
-/** The fourth tab: the club's teams. */
+// Called through the class each time, so the service can be replaced in tests.
+const fetchTeams = () => TeamsService.fetchTeams();
+
+/** One competition: its name (also when empty); more: how many. */
+export function teamSubtitel(team: Team): string {
+  const n = team.competities.length;
+  return n === 1 ? (team.competities[0]?.competitienaam ?? '') : `${n} competities`;
+}
+
+/** The newest unread notification of this team; `meldingen` is newest first. */
+export function _ongelezenVoorTeam(
+  meldingen: readonly MeldingItem[],
+  teamcode: string,
+): MeldingItem | undefined {
+  return meldingen.find((m) => m.teamcode === teamcode && !m.gelezen);
+}
+
+interface TeamCardProps {
+  team: Team;
+  melding: MeldingItem | undefined;
+  onOpen: (team: Team) => void;
+  onBel: (melding: MeldingItem) => void;
+}
+
+export const _TeamCard = memo(function _TeamCard({ team, melding, onOpen, onBel }: TeamCardProps) {
+  const subtitel = teamSubtitel(team);
+  return (
+    <Card style={styles.card} mode="elevated">
+      {/* The whole card opens the team; the bell lies on top and takes its own taps. */}
+      <TouchableRipple
+        style={[StyleSheet.absoluteFill, styles.ripple]}
+        borderless
+        onPress={() => onOpen(team)}
+        accessibilityRole="button"
+        accessibilityLabel={subtitel ? `${team.teamnaam}, ${subtitel}` : team.teamnaam}
+      >
+        <View />
+      </TouchableRipple>
+      <View style={styles.row} pointerEvents="box-none">
+        <View
+          style={styles.texts}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text variant="titleMedium" style={styles.title}>
+            {team.teamnaam}
+          </Text>
+          <Text variant="bodyMedium" style={styles.subtitle}>
+            {subtitel}
+          </Text>
+        </View>
+        {melding ? (
+          <Tooltip title="Melding bekijken">
+            <IconButton
+              icon="bell-ring"
+              iconColor={CLUB_ORANGE}
+              accessibilityLabel={`Melding bekijken van ${team.teamnaam}`}
+              onPress={() => onBel(melding)}
+            />
+          </Tooltip>
+        ) : null}
+        <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no">
+          <MaterialCommunityIcons name="chevron-right" size={24} color="#757575" />
+        </View>
+      </View>
+    </Card>
+  );
+});
+
+/** The fourth tab: every team of the club, with a bell for an unread notification. */
 export function TeamsPage() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { state: _teamsFuture, refresh } = useFetchState(fetchTeams);
+  const [_meldingen, setMeldingen] = useState<readonly MeldingItem[]>([]);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _laadMeldingen = useCallback(async () => {
+    const lijst = await MeldingenService.laadMeldingen();
+    if (mounted.current) setMeldingen(lijst);
+  }, []);
+
+  useEffect(() => {
+    // An unreadable inbox leaves the bells as they are.
+    _laadMeldingen().catch(() => undefined);
+  }, [_laadMeldingen]);
+
+  const _refresh = useCallback(async () => {
+    const result = await refresh();
+    if (result?.ok) await _laadMeldingen().catch(() => undefined);
+  }, [refresh, _laadMeldingen]);
+
+  const { refreshControl } = useRefreshControl(_refresh);
+
+  const _openTeam = useCallback(
+    (team: Team) =>
+      navigation.dispatch(StackActions.push('TeamDetailPage', { team: team.toData() })),
+    [navigation],
+  );
+
+  const _openMelding = useCallback(
+    async (item: MeldingItem) => {
+      await openEnWachtOpTerugkeer(navigation, 'MeldingDetailPage', { melding: item.toJson() });
+      try {
+        await MeldingenService.markeerGelezen(item);
+      } catch {
+        return;
+      }
+      // The store may have changed meanwhile, so the bells follow it, not this item.
+      _laadMeldingen().catch(() => undefined);
+    },
+    [navigation, _laadMeldingen],
+  );
+
+  const onBel = useCallback((item: MeldingItem) => void _openMelding(item), [_openMelding]);
+
+  let body: ReactElement;
+  switch (_teamsFuture.status) {
+    case 'loading':
+      body = <CenteredSpinner />;
+      break;
+    case 'failed':
+      body = (
+        <ErrorCard
+          title="Teams konden niet worden geladen."
+          message={failureDisplayText(_teamsFuture.failure)}
+          onRetry={_refresh}
+        />
+      );
+      break;
+    case 'done':
+      body =
+        _teamsFuture.value.length === 0 ? (
+          <CenteredText>Geen teams gevonden.</CenteredText>
+        ) : (
+          <View style={styles.list}>
+            {_teamsFuture.value.map((team) => (
+              <_TeamCard
+                key={team.teamcode}
+                team={team}
+                melding={_ongelezenVoorTeam(_meldingen, team.teamcode)}
+                onOpen={_openTeam}
+                onBel={onBel}
+              />
+            ))}
+          </View>
+        );
+      break;
+  }
+
   return (
     <View style={styles.page}>
       <AppBar title="Teams" />
-      <ScrollView contentContainerStyle={styles.content} />
+      <SafeAreaView style={styles.body} edges={['left', 'right']}>
+        <RefreshableScroll refreshControl={refreshControl} testID="teams-lijst">
+          {body}
+        </RefreshableScroll>
+      </SafeAreaView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  content: { padding: 16 },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 12, paddingVertical: 8 },
+  card: { marginVertical: 4, backgroundColor: '#FFFFFF' },
+  ripple: { borderRadius: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    paddingLeft: 16,
+    paddingRight: 8,
+    paddingVertical: 8,
+  },
+  texts: { flex: 1 },
+  title: { fontWeight: 'bold' },
+  subtitle: { color: '#616161' },
 });

@@ -49,17 +49,20 @@ describe('useFetchState', () => {
     await act(async () => calls[0]!.resolve(ok('lijst')));
     expect(result.current.state).toEqual({ status: 'done', value: 'lijst' });
 
-    let refreshed!: Promise<void>;
+    let refreshed!: Promise<FetchResult<string> | undefined>;
     act(() => {
       refreshed = result.current.refresh();
     });
     expect(result.current.state).toEqual({ status: 'loading' });
 
+    let outcome: FetchResult<string> | undefined;
     await act(async () => {
       calls[1]!.resolve(status503);
-      await refreshed;
+      outcome = await refreshed;
     });
     expect(result.current.state).toEqual({ status: 'failed', failure: status503.failure });
+    // the refresh hands its own outcome to screens that act on success
+    expect(outcome).toEqual(status503);
   });
 
   it('fetches only once under StrictMode', () => {

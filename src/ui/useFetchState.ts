@@ -19,10 +19,12 @@ function unexpectedFailure(error: unknown): FetchFailure {
  * that call has ended. Only the newest call is followed: an older call that
  * ends later is ignored, and nothing is set after unmount. A changed
  * `operation` is used from the next refresh on; it does not fetch by itself.
+ * `refresh` resolves with the outcome of its own call (nothing after unmount),
+ * for screens that do more once a refresh has succeeded.
  */
 export function useFetchState<T>(operation: () => Promise<FetchResult<T>>): {
   state: FetchState<T>;
-  refresh: () => Promise<void>;
+  refresh: () => Promise<FetchResult<T> | undefined>;
 } {
   const [state, setState] = useState<FetchState<T>>({ status: 'loading' });
   const operationRef = useRef(operation);
@@ -34,7 +36,7 @@ export function useFetchState<T>(operation: () => Promise<FetchResult<T>>): {
     operationRef.current = operation;
   }, [operation]);
 
-  const start = useCallback(async () => {
+  const start = useCallback(async (): Promise<FetchResult<T>> => {
     const token = ++latestRef.current;
     let result: FetchResult<T>;
     try {
@@ -42,12 +44,14 @@ export function useFetchState<T>(operation: () => Promise<FetchResult<T>>): {
     } catch (error) {
       result = { ok: false, failure: unexpectedFailure(error) };
     }
-    if (!mountedRef.current || token !== latestRef.current) return;
-    setState(
-      result.ok
-        ? { status: 'done', value: result.value }
-        : { status: 'failed', failure: result.failure },
-    );
+    if (mountedRef.current && token === latestRef.current) {
+      setState(
+        result.ok
+          ? { status: 'done', value: result.value }
+          : { status: 'failed', failure: result.failure },
+      );
+    }
+    return result;
   }, []);
 
   useEffect(() => {
@@ -64,9 +68,9 @@ export function useFetchState<T>(operation: () => Promise<FetchResult<T>>): {
   }, [start]);
 
   const refresh = useCallback(async () => {
-    if (!mountedRef.current) return;
+    if (!mountedRef.current) return undefined;
     setState({ status: 'loading' });
-    await start();
+    return start();
   }, [start]);
 
   return { state, refresh };

@@ -7,7 +7,7 @@ import { CLUB_ORANGE } from '../app/theme';
  * Pull-to-refresh around `refresh`. The indicator stays until the fetch that
  * its own pull started has ended; a later pull takes it over.
  */
-export function useRefreshControl(refresh: () => Promise<void>): {
+export function useRefreshControl(refresh: () => Promise<unknown>): {
   refreshing: boolean;
   onRefresh: () => void;
   refreshControl: ReactElement<RefreshControlProps>;

@@ -1,0 +1,235 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { act, fireEvent, render, screen, waitFor } from '../test/render';
+import { FakePushClient } from '../test/fakePushClient';
+import { CompetitieOptie, Team } from './Team';
+import { memoryStorage } from '../test/memoryStorage';
+import { SUCCES_DUUR_MS, tabNaastGekozen, TeamDetailPage } from './TeamDetailPage';
+
+// Each tab tells what it was made with, and when it is made and discarded.
+const mockLog: string[] = [];
+function mockTab(naam: string) {
+  return function Tab(props: Record<string, string>) {
+    const args = Object.values(props).join('|');
+    useEffect(() => {
+      mockLog.push(`+${naam}:${args}`);
+      return () => void mockLog.push(`-${naam}:${args}`);
+      // only made and discarded count
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return <Text>{`${naam}:${args}`}</Text>;
+  };
+}
+jest.mock('./TeamProgrammaTab', () => ({ _TeamProgrammaTab: mockTab('programma') }));
+jest.mock('./TeamStandTab', () => ({ _TeamStandTab: mockTab('stand') }));
+jest.mock('./TeamUitslagenTab', () => ({ _TeamUitslagenTab: mockTab('uitslagen') }));
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+let store: Map<string, string>;
+beforeEach(() => {
+  mockLog.length = 0;
+  store = memoryStorage();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const competitie = new CompetitieOptie('731201', 'Zaterdag 3e klasse D', 'competitie', '3e klasse');
+const beker = new CompetitieOptie('731950', '', 'beker', 'Beker');
+const zelfdePoule = new CompetitieOptie('731201', 'Najaar', 'voorjaar', '3e klasse');
+const team = (competities: CompetitieOptie[], teamcode = '178301') =>
+  new Team(teamcode, 'V.E.K. 1', competities);
+
+function renderPage(t: Team, client = new FakePushClient()) {
+  const onBack = jest.fn();
+  const view = render(<TeamDetailPage team={t} onBack={onBack} />, { pushClient: client });
+  return { ...view, client, onBack };
+}
+
+const knop = (naam: 'Volgen' | 'Gevolgd') =>
+  screen.findByRole('button', { name: new RegExp(`^${naam}:`) });
+/** Lets time pass in steps, so that hide animations started on the way also end. */
+async function verstrijk(ms: number) {
+  for (let t = 0; t < ms; t += 250) await act(async () => jest.advanceTimersByTime(250));
+}
+
+/** Picks a competition; the menu takes taps only once it has opened. */
+async function kies(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: /^Competitie:/ }));
+  await waitFor(() => {
+    fireEvent.press(screen.getByRole('menuitem', { name: label }));
+    expect(screen.getByRole('button', { name: `Competitie: ${label}` })).toBeTruthy();
+  });
+}
+const kiesTab = (naam: string) => fireEvent.press(screen.getByRole('tab', { name: naam }));
+
+describe('TeamDetailPage competition choice', () => {
+  it('shows no choice for one competition', async () => {
+    renderPage(team([competitie]));
+    await screen.findByText('programma:178301|competitie');
+    expect(screen.queryByRole('button', { name: /^Competitie:/ })).toBeNull();
+  });
+
+  it('lists every competition, by its name or else its class, the first chosen', async () => {
+    renderPage(team([competitie, beker]));
+    fireEvent.press(screen.getByRole('button', { name: 'Competitie: Zaterdag 3e klasse D' }));
+    expect(await screen.findByRole('menuitem', { name: 'Beker' })).toBeTruthy();
+    expect(screen.getByRole('menuitem', { name: 'Zaterdag 3e klasse D' })).toBeTruthy();
+  });
+});
+
+describe('TeamDetailPage tabs', () => {
+  it('makes only the tab in view, and makes it anew when it comes back', async () => {
+    renderPage(team([competitie]));
+    await screen.findByText('programma:178301|competitie');
+    expect(mockLog).toEqual(['+programma:178301|competitie']);
+
+    kiesTab('Stand');
+    await screen.findByText('stand:731201');
+    kiesTab('Programma');
+    await screen.findByText('programma:178301|competitie');
+    kiesTab('Uitslagen');
+    await screen.findByText('uitslagen:V.E.K. 1|731201');
+    expect(mockLog).toEqual([
+      '+programma:178301|competitie',
+      '-programma:178301|competitie',
+      '+stand:731201',
+      '-stand:731201',
+      '+programma:178301|competitie',
+      '-programma:178301|competitie',
+      '+uitslagen:V.E.K. 1|731201',
+    ]);
+  });
+
+  it('makes the tab in view anew for another poule and keeps it for the same poule', async () => {
+    renderPage(team([competitie, zelfdePoule, beker]));
+    kiesTab('Stand');
+    await screen.findByText('stand:731201');
+    mockLog.length = 0;
+
+    await kies('Najaar');
+    expect(mockLog).toEqual([]);
+
+    await kies('Beker');
+    await screen.findByText('stand:731950');
+    expect(mockLog).toEqual(['-stand:731201', '+stand:731950']);
+    expect(screen.getByRole('tab', { name: 'Stand', selected: true })).toBeTruthy();
+  });
+});
+
+describe('TeamDetailPage following', () => {
+  it('follows: the topic first, then the flag, a short message and "Gevolgd"', async () => {
+    const { client } = renderPage(team([competitie]));
+    fireEvent.press(await knop('Volgen'));
+    expect(await screen.findByText('Je volgt V.E.K. 1 nu voor pushmeldingen')).toBeTruthy();
+    expect(await knop('Gevolgd')).toBeTruthy();
+    expect(client.calls.filter((c) => c.name === 'subscribeToTopic')).toEqual([
+      { name: 'subscribeToTopic', topic: 'team_178301' },
+    ]);
+    expect(store.get('volgt_team_178301')).toBe('true');
+    expect(screen.getByText('Je volgt V.E.K. 1 nu voor pushmeldingen')).toBeTruthy();
+    expect(SUCCES_DUUR_MS).toBe(2000);
+  });
+
+  it('reads a stored flag and unfollows', async () => {
+    store.set('volgt_team_178301', 'true');
+    const { client } = renderPage(team([competitie]));
+    fireEvent.press(await knop('Gevolgd'));
+    expect(await screen.findByText('Je volgt V.E.K. 1 niet meer')).toBeTruthy();
+    expect(await knop('Volgen')).toBeTruthy();
+    expect(client.calls.at(-1)).toEqual({ name: 'unsubscribeFromTopic', topic: 'team_178301' });
+    expect(store.get('volgt_team_178301')).toBe('false');
+  });
+
+  it.each([
+    ['the subscription', 'subscribeToTopic mislukt'],
+    ['the stored flag', 'schijf vol'],
+  ])('keeps the old state when %s fails', async (_name, fout) => {
+    const client = new FakePushClient();
+    if (fout === 'subscribeToTopic mislukt') client.failing.add('subscribeToTopic');
+    else jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error(fout));
+    renderPage(team([competitie]), client);
+    fireEvent.press(await knop('Volgen'));
+    expect(await screen.findByText(`Kon volgstatus niet wijzigen: ${fout}`)).toBeTruthy();
+    expect(await knop('Volgen')).toBeTruthy();
+    expect(store.has('volgt_team_178301')).toBe(false);
+  });
+
+  it('shows success for 2 seconds and a failure for longer', async () => {
+    jest.useFakeTimers();
+    const client = new FakePushClient();
+    renderPage(team([competitie]), client);
+    fireEvent.press(await knop('Volgen'));
+    await screen.findByText('Je volgt V.E.K. 1 nu voor pushmeldingen');
+    await verstrijk(SUCCES_DUUR_MS + 1000);
+    expect(screen.queryByText('Je volgt V.E.K. 1 nu voor pushmeldingen')).toBeNull();
+
+    client.failing.add('unsubscribeFromTopic');
+    fireEvent.press(await knop('Gevolgd'));
+    await screen.findByText('Kon volgstatus niet wijzigen: unsubscribeFromTopic mislukt');
+    await act(async () => jest.advanceTimersByTime(SUCCES_DUUR_MS + 1000));
+    expect(
+      screen.getByText('Kon volgstatus niet wijzigen: unsubscribeFromTopic mislukt'),
+    ).toBeTruthy();
+    expect(await knop('Gevolgd')).toBeTruthy();
+  });
+
+  it('fails to follow without a push client', async () => {
+    render(<TeamDetailPage team={team([competitie])} onBack={() => {}} />);
+    fireEvent.press(await knop('Volgen'));
+    expect(
+      await screen.findByText(
+        'Kon volgstatus niet wijzigen: Pushmeldingen zijn niet beschikbaar op dit toestel.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('shows a spinner instead of the button while a change runs', async () => {
+    const client = new FakePushClient();
+    let klaar!: () => void;
+    jest
+      .spyOn(client, 'subscribeToTopic')
+      .mockImplementation(() => new Promise<void>((resolve) => (klaar = resolve)));
+    renderPage(team([competitie]), client);
+    fireEvent.press(await knop('Volgen'));
+    expect(screen.getByLabelText('Volgstatus wijzigen')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Volgen:/ })).toBeNull();
+    await act(async () => klaar());
+    expect(await knop('Gevolgd')).toBeTruthy();
+  });
+
+  it('completes a change after the screen has closed, showing nothing', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const client = new FakePushClient();
+    let klaar!: () => void;
+    jest
+      .spyOn(client, 'subscribeToTopic')
+      .mockImplementation(() => new Promise<void>((resolve) => (klaar = resolve)));
+    const { unmount } = renderPage(team([competitie]), client);
+    fireEvent.press(await knop('Volgen'));
+    unmount();
+    await act(async () => klaar());
+    await waitFor(() => expect(store.get('volgt_team_178301')).toBe('true'));
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('tabNaastGekozen', () => {
+  it.each([
+    [0, 0, null],
+    [0, 0.3, 1],
+    [1, 0.6, 0],
+    [1, 1.2, 2],
+    [2, 2, null],
+    // the pages have arrived but the choice has not followed yet
+    [0, 1, 1],
+    [1, 0.99999994, null],
+    [1, 1.0000001, null],
+  ])('selected %i at %d: %p is partly in view too', (gekozen, positie, naast) => {
+    expect(tabNaastGekozen(gekozen, positie)).toBe(naast);
+  });
+});

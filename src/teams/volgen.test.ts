@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { FakePushClient } from '../test/fakePushClient';
+import { herstelVolgAbonnementen, prefsKeyVoor, topicVoor, VolgVlaggen } from './volgen';
+import { memoryStorage } from '../test/memoryStorage';
+
+afterEach(() => jest.restoreAllMocks());
+
+const topics = (client: FakePushClient) =>
+  client.calls.flatMap((c) => (c.name === 'subscribeToTopic' ? [c.topic] : []));
+
+it('derives key and topic from the code unchanged', () => {
+  expect([prefsKeyVoor('1234'), topicVoor('1234')]).toEqual(['volgt_team_1234', 'team_1234']);
+  expect([prefsKeyVoor(' a B'), topicVoor(' a B')]).toEqual(['volgt_team_ a B', 'team_ a B']);
+});
+
+it.each([
+  ['true', true],
+  ['false', false],
+  ['1', false],
+  [null, false],
+])('reads the stored flag %p as %p', async (stored, volgt) => {
+  memoryStorage(stored === null ? {} : { volgt_team_7: stored });
+  await expect(VolgVlaggen.lees('7')).resolves.toBe(volgt);
+});
+
+describe('herstelVolgAbonnementen', () => {
+  it('subscribes again to the topic of every team whose flag is true, and nothing else', async () => {
+    memoryStorage({
+      volgt_team_178301: 'true',
+      volgt_team_178302: 'false',
+      'volgt_team_code met blank': 'true',
+      volgt_team_: 'true',
+      vek_meldingen: '[]',
+      andere_true: 'true',
+    });
+    const client = new FakePushClient();
+    await herstelVolgAbonnementen(client);
+    expect(topics(client).sort()).toEqual(['team_178301', 'team_code met blank']);
+  });
+
+  it('goes on past a refused topic and leaves the flags alone', async () => {
+    const store = memoryStorage({ volgt_team_a: 'true', volgt_team_b: 'true' });
+    const client = new FakePushClient();
+    client.failing.add('subscribeToTopic');
+    await expect(herstelVolgAbonnementen(client)).resolves.toBeUndefined();
+    expect(topics(client).sort()).toEqual(['team_a', 'team_b']);
+    expect(Object.fromEntries(store)).toEqual({ volgt_team_a: 'true', volgt_team_b: 'true' });
+  });
+
+  it('does nothing when the store cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('kapot'));
+    const client = new FakePushClient();
+    await expect(herstelVolgAbonnementen(client)).resolves.toBeUndefined();
+    expect(topics(client)).toEqual([]);
+  });
+});

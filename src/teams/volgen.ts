@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { PushClient } from '../app/push/pushClient';
+
+/** Prefix of the follow flags in the preference store; the team code follows it unchanged. */
+export const VOLG_PREFIX = 'volgt_team_';
+const TOPIC_PREFIX = 'team_';
+
+export const prefsKeyVoor = (teamcode: string) => VOLG_PREFIX + teamcode;
+export const topicVoor = (teamcode: string) => TOPIC_PREFIX + teamcode;
+
+// The store holds texts; a flag is kept as the JSON boolean.
+const volgtWaarde = (stored: string | null | undefined) => stored === 'true';
+
+/** The follow flags of one team each, in the preference store. */
+export class VolgVlaggen {
+  /** False when nothing is stored. */
+  static async lees(teamcode: string): Promise<boolean> {
+    return volgtWaarde(await AsyncStorage.getItem(prefsKeyVoor(teamcode)));
+  }
+
+  static async schrijf(teamcode: string, volgt: boolean): Promise<void> {
+    await AsyncStorage.setItem(prefsKeyVoor(teamcode), volgt ? 'true' : 'false');
+  }
+
+  /** Codes of every team whose stored flag is true; the store keeps no list, so by key prefix. */
+  static async gevolgdeTeams(): Promise<string[]> {
+    const keys = (await AsyncStorage.getAllKeys()).filter(
+      (k) => k.startsWith(VOLG_PREFIX) && k.length > VOLG_PREFIX.length,
+    );
+    if (keys.length === 0) return [];
+    const pairs = await AsyncStorage.multiGet(keys);
+    return pairs.filter(([, v]) => volgtWaarde(v)).map(([k]) => k.slice(VOLG_PREFIX.length));
+  }
+}
+
+/**
+ * Topic subscriptions can be lost while the stored flag still says "followed"
+ * (an app update, a restore from backup, a new push token), and the user then
+ * silently gets nothing. So at every start each followed team is subscribed
+ * again. Nothing is shown; a failure is left for the next start.
+ */
+export async function herstelVolgAbonnementen(client: PushClient): Promise<void> {
+  let codes: string[];
+  try {
+    codes = await VolgVlaggen.gevolgdeTeams();
+  } catch {
+    return;
+  }
+  await Promise.all(
+    codes.map((code) => {
+      try {
+        return client.subscribeToTopic(topicVoor(code)).catch(() => undefined);
+      } catch {
+        return undefined;
+      }
+    }),
+  );
+}
