@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, demo, eventually, openApp } from './harness';
+import { appUrl, closeBrowser, demo, eventually, openApp } from './harness';
 
 const LABELS = ['Home', 'Programma', 'Uitslagen', 'Teams', 'Meer'];
 
@@ -57,4 +57,22 @@ test('the programme and results are requested together at start-up', async () =>
   assert.ok(first && second);
   // neither waits for the other's answer (which takes 200 ms here)
   assert.ok(Math.abs(first.at - second.at) < 150, `${first.at} vs ${second.at}`);
+});
+
+test("the browser's back closes a pushed page, as the arrow does, and stays in the app", async () => {
+  const page = await openApp();
+  await page.getByRole('tab', { name: 'Meer' }).click();
+  await page.getByRole('button', { name: 'Fotoalbum', exact: true }).last().click();
+  await page.getByRole('heading', { name: 'Fotoalbum', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'VEK 90 jaar', exact: true }).last().click();
+  await page.getByRole('heading', { name: 'VEK 90 jaar', exact: true }).waitFor();
+
+  await page.goBack();
+  await page.getByRole('heading', { name: 'VEK 90 jaar' }).waitFor({ state: 'detached' });
+  await page.getByRole('heading', { name: 'Fotoalbum', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('tab', { name: 'Meer', selected: true }).waitFor();
+  // the arrow took the page's history entry with it: the next back has nothing of the app's to close
+  assert.equal(await page.getByRole('heading', { name: 'Fotoalbum', exact: true }).count(), 0);
+  assert.ok(page.url().startsWith(appUrl()));
 });

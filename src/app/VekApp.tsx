@@ -9,6 +9,7 @@ import { inboxScreens } from '../inbox/routes';
 import { newsScreens } from '../news/routes';
 import { pageScreens } from '../pages/routes';
 import { teamScreens } from '../teams/routes';
+import { withBrowserBack } from '../ui/useBrowserBack';
 import { _rootGetoond } from './intake';
 import { navigatorKey, type RootScreen, type RootStackParamList } from './navigation';
 import { navigationTheme, vekTheme } from './theme';
@@ -18,12 +19,14 @@ export const APP_TITLE = 'V.E.K.';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// On the web each pushed page gets a browser history entry, so the browser's
+// back button closes it instead of leaving the app.
 const pushedScreens: readonly RootScreen[] = [
   ...newsScreens,
   ...inboxScreens,
   ...teamScreens,
   ...pageScreens,
-];
+].map((s) => ({ name: s.name, component: withBrowserBack(s.component) }));
 
 /** The app root: title, theme, the global navigator handle and the shell as first screen. */
 export function VekApp() {

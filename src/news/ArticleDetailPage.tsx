@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/navigation';
 import { CLUB_BLUE } from '../app/theme';
-import { AppBar, useBrowserBack } from '../ui';
+import { AppBar } from '../ui';
 import { NewsPost } from './NewsPost';
 import { DateRow, PostImage } from './postParts';
 
@@ -16,11 +16,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ArticleDetailPage'>;
 export function ArticleDetailPage({ route, navigation }: Props) {
   const fields = route.params.post;
   const post = useMemo(() => NewsPost.fromFields(fields), [fields]);
-  const goBack = useBrowserBack(navigation);
 
   return (
     <View style={styles.screen}>
-      <AppBar title="Nieuws" onBack={goBack} />
+      <AppBar title="Nieuws" onBack={() => navigation.goBack()} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         <ScrollView testID="artikel">
           <PostImage url={post.imageUrl} height={220} />

@@ -5,4 +5,4 @@ export { ErrorCard, type ErrorCardProps } from './ErrorCard';
 export { RefreshableScroll, type RefreshableScrollProps } from './RefreshableScroll';
 export { useFetchState, type FetchState } from './useFetchState';
 export { useRefreshControl } from './useRefreshControl';
-export { useBrowserBack } from './useBrowserBack';
+export { useBrowserBack, withBrowserBack } from './useBrowserBack';

@@ -89,6 +89,22 @@ describe('useBrowserBack on the web', () => {
     expect(history.back).not.toHaveBeenCalled();
   });
 
+  it("closes only the top page of a stack on the browser's back, and as many as it jumps", () => {
+    const lower = navigation();
+    const upper = navigation();
+    const top = navigation();
+    renderHook(() => useBrowserBack(lower));
+    renderHook(() => useBrowserBack(upper));
+    renderHook(() => useBrowserBack(top));
+    expect(history.entries).toHaveLength(4);
+
+    act(() => history.go(-1));
+    expect([lower, upper, top].map((n) => n.goBack.mock.calls.length)).toEqual([0, 0, 1]);
+
+    act(() => history.go(-2));
+    expect([lower, upper, top].map((n) => n.goBack.mock.calls.length)).toEqual([1, 1, 2]);
+  });
+
   it('makes one entry under StrictMode', () => {
     const nav = navigation();
     const wrapper = ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>;

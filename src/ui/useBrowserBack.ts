@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { createElement, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 interface Navigation {
@@ -7,12 +7,20 @@ interface Navigation {
 }
 
 const KEY = 'vekPage';
+/** How many pushed pages the entry stands for; a page sits at the depth of its own entry. */
+const DEPTH = 'vekDepth';
 // Entries outlive a reload of the page; ids of this load must not match those of an earlier one.
 const LOAD = Math.random().toString(36).slice(2);
 let pages = 0;
 
-const currentEntryIs = (id: string) =>
-  (window.history.state as Record<string, unknown> | null)?.[KEY] === id;
+const currentState = () => window.history.state as Record<string, unknown> | null;
+
+const currentEntryIs = (id: string) => currentState()?.[KEY] === id;
+
+const currentDepth = () => {
+  const depth = currentState()?.[DEPTH];
+  return typeof depth === 'number' ? depth : 0;
+};
 
 /**
  * For a page pushed on the app-wide stack: on the web it gets its own browser
@@ -22,6 +30,7 @@ const currentEntryIs = (id: string) =>
  */
 export function useBrowserBack(navigation: Navigation): () => void {
   const idRef = useRef('');
+  const depthRef = useRef(0);
   const mountedRef = useRef(false);
 
   useEffect(() => {
@@ -35,11 +44,14 @@ export function useBrowserBack(navigation: Navigation): () => void {
     const id = idRef.current;
     // A second mount of the same page (StrictMode) keeps the entry it made first.
     if (!currentEntryIs(id)) {
-      const state = (window.history.state as Record<string, unknown> | null) ?? {};
-      window.history.pushState({ ...state, [KEY]: id }, '');
+      depthRef.current = currentDepth() + 1;
+      window.history.pushState({ ...currentState(), [KEY]: id, [DEPTH]: depthRef.current }, '');
     }
+    // Every pushed page listens; only those above the entry the browser went to
+    // close, so pages lower in the stack stay (and a jump back several entries
+    // closes as many pages).
     const onPopState = () => {
-      if (!currentEntryIs(id) && navigation.canGoBack()) navigation.goBack();
+      if (currentDepth() < depthRef.current && navigation.canGoBack()) navigation.goBack();
     };
     window.addEventListener('popstate', onPopState);
     return () => {
@@ -55,4 +67,16 @@ export function useBrowserBack(navigation: Navigation): () => void {
   return useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+}
+
+/** A pushed page with its browser history entry on the web (see `useBrowserBack`). */
+export function withBrowserBack<P extends { navigation: Navigation }>(
+  Page: ComponentType<P>,
+): ComponentType<P> {
+  function PageWithBrowserBack(props: P) {
+    useBrowserBack(props.navigation);
+    return createElement(Page, props);
+  }
+  PageWithBrowserBack.displayName = `withBrowserBack(${Page.displayName ?? Page.name})`;
+  return PageWithBrowserBack;
 }
