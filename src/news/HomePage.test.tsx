@@ -240,4 +240,16 @@ describe('HomePage', () => {
     expect(screen.queryByTestId('artikel-tekst')).toBeNull();
     expect(WordPressService.fetchNews).toHaveBeenCalledTimes(1);
   });
+
+  it('opens one article for a quick double tap', async () => {
+    jest.spyOn(WordPressService, 'fetchNews').mockResolvedValue({ ok: true, value: five });
+    renderHome();
+    const card = await screen.findByRole('button', { name: 'Bericht 2' });
+    fireEvent.press(card);
+    fireEvent.press(card);
+
+    expect(
+      await screen.findAllByTestId('artikel-tekst', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+  });
 });

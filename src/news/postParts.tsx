@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { usePush } from '../ui';
 import type { NewsPost } from './NewsPost';
 
 export const GREY = '#757575';
@@ -79,10 +79,8 @@ export const PostImage = memo(function PostImage({ url, height }: { url: string;
 
 /** Opens the article of a post over the whole shell. */
 export function useOpenArticle(post: NewsPost): () => void {
-  const navigation = useNavigation();
-  return useCallback(() => {
-    navigation.dispatch(StackActions.push('ArticleDetailPage', { post: post.toFields() }));
-  }, [navigation, post]);
+  const push = usePush();
+  return useCallback(() => push('ArticleDetailPage', { post: post.toFields() }), [push, post]);
 }
 
 /** What a screen reader announces for a post's card. */

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { INFO_PAGES, WEDSTRIJDZAKEN_PAGES } from './menuItems';
 import { _MeerTile, MeerTileList } from './MeerTile';
-import { usePush } from './usePush';
+import { usePush } from '../ui/usePush';
 
 /** The fifth tab: the menu of everything else the club offers. */
 export function MeerPage() {

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CLUB_ORANGE } from '../app/theme';
 import { CenteredSpinner, CenteredText, useFetchState } from '../ui';
 import { PhotoVariants } from './photoVariants';
-import { usePush } from './usePush';
+import { usePush } from '../ui/usePush';
 import type { WPPageContent } from './WPPageContent';
 import { WPPageService } from './WPPageService';
 

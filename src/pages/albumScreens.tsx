@@ -7,7 +7,7 @@ import { _MeerTile, MeerTileList } from './MeerTile';
 import { PageTabs } from './PageTabs';
 import { PhotoGrid } from './PhotoGrid';
 import { _PushedPage } from './PushedPage';
-import { usePush } from './usePush';
+import { usePush } from '../ui/usePush';
 
 const albumBody = (slug: string) => <PhotoGrid slug={slug} />;
 

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
@@ -16,6 +16,7 @@ import {
   ErrorCard,
   RefreshableScroll,
   useFetchState,
+  usePush,
   useRefreshControl,
 } from '../ui';
 import { openEnWachtOpTerugkeer } from './naTerugkeer';
@@ -123,14 +124,16 @@ export function TeamsPage() {
 
   const { refreshControl } = useRefreshControl(_refresh);
 
+  const push = usePush();
   const _openTeam = useCallback(
-    (team: Team) =>
-      navigation.dispatch(StackActions.push('TeamDetailPage', { team: team.toData() })),
-    [navigation],
+    (team: Team) => push('TeamDetailPage', { team: team.toData() }),
+    [push],
   );
 
   const _openMelding = useCallback(
     async (item: MeldingItem) => {
+      // a second tap while the first notification is on its way in opens nothing more
+      if (!navigation.isFocused()) return;
       await openEnWachtOpTerugkeer(navigation, 'MeldingDetailPage', { melding: item.toJson() });
       try {
         await MeldingenService.markeerGelezen(item);

@@ -21,7 +21,7 @@ import { PhotoGrid } from '../PhotoGrid';
 import { WPPageContent } from '../WPPageContent';
 import { WPPageService } from '../WPPageService';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

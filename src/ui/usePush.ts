@@ -5,13 +5,16 @@ import type { RootStackParamList, RouteName } from '../app/navigation';
 
 /**
  * Pushes a page on the app-wide stack, also from inside a tab navigator: the
- * action bubbles up to the stack, and every tap builds the page anew.
+ * action bubbles up to the stack, and every tap builds the page anew. Only a
+ * screen that is in view pushes, so a quick second tap, landing while the first
+ * page is already on its way in, opens nothing more.
  */
 export function usePush() {
   const navigation = useNavigation();
   return useCallback(
-    <R extends RouteName>(name: R, params: RootStackParamList[R]) =>
-      navigation.dispatch(StackActions.push(name, params)),
+    <R extends RouteName>(name: R, params: RootStackParamList[R]) => {
+      if (navigation.isFocused()) navigation.dispatch(StackActions.push(name, params));
+    },
     [navigation],
   );
 }
