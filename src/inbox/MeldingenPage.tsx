@@ -141,12 +141,12 @@ export function MeldingenPage({ navigation }: Props) {
       content = <CenteredSpinner />;
       break;
     case 'failed':
-      content = <CenteredText>{LEGE_INBOX}</CenteredText>;
+      content = <CenteredText style={styles.leeg}>{LEGE_INBOX}</CenteredText>;
       break;
     case 'done':
       content =
         state.value.length === 0 ? (
-          <CenteredText>{LEGE_INBOX}</CenteredText>
+          <CenteredText style={styles.leeg}>{LEGE_INBOX}</CenteredText>
         ) : (
           <FlatList
             testID="meldingen-lijst"
@@ -215,4 +215,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 16 },
   bericht: { marginTop: 2 },
   time: { marginTop: 4, fontSize: 12, color: GREY },
+  leeg: { color: GREY },
 });

@@ -74,6 +74,17 @@ describe('MeldingenPage', () => {
     expect(await AsyncStorage.getItem(KEY)).toBe('{kapot');
   });
 
+  it.each([
+    ['an empty store', null],
+    ['an unreadable store', '{kapot'],
+  ])('shows the empty text in grey for %s', async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem(KEY, stored);
+    renderInbox();
+    expect(await screen.findByText('Nog geen meldingen ontvangen.')).toHaveStyle({
+      color: '#757575',
+    });
+  });
+
   it('lists every notification newest first with its body and time label, reading nothing', async () => {
     await store(three[2]!, three[0]!, three[1]!);
     const before = await AsyncStorage.getItem(KEY);
