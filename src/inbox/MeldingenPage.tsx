@@ -103,6 +103,23 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
 }
 export const _MeldingRij = memo(MeldingRij);
 
+/**
+ * The app bar recolours a Tooltip that is its direct child, and the tooltip hands
+ * that colour on to its action; wrapped like this the action stays white.
+ */
+function AllesWissenActie({ onPress }: { onPress: () => void }) {
+  return (
+    <Tooltip title="Alles wissen">
+      <Appbar.Action
+        icon="delete-sweep"
+        color="#FFFFFF"
+        accessibilityLabel="Alles wissen"
+        onPress={onPress}
+      />
+    </Tooltip>
+  );
+}
+
 /** The inbox: every stored notification, newest first; rows only show and delete. */
 export function MeldingenPage({ navigation }: Props) {
   const { state, refresh: _herlaad } = useFetchState(_laad);
@@ -141,12 +158,12 @@ export function MeldingenPage({ navigation }: Props) {
       content = <CenteredSpinner />;
       break;
     case 'failed':
-      content = <CenteredText>{LEGE_INBOX}</CenteredText>;
+      content = <CenteredText style={styles.leeg}>{LEGE_INBOX}</CenteredText>;
       break;
     case 'done':
       content =
         state.value.length === 0 ? (
-          <CenteredText>{LEGE_INBOX}</CenteredText>
+          <CenteredText style={styles.leeg}>{LEGE_INBOX}</CenteredText>
         ) : (
           <FlatList
             testID="meldingen-lijst"
@@ -164,16 +181,7 @@ export function MeldingenPage({ navigation }: Props) {
       <AppBar
         title="Meldingen"
         onBack={navigation.canGoBack() ? navigation.goBack : undefined}
-        actions={
-          <Tooltip title="Alles wissen">
-            <Appbar.Action
-              icon="delete-sweep"
-              color="#FFFFFF"
-              accessibilityLabel="Alles wissen"
-              onPress={() => setVraagWissen(true)}
-            />
-          </Tooltip>
-        }
+        actions={<AllesWissenActie onPress={() => setVraagWissen(true)} />}
       />
       <SafeAreaView style={styles.body} edges={['left', 'right']}>
         {content}
@@ -215,4 +223,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 16 },
   bericht: { marginTop: 2 },
   time: { marginTop: 4, fontSize: 12, color: GREY },
+  leeg: { color: GREY },
 });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { RootStackParamList } from '../app/navigation';
@@ -72,6 +73,28 @@ describe('MeldingenPage', () => {
     renderInbox();
     expect(await screen.findByText('Nog geen meldingen ontvangen.')).toBeTruthy();
     expect(await AsyncStorage.getItem(KEY)).toBe('{kapot');
+  });
+
+  it('draws the "Alles wissen" action in white on the blue app bar', async () => {
+    renderInbox();
+    await screen.findByText('Nog geen meldingen ontvangen.');
+    const knop = screen.getByRole('button', { name: 'Alles wissen' });
+    const kleuren = knop
+      .findAll((n) => (n.type as unknown) === 'Text')
+      .map((n) => StyleSheet.flatten(n.props.style)?.color);
+    expect(kleuren.length).toBeGreaterThan(0);
+    expect(kleuren).toEqual(kleuren.map(() => '#FFFFFF'));
+  });
+
+  it.each([
+    ['an empty store', null],
+    ['an unreadable store', '{kapot'],
+  ])('shows the empty text in grey for %s', async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem(KEY, stored);
+    renderInbox();
+    expect(await screen.findByText('Nog geen meldingen ontvangen.')).toHaveStyle({
+      color: '#757575',
+    });
   });
 
   it('lists every notification newest first with its body and time label, reading nothing', async () => {

@@ -3,11 +3,11 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { Button, Text } from 'react-native';
+import { Button, StyleSheet, Text } from 'react-native';
 
 import { failed, succeeded, type FetchResult } from '../data';
 import { MeldingenService, MeldingItem, Tijdstip, type MeldingJson } from '../inbox';
-import { act, fireEvent, render, screen, waitFor } from '../test/render';
+import { act, fireEvent, render, screen, waitFor, within } from '../test/render';
 import { CompetitieOptie, Team } from './Team';
 import { TeamsPage } from './TeamsPage';
 import { TeamsService } from './TeamsService';
@@ -120,6 +120,28 @@ describe('TeamsPage', () => {
     mockStore(() => []);
     renderPage();
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('shows its spinner near the top while the teams load', async () => {
+    jest.spyOn(TeamsService, 'fetchTeams').mockReturnValue(new Promise(() => undefined));
+    mockStore(() => []);
+    renderPage();
+    // The box that fills the list decides where the spinner stands in it.
+    let box = screen.getByRole('progressbar').parent;
+    while (box && StyleSheet.flatten(box.props.style)?.flexGrow === undefined) {
+      box = box.parent;
+    }
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ justifyContent: 'flex-start' });
+  });
+
+  it('holds a failure in one card: title, display text and the retry button', async () => {
+    teamsAnswer(failed('status', 'Teams-API fout: 503'));
+    mockStore(() => []);
+    renderPage();
+    const kaart = await screen.findByTestId('teams-fout');
+    expect(within(kaart).getByText('Teams konden niet worden geladen.')).toBeTruthy();
+    expect(within(kaart).getByText('Exception: Teams-API fout: 503')).toBeTruthy();
+    expect(within(kaart).getByRole('button', { name: 'Opnieuw proberen' })).toBeTruthy();
   });
 
   it('retries after a failure and then reloads the bells; a failed refresh does not', async () => {

@@ -151,15 +151,17 @@ export function TeamsPage() {
   let body: ReactElement;
   switch (_teamsFuture.status) {
     case 'loading':
-      body = <CenteredSpinner />;
+      body = <CenteredSpinner nearTop />;
       break;
     case 'failed':
       body = (
-        <ErrorCard
-          title="Teams konden niet worden geladen."
-          message={failureDisplayText(_teamsFuture.failure)}
-          onRetry={_refresh}
-        />
+        <Card style={styles.foutKaart} mode="elevated" testID="teams-fout">
+          <ErrorCard
+            title="Teams konden niet worden geladen."
+            message={failureDisplayText(_teamsFuture.failure)}
+            onRetry={_refresh}
+          />
+        </Card>
       );
       break;
     case 'done':
@@ -199,6 +201,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingHorizontal: 12, paddingVertical: 8 },
   card: { marginVertical: 4, backgroundColor: '#FFFFFF' },
+  foutKaart: { margin: 12, backgroundColor: '#FFFFFF' },
   ripple: { borderRadius: 12 },
   row: {
     flexDirection: 'row',

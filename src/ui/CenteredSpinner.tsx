@@ -3,9 +3,10 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { CLUB_ORANGE } from '../app/theme';
 
-export function CenteredSpinner() {
+/** The club-orange spinner, centred; `nearTop` keeps it near the top instead of mid-height. */
+export function CenteredSpinner({ nearTop = false }: { nearTop?: boolean }) {
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, nearTop && styles.nearTop]}>
       <ActivityIndicator size="large" color={CLUB_ORANGE} accessibilityLabel="Laden" />
     </View>
   );
@@ -17,5 +18,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     padding: 48,
+  },
+  nearTop: {
+    justifyContent: 'flex-start',
   },
 });

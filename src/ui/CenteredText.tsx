@@ -1,10 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-export function CenteredText({ children }: { children: string }) {
+export function CenteredText({
+  children,
+  style,
+}: {
+  children: string;
+  /** Added to the centred text's own style (for example a grey colour). */
+  style?: StyleProp<TextStyle>;
+}) {
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>{children}</Text>
+      <Text style={[styles.text, style]}>{children}</Text>
     </View>
   );
 }
