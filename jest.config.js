@@ -2,6 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  // The bundles' cut-down icon map (metro.config.js): an icon missing there shows as "?" here too.
+  moduleNameMapper: {
+    '^\\./vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons\\.json$':
+      '<rootDir>/assets/glyphmaps/MaterialCommunityIcons.json',
+  },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/demo/**/*.test.ts',

@@ -2,6 +2,7 @@
 // EXPO_PUBLIC_* values that babel-preset-expo inlines are neither: without this,
 // a build reuses the transforms of an earlier build with other settings.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** Every variable a build bakes in: the inlined ones and those the app config reads. */
@@ -22,5 +23,20 @@ function buildSettingsDigest(env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${buildSettingsDigest(process.env)}`;
+
+// The icon font's glyph map, cut down to the icons the app and Paper name
+// (scripts/iconGlyphs.ts, `npm run icons`); the font itself is unchanged.
+const ICON_GLYPH_MAP = /[\\/]glyphmaps[\\/]MaterialCommunityIcons\.json$/;
+const ICON_GLYPH_SUBSET = path.join(__dirname, 'assets/glyphmaps/MaterialCommunityIcons.json');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    ICON_GLYPH_MAP.test(moduleName) &&
+    /[\\/]@expo[\\/]vector-icons[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: ICON_GLYPH_SUBSET };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

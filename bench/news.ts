@@ -1,5 +1,7 @@
-// Bytes the home screen costs: everything but the app's own code and fonts that
-// Chromium receives until the news is shown with the large card's image loaded.
+// Bytes the home screen costs: everything but the app's own code, fonts and
+// packaged images that Chromium receives until the news is shown with the large
+// card's image loaded. An installed app carries its packaged images as it carries
+// its code; only the web stand-in fetches them, from its own server.
 import type { Browser } from 'playwright-core';
 
 /** The stock WordPress front page of a seven-post site: 193,501 bytes in 8 requests. */
@@ -48,14 +50,17 @@ export async function benchNewsBytes(browser: Browser, appUrl: string) {
     const isNews = (r: Received) => r.url.includes('/wp-json/wp/v2/posts');
     const json = shown.filter((r) => r.url.includes('/wp-json/'));
     const images = shown.filter((r) => r.type === 'Image');
-    const siteImages = images.filter((r) => r.url.includes('/wp-content/'));
-    const total = sum(json) + sum(images);
+    const isPackaged = (r: Received) => new URL(r.url).origin === new URL(appUrl).origin;
+    const fetched = images.filter((r) => !isPackaged(r));
+    const total = sum(json) + sum(fetched);
     return {
       newsJsonBytes: sum(json.filter(isNews)),
       otherJsonBytes: sum(json.filter((r) => !isNews(r))),
-      newsImageBytes: sum(siteImages),
-      packagedImageBytes: sum(images) - sum(siteImages),
-      requests: json.length + images.length,
+      newsImageBytes: sum(fetched.filter((r) => r.url.includes('/wp-content/'))),
+      otherImageBytes: sum(fetched.filter((r) => !r.url.includes('/wp-content/'))),
+      // not counted: part of the installed app
+      packagedImageBytes: sum(images.filter(isPackaged)),
+      requests: json.length + fetched.length,
       totalBytes: total,
       targetBytes: TARGET_BYTES,
       withinTarget: total <= TARGET_BYTES,
