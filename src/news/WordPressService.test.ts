@@ -1,30 +1,10 @@
 /** @jest-environment node */
-import { failureDisplayText, type FetchResult } from '../data';
-import { TestServer, withNodeFetch } from '../data/__tests__/testServer';
+import { failureDisplayText } from '../data';
+import { failureOf, clubTestServer } from '../data/__tests__/testServer';
 import { NewsPost } from './NewsPost';
 import { WordPressService } from './WordPressService';
 
-const mockSite = { base: '' };
-jest.mock('../data/settings', () => ({
-  settings: {
-    get clubSiteUrl() {
-      return mockSite.base;
-    },
-  },
-}));
-
-withNodeFetch();
-const server = new TestServer();
-beforeAll(async () => {
-  await server.start();
-  mockSite.base = server.base;
-});
-afterAll(() => server.stop());
-
-function failureOf<T>(result: FetchResult<T>) {
-  if (result.ok) throw new Error('expected a failure');
-  return result.failure;
-}
+const server = clubTestServer();
 
 const postJson = (title: string) => ({
   date: '2024-05-11T10:00:00',

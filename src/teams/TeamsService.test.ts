@@ -1,25 +1,10 @@
 /** @jest-environment node */
-import { TestServer, withNodeFetch } from '../data/__tests__/testServer';
-import { failureDisplayText, type FetchResult, type JsonObject } from '../data';
+import { failureOf, clubTestServer } from '../data/__tests__/testServer';
+import { failureDisplayText, type JsonObject } from '../data';
 import { CompetitieOptie, Team } from './Team';
 import { groepeerTeams, TeamsService } from './TeamsService';
 
-const mockSite = { base: '' };
-jest.mock('../data/settings', () => ({
-  settings: {
-    get clubSiteUrl() {
-      return mockSite.base;
-    },
-  },
-}));
-
-withNodeFetch();
-const server = new TestServer();
-beforeAll(async () => {
-  await server.start();
-  mockSite.base = server.base;
-});
-afterAll(() => server.stop());
+const server = clubTestServer();
 
 const row = (teamcode: unknown, teamnaam: unknown, poulecode: unknown, extra: JsonObject = {}) => ({
   teamcode,
@@ -105,11 +90,6 @@ describe('Team', () => {
     expect(copy.competities[1]?.label).toBe('3e klasse');
   });
 });
-
-function failureOf<T>(result: FetchResult<T>) {
-  if (result.ok) throw new Error('expected a failure');
-  return result.failure;
-}
 
 describe('TeamsService.fetchTeams', () => {
   it('requests the teams route with the JSON Accept header and groups the rows', async () => {

@@ -1,25 +1,10 @@
 /** @jest-environment node */
-import { TestServer, withNodeFetch } from '../data/__tests__/testServer';
+import { clubTestServer } from '../data/__tests__/testServer';
 import { failureDisplayText } from '../data';
 import { StandRegel } from './StandRegel';
 import { StandService } from './standService';
 
-const mockSite = { base: '' };
-jest.mock('../data/settings', () => ({
-  settings: {
-    get clubSiteUrl() {
-      return mockSite.base;
-    },
-  },
-}));
-
-withNodeFetch();
-const server = new TestServer();
-beforeAll(async () => {
-  await server.start();
-  mockSite.base = server.base;
-});
-afterAll(() => server.stop());
+const server = clubTestServer();
 
 describe('StandRegel.fromJson', () => {
   const volledig = {

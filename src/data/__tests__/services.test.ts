@@ -4,29 +4,9 @@ import { ProgrammaService } from '../programmaService';
 import { Uitslag } from '../uitslag';
 import { UitslagenService } from '../uitslagenService';
 import { Wedstrijd } from '../wedstrijd';
-import { TestServer, withNodeFetch } from './testServer';
+import { failureOf, clubTestServer } from './testServer';
 
-const mockSite = { base: '' };
-jest.mock('../settings', () => ({
-  settings: {
-    get clubSiteUrl() {
-      return mockSite.base;
-    },
-  },
-}));
-
-withNodeFetch();
-const server = new TestServer();
-beforeAll(async () => {
-  await server.start();
-  mockSite.base = server.base;
-});
-afterAll(() => server.stop());
-
-function failureOf<T>(result: FetchResult<T>) {
-  if (result.ok) throw new Error('expected a failure');
-  return result.failure;
-}
+const server = clubTestServer();
 
 const wedstrijdJson = {
   wedstrijddatum: '2024-05-11',

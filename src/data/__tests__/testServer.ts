@@ -1,6 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { FetchFailure, FetchResult } from '../failure';
+import { settings } from '../settings';
+
 export interface SeenRequest {
   readonly method: string;
   readonly url: string;
@@ -75,4 +78,31 @@ export function withNodeFetch(): void {
   afterAll(() => {
     g.fetch = saved;
   });
+}
+
+/**
+ * For a test file of a club service: Node's fetch, and a real server on
+ * 127.0.0.1 that stands in for the club site for the whole file.
+ */
+export function clubTestServer(): TestServer {
+  withNodeFetch();
+  const server = new TestServer();
+  const site = settings as { clubSiteUrl: string };
+  let saved = '';
+  beforeAll(async () => {
+    await server.start();
+    saved = site.clubSiteUrl;
+    site.clubSiteUrl = server.base;
+  });
+  afterAll(async () => {
+    site.clubSiteUrl = saved;
+    await server.stop();
+  });
+  return server;
+}
+
+/** The failure of a result that must have failed. */
+export function failureOf<T>(result: FetchResult<T>): FetchFailure {
+  if (result.ok) throw new Error('expected a failure');
+  return result.failure;
 }

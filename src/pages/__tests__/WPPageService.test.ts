@@ -1,30 +1,10 @@
 /** @jest-environment node */
-import { failureDisplayText, type FetchResult } from '../../data';
-import { TestServer, withNodeFetch } from '../../data/__tests__/testServer';
+import { failureDisplayText } from '../../data';
+import { failureOf, clubTestServer } from '../../data/__tests__/testServer';
 import { WPPageContent } from '../WPPageContent';
 import { WPPageService } from '../WPPageService';
 
-const mockSite = { base: '' };
-jest.mock('../../data/settings', () => ({
-  settings: {
-    get clubSiteUrl() {
-      return mockSite.base;
-    },
-  },
-}));
-
-withNodeFetch();
-const server = new TestServer();
-beforeAll(async () => {
-  await server.start();
-  mockSite.base = server.base;
-});
-afterAll(() => server.stop());
-
-function failureOf<T>(result: FetchResult<T>) {
-  if (result.ok) throw new Error('expected a failure');
-  return result.failure;
-}
+const server = clubTestServer();
 
 const pageJson = (rendered: string) => ({ id: 1, slug: 's', content: { rendered } });
 
