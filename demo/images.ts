@@ -633,32 +633,33 @@ export function renderLogo(logo: ClubLogo, size = 120): Promise<Buffer> {
   return renderSvg(c.toSvg(size, size), 'png', { alpha: true });
 }
 
+/** 3:1, the frame the home screen shows it in, so nothing is cropped away. */
 function headerBannerSvg(): string {
-  const c = new Svg(1200, 300);
+  const c = new Svg(1200, 400);
   c.polygon(
     [
-      [760, 300],
-      [860, 0],
-      [940, 0],
-      [840, 300],
+      [740, 400],
+      [873, 0],
+      [953, 0],
+      [820, 400],
     ],
     CLUB_ORANGE,
   );
   c.polygon(
     [
-      [880, 300],
-      [980, 0],
-      [1000, 0],
-      [900, 300],
+      [860, 400],
+      [993, 0],
+      [1013, 0],
+      [880, 400],
     ],
     CLUB_ORANGE,
   );
-  c.rect(0, 270, 1200, 30, CLUB_ORANGE);
-  c.text('Z.V.V. V.E.K.', 380, 80, 8, '#FFFFFF');
-  c.text('VOETBAL EN FUTSAL', 380, 175, 5, '#FFFFFF');
-  c.circle(1080, 130, 70, '#FFFFFF');
-  c.circle(1080, 130, 26, '#1B1B1B');
-  return c.toSvg(1200, 300, CLUB_BLUE);
+  c.rect(0, 370, 1200, 30, CLUB_ORANGE);
+  c.text('Z.V.V. V.E.K.', 380, 120, 8, '#FFFFFF');
+  c.text('VOETBAL EN FUTSAL', 380, 215, 5, '#FFFFFF');
+  c.circle(1080, 180, 70, '#FFFFFF');
+  c.circle(1080, 180, 26, '#1B1B1B');
+  return c.toSvg(1200, 400, CLUB_BLUE);
 }
 
 export function headerBanner(): Promise<Buffer> {
