@@ -22,6 +22,20 @@ if (releaseBuild && !/^https:\/\/[^/\s]+(\/\S*)?$/.test(charitySiteUrl)) {
   );
 }
 
+// Without them the contact page of a release would show the demo's addresses.
+const CONTACT_SETTINGS = [
+  'EXPO_PUBLIC_CONTACT_CHAIRMAN_EMAIL',
+  'EXPO_PUBLIC_CONTACT_SECRETARY_EMAIL',
+  'EXPO_PUBLIC_CONTACT_SECRETARY_PHONE',
+  'EXPO_PUBLIC_CONTACT_WEBMASTER_EMAIL',
+];
+const missingContacts = CONTACT_SETTINGS.filter((name) => (process.env[name] ?? '').trim() === '');
+if (releaseBuild && missingContacts.length > 0) {
+  throw new Error(
+    `Release build refused: ${missingContacts.join(', ')} must be set to the club's own contacts.`,
+  );
+}
+
 // The demo push relay serves the web stand-in in development only.
 const devPushUrl = process.env.EXPO_PUBLIC_DEV_PUSH_URL ?? '';
 if (releaseBuild && devPushUrl.trim() !== '') {

@@ -20,6 +20,13 @@ function loadConfig(env: Record<string, string | undefined>): ExpoConfig {
   }
 }
 
+const CONTACTS = {
+  EXPO_PUBLIC_CONTACT_CHAIRMAN_EMAIL: 'voorzitter@vek.nl',
+  EXPO_PUBLIC_CONTACT_SECRETARY_EMAIL: 'secretaris@vek.nl',
+  EXPO_PUBLIC_CONTACT_SECRETARY_PHONE: '+31 20 1234567',
+  EXPO_PUBLIC_CONTACT_WEBMASTER_EMAIL: 'webmaster@vek.nl',
+};
+
 describe('app config', () => {
   it.each([
     ['the demo address', 'http://127.0.0.1:8787'],
@@ -54,9 +61,22 @@ describe('app config', () => {
         VEK_RELEASE_BUILD: '1',
         EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example',
         EXPO_PUBLIC_CHARITY_SITE_URL: 'https://www.kika.example/doneren',
+        ...CONTACTS,
       }).name,
     ).toBe('V.E.K.');
     expect(loadConfig({ EXPO_PUBLIC_CLUB_SITE_URL: 'http://127.0.0.1:8787' }).name).toBe('V.E.K.');
+  });
+
+  it.each(Object.keys(CONTACTS))('refuses a release build without %s', (name) => {
+    expect(() =>
+      loadConfig({
+        VEK_RELEASE_BUILD: '1',
+        EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example',
+        EXPO_PUBLIC_CHARITY_SITE_URL: 'https://www.kika.example/doneren',
+        ...CONTACTS,
+        [name]: ' ',
+      }),
+    ).toThrow(new RegExp(`Release build refused: ${name} must be set`));
   });
 
   it('refuses a release build with a dev push relay', () => {
@@ -64,6 +84,7 @@ describe('app config', () => {
       VEK_RELEASE_BUILD: '1',
       EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example',
       EXPO_PUBLIC_CHARITY_SITE_URL: 'https://www.kika.example/doneren',
+      ...CONTACTS,
     };
     expect(() =>
       loadConfig({ ...release, EXPO_PUBLIC_DEV_PUSH_URL: 'http://127.0.0.1:8787' }),

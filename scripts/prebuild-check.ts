@@ -197,6 +197,10 @@ async function main() {
       EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example',
       EXPO_PUBLIC_CHARITY_SITE_URL: 'https://www.goededoel.example',
       EXPO_PUBLIC_DEV_PUSH_URL: '',
+      EXPO_PUBLIC_CONTACT_CHAIRMAN_EMAIL: 'voorzitter@vek.example',
+      EXPO_PUBLIC_CONTACT_SECRETARY_EMAIL: 'secretaris@vek.example',
+      EXPO_PUBLIC_CONTACT_SECRETARY_PHONE: '+31 6 12345678',
+      EXPO_PUBLIC_CONTACT_WEBMASTER_EMAIL: 'webmaster@vek.example',
     };
     for (const [from, env] of [
       ['environment', { ...releaseEnv, ...secrets }],
