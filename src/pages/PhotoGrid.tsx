@@ -14,11 +14,11 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CLUB_ORANGE } from '../app/theme';
-import { CenteredSpinner, CenteredText, useFetchState } from '../ui';
+import { CenteredText } from '../ui';
+import { ClubPageBody } from './ClubPageBody';
 import { PhotoVariants } from './photoVariants';
 import { usePush } from '../ui/usePush';
 import type { WPPageContent } from './WPPageContent';
-import { WPPageService } from './WPPageService';
 
 export const ALBUM_FAILED_TEXT = 'Dit album kon niet worden geladen.';
 export const ALBUM_EMPTY_TEXT = "Geen foto's gevonden in dit album.";
@@ -29,21 +29,10 @@ const TILE_GREY = '#EEEEEE';
 
 /** One album: the page of `slug`, fetched when the grid is created, as a grid of its photos. */
 export function PhotoGrid({ slug }: { slug: string }) {
-  const operation = useCallback(() => WPPageService.fetchPage(slug), [slug]);
-  const { state } = useFetchState(operation);
-  switch (state.status) {
-    case 'loading':
-      return <CenteredSpinner />;
-    case 'failed':
-      return <CenteredText>{ALBUM_FAILED_TEXT}</CenteredText>;
-    case 'done':
-      return state.value === null ? (
-        <CenteredText>{ALBUM_FAILED_TEXT}</CenteredText>
-      ) : (
-        <AlbumGrid page={state.value} />
-      );
-  }
+  return <ClubPageBody slug={slug} failedText={ALBUM_FAILED_TEXT} page={albumGrid} />;
 }
+
+const albumGrid = (page: WPPageContent) => <AlbumGrid page={page} />;
 
 function AlbumGrid({ page }: { page: WPPageContent }) {
   const push = usePush();

@@ -1,39 +1,31 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../app/navigation';
-import { CenteredSpinner, CenteredText, useFetchState } from '../ui';
+import { ClubPageBody } from './ClubPageBody';
 import { PageTabs } from './PageTabs';
 import { _PushedPage } from './PushedPage';
-import { WPPageService } from './WPPageService';
+import type { WPPageContent } from './WPPageContent';
 
 export const PAGE_FAILED_TEXT = 'Deze pagina kon niet worden geladen.';
 
 /** One club page as plain text, fetched each time the tab is created. */
 function WPPageTabBody({ slug }: { slug: string }) {
-  const operation = useCallback(() => WPPageService.fetchPage(slug), [slug]);
-  const { state } = useFetchState(operation);
-  switch (state.status) {
-    case 'loading':
-      return <CenteredSpinner />;
-    case 'failed':
-      return <CenteredText>{PAGE_FAILED_TEXT}</CenteredText>;
-    case 'done':
-      if (state.value === null) return <CenteredText>{PAGE_FAILED_TEXT}</CenteredText>;
-      return (
-        <ScrollView contentContainerStyle={styles.page} testID="page-text">
-          {/* An empty page is an empty area, without a message. */}
-          {state.value.content === '' ? null : (
-            <Text style={styles.text} selectable={false}>
-              {state.value.plainText}
-            </Text>
-          )}
-        </ScrollView>
-      );
-  }
+  return <ClubPageBody slug={slug} failedText={PAGE_FAILED_TEXT} page={pageText} />;
 }
+
+const pageText = (page: WPPageContent) => (
+  <ScrollView contentContainerStyle={styles.page} testID="page-text">
+    {/* An empty page is an empty area, without a message. */}
+    {page.content === '' ? null : (
+      <Text style={styles.text} selectable={false}>
+        {page.plainText}
+      </Text>
+    )}
+  </ScrollView>
+);
 
 export const _WPPageTabBody = memo(WPPageTabBody);
 
