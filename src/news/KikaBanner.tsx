@@ -1,10 +1,11 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { CLUB_BLUE } from '../app/theme';
 import { settings } from '../data/settings';
+import { TappableCard } from './postParts';
 
 const LOGO = require('../../assets/images/kika_logo.png') as number;
 /** The packaged logo's shape, until the image says otherwise. */
@@ -26,32 +27,29 @@ export const KikaBanner = memo(function KikaBanner() {
   const onError = useCallback(() => setFailed(true), []);
 
   return (
-    <Card mode="elevated" elevation={1} style={styles.card}>
-      <TouchableRipple
-        onPress={openCharitySite}
-        borderless
-        style={styles.clip}
-        accessibilityRole="link"
-        accessibilityLabel="KiKa"
-        accessibilityHint="Opent de website van KiKa"
-        testID="kika-banner"
-      >
-        {failed ? (
-          <View style={styles.fallback}>
-            <Text style={styles.fallbackText}>KiKa</Text>
-          </View>
-        ) : (
-          <Image
-            source={LOGO}
-            style={[styles.logo, { aspectRatio: aspect }]}
-            contentFit="contain"
-            onLoad={onLoad}
-            onError={onError}
-            accessible={false}
-          />
-        )}
-      </TouchableRipple>
-    </Card>
+    <TappableCard
+      onPress={openCharitySite}
+      role="link"
+      label="KiKa"
+      hint="Opent de website van KiKa"
+      testID="kika-banner"
+      style={styles.card}
+    >
+      {failed ? (
+        <View style={styles.fallback}>
+          <Text style={styles.fallbackText}>KiKa</Text>
+        </View>
+      ) : (
+        <Image
+          source={LOGO}
+          style={[styles.logo, { aspectRatio: aspect }]}
+          contentFit="contain"
+          onLoad={onLoad}
+          onError={onError}
+          accessible={false}
+        />
+      )}
+    </TappableCard>
   );
 });
 
@@ -59,10 +57,6 @@ const styles = StyleSheet.create({
   card: {
     marginTop: 8,
     marginBottom: 16,
-  },
-  clip: {
-    borderRadius: 12,
-    overflow: 'hidden',
   },
   logo: {
     width: '100%',

@@ -1,44 +1,40 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { CLUB_BLUE, CLUB_ORANGE } from '../app/theme';
 import type { NewsPost } from './NewsPost';
-import { cardLabel, DateRow, DecorativeIcon, PostImage, useOpenArticle } from './postParts';
-
-const RADIUS = 12;
+import {
+  cardLabel,
+  DateRow,
+  DecorativeIcon,
+  PostImage,
+  TappableCard,
+  useOpenArticle,
+} from './postParts';
 
 /** The newest post: image, whole title, date, summary and "Lees meer". */
 export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
   const open = useOpenArticle(post);
   return (
-    <Card mode="elevated" elevation={1} style={styles.card}>
-      <TouchableRipple
-        onPress={open}
-        borderless
-        style={styles.clip}
-        accessibilityRole="button"
-        accessibilityLabel={cardLabel(post)}
-        testID="nieuws-kaart"
-      >
-        <View>
-          <PostImage url={post.imageUrl} height={180} />
-          <View style={styles.body}>
-            <Text style={styles.title}>{post.title}</Text>
-            <DateRow post={post} />
-            {post.excerpt !== '' ? (
-              <Text style={styles.excerpt} numberOfLines={4} ellipsizeMode="tail">
-                {post.excerpt}
-              </Text>
-            ) : null}
-            <View style={styles.more}>
-              <Text style={styles.moreText}>Lees meer</Text>
-              <DecorativeIcon name="arrow-right" size={18} color={CLUB_ORANGE} />
-            </View>
+    <TappableCard onPress={open} label={cardLabel(post)} testID="nieuws-kaart" style={styles.card}>
+      <View>
+        <PostImage url={post.imageUrl} height={180} />
+        <View style={styles.body}>
+          <Text style={styles.title}>{post.title}</Text>
+          <DateRow post={post} />
+          {post.excerpt !== '' ? (
+            <Text style={styles.excerpt} numberOfLines={4} ellipsizeMode="tail">
+              {post.excerpt}
+            </Text>
+          ) : null}
+          <View style={styles.more}>
+            <Text style={styles.moreText}>Lees meer</Text>
+            <DecorativeIcon name="arrow-right" size={18} color={CLUB_ORANGE} />
           </View>
         </View>
-      </TouchableRipple>
-    </Card>
+      </View>
+    </TappableCard>
   );
 });
 
@@ -46,36 +42,28 @@ export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
 export const CompactNewsCard = memo(function CompactNewsCard({ post }: { post: NewsPost }) {
   const open = useOpenArticle(post);
   return (
-    <Card mode="elevated" elevation={1} style={styles.card}>
-      <TouchableRipple
-        onPress={open}
-        borderless
-        style={styles.clip}
-        accessibilityRole="button"
-        accessibilityLabel={cardLabel(post)}
-        testID="nieuws-kaart-compact"
-      >
-        <View style={styles.compact}>
-          <View style={styles.compactText}>
-            <Text style={styles.compactTitle} numberOfLines={2} ellipsizeMode="tail">
-              {post.title}
-            </Text>
-            <DateRow post={post} textStyle={styles.smallDate} />
-          </View>
-          <DecorativeIcon name="chevron-right" size={24} color={CLUB_ORANGE} />
+    <TappableCard
+      onPress={open}
+      label={cardLabel(post)}
+      testID="nieuws-kaart-compact"
+      style={styles.card}
+    >
+      <View style={styles.compact}>
+        <View style={styles.compactText}>
+          <Text style={styles.compactTitle} numberOfLines={2} ellipsizeMode="tail">
+            {post.title}
+          </Text>
+          <DateRow post={post} textStyle={styles.smallDate} />
         </View>
-      </TouchableRipple>
-    </Card>
+        <DecorativeIcon name="chevron-right" size={24} color={CLUB_ORANGE} />
+      </View>
+    </TappableCard>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
     marginBottom: 12,
-  },
-  clip: {
-    borderRadius: RADIUS,
-    overflow: 'hidden',
   },
   body: {
     padding: 16,

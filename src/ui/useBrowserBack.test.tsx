@@ -67,9 +67,10 @@ describe('useBrowserBack on the web', () => {
 
   it('takes its entry away when the arrow closed the page', () => {
     const nav = navigation();
-    const { result, unmount } = renderHook(() => useBrowserBack(nav));
+    const { unmount } = renderHook(() => useBrowserBack(nav));
 
-    act(() => result.current());
+    // the arrow goes back through the navigator itself
+    act(() => nav.goBack());
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     unmount();
     act(() => jest.runAllTimers());

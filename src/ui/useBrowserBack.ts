@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { createElement, useEffect, useRef, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 interface Navigation {
@@ -26,9 +26,9 @@ const currentDepth = () => {
  * For a page pushed on the app-wide stack: on the web it gets its own browser
  * history entry, so the browser's back button closes it like the app bar's
  * arrow; closing it by the arrow takes the entry away again. Elsewhere the
- * system back action is the navigator's own. Returns the arrow's action.
+ * system back action is the navigator's own.
  */
-export function useBrowserBack(navigation: Navigation): () => void {
+export function useBrowserBack(navigation: Navigation): void {
   const idRef = useRef('');
   const depthRef = useRef(0);
   const mountedRef = useRef(false);
@@ -62,10 +62,6 @@ export function useBrowserBack(navigation: Navigation): () => void {
         if (!mountedRef.current && currentEntryIs(id)) window.history.back();
       }, 0);
     };
-  }, [navigation]);
-
-  return useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 }
 
