@@ -10,7 +10,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -285,40 +285,38 @@ export function PhotoViewerPage({ route, navigation }: PhotoViewerProps) {
         onBack={() => navigation.goBack()}
         backgroundColor="#000000"
       />
-      <GestureHandlerRootView style={styles.body}>
-        <GestureDetector gesture={_controller.gesture}>
-          <View
-            style={styles.body}
-            onLayout={onLayout}
-            testID="photo-viewer"
-            // Screen readers page with the adjust actions instead of a swipe.
-            accessible
-            accessibilityRole="adjustable"
-            accessibilityLabel={`Foto ${_currentIndex + 1} van ${count}`}
-            accessibilityActions={ADJUST_ACTIONS}
-            onAccessibilityAction={(e) => {
-              if (e.nativeEvent.actionName === 'increment') step(1);
-              else if (e.nativeEvent.actionName === 'decrement') step(-1);
-            }}
-          >
-            <Animated.View style={[styles.strip, _controller.stripStyle]}>
-              {shown.map((i) => (
-                <ViewerPage
-                  key={urls[i]}
-                  uri={urls[i] ?? ''}
-                  index={i}
-                  current={i === _currentIndex}
-                  width={page.width}
-                  height={page.height}
-                  controllerIndex={_controller.index}
-                  zoom={_controller.zoom}
-                  onSize={onSize}
-                />
-              ))}
-            </Animated.View>
-          </View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+      <GestureDetector gesture={_controller.gesture}>
+        <View
+          style={styles.body}
+          onLayout={onLayout}
+          testID="photo-viewer"
+          // Screen readers page with the adjust actions instead of a swipe.
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={`Foto ${_currentIndex + 1} van ${count}`}
+          accessibilityActions={ADJUST_ACTIONS}
+          onAccessibilityAction={(e) => {
+            if (e.nativeEvent.actionName === 'increment') step(1);
+            else if (e.nativeEvent.actionName === 'decrement') step(-1);
+          }}
+        >
+          <Animated.View style={[styles.strip, _controller.stripStyle]}>
+            {shown.map((i) => (
+              <ViewerPage
+                key={urls[i]}
+                uri={urls[i] ?? ''}
+                index={i}
+                current={i === _currentIndex}
+                width={page.width}
+                height={page.height}
+                controllerIndex={_controller.index}
+                zoom={_controller.zoom}
+                onSize={onSize}
+              />
+            ))}
+          </Animated.View>
+        </View>
+      </GestureDetector>
     </View>
   );
 }
