@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const noImportCycle = require('./eslint-rules/no-import-cycle');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -14,6 +16,22 @@ module.exports = defineConfig([
     // Node-side tools read their own settings at run time, not at bundle time.
     files: ['demo/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.{js,ts}'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    plugins: { vek: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: {
+      // Type imports count too: a type-only circle turns into a runtime one the day a value moves.
+      'vek/no-import-cycle': 'error',
+      'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     files: ['jest.setup.js'],

@@ -3,6 +3,7 @@
 // a build reuses the transforms of an earlier build with other settings.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** Every variable a build bakes in: the inlined ones and those the app config reads. */

@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import { content, pageJson } from '../demo/content';
 import type { DemoSite } from '../demo/server';
-import { WPPageContent } from '../src/pages/WPPageContent';
+import { WPPageContent } from '../src/clubpages/WPPageContent';
 
 /** The demo's generated album of 2,000 photos. */
 const LARGE_ALBUM = 'vek-fotoarchief-groot';

@@ -16,13 +16,13 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { albumBenchmarks } from './albums';
+import { benchNewsBytes } from './news';
 import { startDemoSite } from '../demo/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { buildWeb, exportAndroid } from '../scripts/run';
 import { serveStatic } from '../scripts/staticServer';
 import { groepeerPerDag, Wedstrijd } from '../src/data';
-import { albumBenchmarks } from './albums';
-import { benchNewsBytes } from './news';
 
 const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 18797);
 const OUT = 'dist';

@@ -1,9 +1,10 @@
 // Gives Android push notifications the club's white silhouette icon and blue
 // accent. The push library's plugin points its manifest entries at these two
 // resources; this plugin creates them.
-const { AndroidConfig, withAndroidColors, withDangerousMod } = require('expo/config-plugins');
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { AndroidConfig, withAndroidColors, withDangerousMod } = require('expo/config-plugins');
 
 function withNotificationIcon(config, { icon, color }) {
   config = withDangerousMod(config, [

@@ -2,10 +2,11 @@
 // generated app project and takes the debug key away from the release build
 // type, so that edits survive `prebuild --clean` and no secret lands in android/.
 // A release prebuild (`release: true`) outside EAS checks the settings up front.
-const { withAppBuildGradle, withDangerousMod } = require('expo/config-plugins');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+
+const { withAppBuildGradle, withDangerousMod } = require('expo/config-plugins');
 
 const SCRIPT = 'release-signing.gradle';
 const SETTINGS = [

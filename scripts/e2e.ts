@@ -4,10 +4,10 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { startDemoSite } from '../demo/server';
 import { findChromium } from './chromium';
 import { buildWeb, run } from './run';
 import { serveStatic } from './staticServer';
+import { startDemoSite } from '../demo/server';
 
 const DEMO_PORT = Number(process.env.E2E_DEMO_PORT ?? 18787);
 const DIST = 'dist';

@@ -1,16 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/navigation';
-import { CLUB_BLUE, CLUB_ORANGE } from '../app/theme';
+import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
 import { AppBar } from '../ui';
 import { MeldingItem } from './MeldingItem';
+import type { ScreenProps } from '../ui/navigation';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'MeldingDetailPage'>;
+type Props = ScreenProps<'MeldingDetailPage'>;
 
 /** One notification, as the opener gave it; it changes nothing in the store. */
 export function MeldingDetailPage({ route, navigation }: Props) {

@@ -1,5 +1,5 @@
-import { fieldText, type JsonObject } from '../data/jsonText';
 import { Tijdstip } from './Tijdstip';
+import { fieldText, type JsonObject } from '../data/jsonText';
 
 export { Tijdstip };
 

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
@@ -14,14 +13,14 @@ import {
 } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/navigation';
-import { CLUB_ORANGE } from '../app/theme';
+import { CLUB_ORANGE } from '../theme/theme';
 import { AppBar, CenteredSpinner, CenteredText, useFetchState } from '../ui';
-import type { MeldingItem } from './MeldingItem';
 import { MeldingenService } from './MeldingenService';
+import type { MeldingItem } from './MeldingItem';
 import { SwipeToDelete } from './SwipeToDelete';
+import type { ScreenProps } from '../ui/navigation';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'MeldingenPage'>;
+type Props = ScreenProps<'MeldingenPage'>;
 
 export const LEGE_INBOX = 'Nog geen meldingen ontvangen.';
 const GREY = '#757575';

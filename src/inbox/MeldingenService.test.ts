@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MeldingItem, Tijdstip } from './MeldingItem';
 import { MeldingenService } from './MeldingenService';
+import { MeldingItem, Tijdstip } from './MeldingItem';
 
 const KEY = 'vek_meldingen';
 

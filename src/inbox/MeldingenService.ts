@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isJsonObject } from '../data/jsonText';
 import { MeldingItem } from './MeldingItem';
+import { isJsonObject } from '../data/jsonText';
 
 const _prefsKey = 'vek_meldingen';
 const MAX_MELDINGEN = 50;

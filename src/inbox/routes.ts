@@ -1,7 +1,7 @@
-import type { RootScreen } from '../app/navigation';
-import type { MeldingJson } from './MeldingItem';
 import { MeldingDetailPage } from './MeldingDetailPage';
 import { MeldingenPage } from './MeldingenPage';
+import type { MeldingJson } from './MeldingItem';
+import type { ScreenRegistry } from '../ui/navigation';
 
 /** Pages of this subsystem pushed on the root stack, with their parameters. */
 export type InboxRoutes = {
@@ -10,7 +10,7 @@ export type InboxRoutes = {
   MeldingDetailPage: { melding: MeldingJson };
 };
 
-export const inboxScreens: readonly RootScreen[] = [
-  { name: 'MeldingenPage', component: MeldingenPage },
-  { name: 'MeldingDetailPage', component: MeldingDetailPage },
-];
+export const inboxScreens: ScreenRegistry<InboxRoutes> = {
+  MeldingenPage,
+  MeldingDetailPage,
+};

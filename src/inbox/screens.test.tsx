@@ -4,15 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import type { RootStackParamList } from '../app/navigation';
-import { act, fireEvent, render, screen, waitFor, within } from '../test/render';
 import { MeldingDetailPage } from './MeldingDetailPage';
-import { MeldingItem, Tijdstip } from './MeldingItem';
 import { MeldingenPage } from './MeldingenPage';
 import { MeldingenService } from './MeldingenService';
+import { MeldingItem, Tijdstip } from './MeldingItem';
+import { act, fireEvent, render, screen, waitFor, within } from '../test/render';
+import type { RootParams } from '../ui/navigation';
 
 const KEY = 'vek_meldingen';
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootParams>();
 
 function melding(titel: string, iso: string, bericht = `over ${titel}`) {
   return new MeldingItem(titel, bericht, Tijdstip.parse(iso)!, '1234', false);

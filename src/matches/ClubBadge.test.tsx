@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { fireEvent, render, screen } from '../test/render';
 import { _ClubBadge } from './ClubBadge';
+import { fireEvent, render, screen } from '../test/render';
 
 const LOGO = 'https://example.org/logo.png';
 

@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { CLUB_ORANGE } from '../app/theme';
+import { CLUB_ORANGE } from '../theme/theme';
 
 const SIZE = 22;
 

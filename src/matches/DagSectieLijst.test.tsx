@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
 import { Uitslag, Wedstrijd } from '../data';
-import { render, screen } from '../test/render';
-import { visibleTexts } from '../ui/testing/visibleTexts';
 import { DagSectieLijst } from './DagSectieLijst';
+import { render, screen } from '../test/render';
+import { visibleTexts } from '../test/visibleTexts';
 
 const match = (wedstrijddatum: string, thuisteam: string) =>
   Wedstrijd.fromJson({ wedstrijddatum, thuisteam, uitteam: 'Gast' });

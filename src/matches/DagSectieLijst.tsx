@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CLUB_BLUE } from '../app/theme';
 import { groepeerPerDag, type DagRecord } from '../data';
+import { CLUB_BLUE } from '../theme/theme';
 
 interface DagSectie<T> {
   key: string;

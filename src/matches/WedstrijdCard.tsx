@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { CLUB_ORANGE } from '../app/theme';
 import type { Wedstrijd } from '../data';
 import { cardStyles, SMALL_GREY } from './cardStyles';
+import { CLUB_ORANGE } from '../theme/theme';
 
 /** One coming match. Fields are tested for emptiness only; blanks are shown as sent. */
 export const _WedstrijdCard = memo(function _WedstrijdCard({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { CLUB_BLUE } from '../app/theme';
+import { CLUB_BLUE } from '../theme/theme';
 
 export const SMALL_GREY = '#757575';
 

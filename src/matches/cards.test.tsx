@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Uitslag, Wedstrijd, type UitslagFields, type WedstrijdFields } from '../data';
-import { render, screen } from '../test/render';
-import { visibleTexts } from '../ui/testing/visibleTexts';
 import { _UitslagCard } from './UitslagCard';
 import { _WedstrijdCard } from './WedstrijdCard';
+import { render, screen } from '../test/render';
+import { visibleTexts } from '../test/visibleTexts';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 

@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentType } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
-import { CLUB_ORANGE } from '../app/theme';
 import { ProgrammaService, Uitslag, UitslagenService, Wedstrijd, type FetchResult } from '../data';
-import { act, fireEvent, render, screen, within } from '../test/render';
 import { ProgrammaPage } from './ProgrammaPage';
 import { UitslagenPage } from './UitslagenPage';
+import { act, fireEvent, render, screen, within } from '../test/render';
+import { CLUB_ORANGE } from '../theme/theme';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => jest.restoreAllMocks());

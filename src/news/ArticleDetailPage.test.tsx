@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { fireEvent, render, screen } from '../test/render';
-import { visibleTexts } from '../ui/testing/visibleTexts';
 import { ArticleDetailPage } from './ArticleDetailPage';
 import { NewsPost } from './NewsPost';
+import { fireEvent, render, screen } from '../test/render';
+import { visibleTexts } from '../test/visibleTexts';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 

@@ -1,16 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/navigation';
-import { CLUB_BLUE } from '../app/theme';
+import { CLUB_BLUE } from '../theme/theme';
 import { AppBar } from '../ui';
 import { NewsPost } from './NewsPost';
 import { DateRow, PostImage } from './postParts';
+import type { ScreenProps } from '../ui/navigation';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ArticleDetailPage'>;
+type Props = ScreenProps<'ArticleDetailPage'>;
 
 /** One post in full, as plain text; everything comes from the post it was given. */
 export function ArticleDetailPage({ route, navigation }: Props) {

@@ -2,15 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Linking, type RefreshControlProps } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigation';
-import { CLUB_ORANGE } from '../app/theme';
 import type { FetchResult } from '../data';
-import { settings } from '../data/settings';
-import { act, fireEvent, render, screen, within } from '../test/render';
 import { HomePage } from './HomePage';
 import { NewsPost } from './NewsPost';
 import { newsScreens } from './routes';
 import { WordPressService } from './WordPressService';
+import { settings } from '../data/settings';
+import { act, fireEvent, render, screen, within } from '../test/render';
+import { CLUB_ORANGE } from '../theme/theme';
+import { screenEntries, type RootParams } from '../ui/navigation';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => jest.restoreAllMocks());
@@ -46,14 +46,14 @@ const failure500: News = {
   failure: { kind: 'status', message: 'WordPress API fout: 500' },
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootParams>();
 
 /** The home screen as the root stack holds it, with the article page to push. */
 function Root() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="VekHomePage" component={HomePage} />
-      {newsScreens.map((s) => (
+      {screenEntries(newsScreens).map((s) => (
         <Stack.Screen key={s.name} name={s.name} component={s.component} />
       ))}
     </Stack.Navigator>

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CLUB_BLUE, CLUB_ORANGE } from '../app/theme';
 import { failureDisplayText } from '../data';
 import {
   CenteredSpinner,
@@ -19,6 +18,7 @@ import { KikaBanner } from './KikaBanner';
 import { CompactNewsCard, NewsCard } from './NewsCard';
 import type { NewsPost } from './NewsPost';
 import { WordPressService } from './WordPressService';
+import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
 
 const HEADER = require('../../assets/images/header_banner.png') as number;
 

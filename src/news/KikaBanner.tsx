@@ -3,9 +3,9 @@ import { memo, useCallback, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CLUB_BLUE } from '../app/theme';
 import { settings } from '../data/settings';
-import { TappableCard } from './postParts';
+import { CLUB_BLUE } from '../theme/theme';
+import { TappableCard } from '../ui';
 
 const LOGO = require('../../assets/images/kika_logo.png') as number;
 /** The packaged logo's shape, until the image says otherwise. */

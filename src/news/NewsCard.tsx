@@ -2,16 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CLUB_BLUE, CLUB_ORANGE } from '../app/theme';
+import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
+import { DecorativeIcon, TappableCard } from '../ui';
 import type { NewsPost } from './NewsPost';
-import {
-  cardLabel,
-  DateRow,
-  DecorativeIcon,
-  PostImage,
-  TappableCard,
-  useOpenArticle,
-} from './postParts';
+import { cardLabel, DateRow, PostImage, useOpenArticle } from './postParts';
 
 /** The newest post: image, whole title, date, summary and "Lees meer". */
 export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {

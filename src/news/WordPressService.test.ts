@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { failureDisplayText } from '../data';
-import { failureOf, clubTestServer } from '../data/__tests__/testServer';
 import { NewsPost } from './NewsPost';
 import { WordPressService } from './WordPressService';
+import { failureOf, clubTestServer } from '../test/testServer';
 
 const server = clubTestServer();
 

@@ -1,79 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { memo, useCallback, useState, type ComponentProps, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type AccessibilityRole,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { usePush } from '../ui';
+import { DecorativeIcon, usePush } from '../ui';
 import type { NewsPost } from './NewsPost';
 
 export const GREY = '#757575';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-/** An icon that only decorates: screen readers skip it. */
-export function DecorativeIcon({
-  name,
-  size,
-  color,
-}: {
-  name: IconName;
-  size: number;
-  color: string;
-}) {
-  return (
-    <MaterialCommunityIcons
-      name={name}
-      size={size}
-      color={color}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-      aria-hidden
-    />
-  );
-}
-
-/** A raised card that is one pressable as a whole, its corners clipping its content. */
-export function TappableCard({
-  onPress,
-  role = 'button',
-  label,
-  hint,
-  testID,
-  style,
-  children,
-}: {
-  onPress: () => void;
-  role?: AccessibilityRole;
-  label: string;
-  hint?: string;
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  return (
-    <Card mode="elevated" elevation={1} style={style}>
-      <TouchableRipple
-        onPress={onPress}
-        borderless
-        style={styles.clip}
-        accessibilityRole={role}
-        accessibilityLabel={label}
-        accessibilityHint={hint}
-        testID={testID}
-      >
-        {children}
-      </TouchableRipple>
-    </Card>
-  );
-}
 
 /** The calendar icon and the display date, in grey. */
 export const DateRow = memo(function DateRow({
@@ -129,10 +62,6 @@ export function useOpenArticle(post: NewsPost): () => void {
 export const cardLabel = (post: NewsPost) => (post.title === '' ? 'Nieuwsbericht' : post.title);
 
 const styles = StyleSheet.create({
-  clip: {
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
-import type { RootScreen } from '../app/navigation';
 import { ArticleDetailPage } from './ArticleDetailPage';
 import type { NewsPostFields } from './NewsPost';
+import type { ScreenRegistry } from '../ui/navigation';
 
 /** Pages of this subsystem pushed on the root stack, with their parameters. */
 export type NewsRoutes = {
@@ -8,6 +8,4 @@ export type NewsRoutes = {
   ArticleDetailPage: { post: NewsPostFields };
 };
 
-export const newsScreens: readonly RootScreen[] = [
-  { name: 'ArticleDetailPage', component: ArticleDetailPage },
-];
+export const newsScreens: ScreenRegistry<NewsRoutes> = { ArticleDetailPage };

@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { CLUB_BLUE } from '../app/theme';
+import { CLUB_BLUE } from '../theme/theme';
 
 export const FILL_DURATION_MS = 200;
 const TRACK_GREY = '#E6E6E6';

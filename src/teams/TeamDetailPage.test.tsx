@@ -1,13 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { act, fireEvent, render, screen, waitFor } from '../test/render';
-import { FakePushClient } from '../test/fakePushClient';
 import { CompetitieOptie, Team } from './Team';
-import { memoryStorage } from '../test/memoryStorage';
 import { SUCCES_DUUR_MS, tabNaastGekozen, TeamDetailPage } from './TeamDetailPage';
+import { FakePushClient } from '../test/fakePushClient';
+import { memoryStorage } from '../test/memoryStorage';
+import { act, fireEvent, render, screen, waitFor } from '../test/render';
 
 // Each tab tells what it was made with, and when it is made and discarded.
 const mockLog: string[] = [];

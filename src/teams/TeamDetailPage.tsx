@@ -11,8 +11,6 @@ import {
 } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { usePushClient } from '../app/push/PushClientContext';
-import { CLUB_BLUE, CLUB_ORANGE } from '../app/theme';
 import { errorText } from '../data/errorText';
 import { AppBar } from '../ui';
 import type { CompetitieOptie, Team } from './Team';
@@ -20,6 +18,8 @@ import { _TeamProgrammaTab } from './TeamProgrammaTab';
 import { _TeamStandTab } from './TeamStandTab';
 import { _TeamUitslagenTab } from './TeamUitslagenTab';
 import { prefsKeyVoor, topicVoor, VolgVlaggen } from './volgen';
+import { usePushClient } from '../push/PushClientContext';
+import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
 
 export const SUCCES_DUUR_MS = 2000;
 

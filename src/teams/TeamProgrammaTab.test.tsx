@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { ProgrammaService, Wedstrijd, type FetchResult } from '../data';
-import { act, render, screen, within } from '../test/render';
 import { _TeamProgrammaTab } from './TeamProgrammaTab';
+import { act, render, screen, within } from '../test/render';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
-import { render, screen, within } from '../test/render';
-import { visibleTexts } from '../ui/testing/visibleTexts';
 import { StandRegel } from './StandRegel';
 import { StandService } from './standService';
 import { EIGEN_TEAM_TINT, HEADER_TINT, _TeamStandTab } from './TeamStandTab';
+import { render, screen, within } from '../test/render';
+import { visibleTexts } from '../test/visibleTexts';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => jest.restoreAllMocks());

@@ -2,11 +2,11 @@ import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CLUB_BLUE, CLUB_ORANGE } from '../app/theme';
 import { _ClubBadge } from '../matches';
+import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
 import { CenteredText, useFetchState } from '../ui';
-import { StandService } from './standService';
 import type { StandRegel } from './StandRegel';
+import { StandService } from './standService';
 import { TeamTabBody } from './TeamTabBody';
 
 /** The standings of the chosen poule; a team without a poule has none to ask for. */

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Uitslag, UitslagenService } from '../data';
-import { act, fireEvent, render, screen, within } from '../test/render';
 import { _TeamUitslagenTab } from './TeamUitslagenTab';
+import { act, fireEvent, render, screen, within } from '../test/render';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => {

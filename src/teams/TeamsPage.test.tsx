@@ -7,10 +7,10 @@ import { Button, StyleSheet, Text } from 'react-native';
 
 import { failed, succeeded, type FetchResult } from '../data';
 import { MeldingenService, MeldingItem, Tijdstip, type MeldingJson } from '../inbox';
-import { act, fireEvent, render, screen, waitFor, within } from '../test/render';
 import { CompetitieOptie, Team } from './Team';
 import { TeamsPage } from './TeamsPage';
 import { TeamsService } from './TeamsService';
+import { act, fireEvent, render, screen, waitFor, within } from '../test/render';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => jest.restoreAllMocks());

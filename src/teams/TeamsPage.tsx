@@ -1,12 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/navigation';
-import { CLUB_ORANGE } from '../app/theme';
 import { failureDisplayText } from '../data';
 import { MeldingenService, type MeldingItem } from '../inbox';
 import {
@@ -19,9 +17,10 @@ import {
   usePush,
   useRefreshControl,
 } from '../ui';
-import { openEnWachtOpTerugkeer } from './naTerugkeer';
 import type { Team } from './Team';
 import { TeamsService } from './TeamsService';
+import { CLUB_ORANGE } from '../theme/theme';
+import { openEnWachtOpTerugkeer } from '../ui/naTerugkeer';
 
 // Called through the class each time, so the service can be replaced in tests.
 const fetchTeams = () => TeamsService.fetchTeams();
@@ -95,7 +94,8 @@ export const _TeamCard = memo(function _TeamCard({ team, melding, onOpen, onBel 
 
 /** The fourth tab: every team of the club, with a bell for an unread notification. */
 export function TeamsPage() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // The notification page's own wait looks at the navigator in general terms.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { state: _teamsFuture, refresh } = useFetchState(fetchTeams);
   const [_meldingen, setMeldingen] = useState<readonly MeldingItem[]>([]);
   const mounted = useRef(false);

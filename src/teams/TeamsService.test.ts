@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { failureOf, clubTestServer } from '../data/__tests__/testServer';
 import { failureDisplayText, type JsonObject } from '../data';
 import { CompetitieOptie, Team } from './Team';
 import { groepeerTeams, TeamsService } from './TeamsService';
+import { failureOf, clubTestServer } from '../test/testServer';
 
 const server = clubTestServer();
 

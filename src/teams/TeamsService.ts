@@ -6,8 +6,8 @@ import {
   type FetchResult,
   type JsonObject,
 } from '../data';
-import { settings } from '../data/settings';
 import { CompetitieOptie, Team } from './Team';
+import { settings } from '../data/settings';
 
 /**
  * Merges the flat teams table (one row per competition of a team) into teams,

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createElement, useMemo } from 'react';
 
-import type { RootScreen, RootStackParamList } from '../app/navigation';
 import { Team, type TeamData } from './Team';
 import { TeamDetailPage } from './TeamDetailPage';
+import type { ScreenProps, ScreenRegistry } from '../ui/navigation';
 
 /** Pages of this subsystem pushed on the root stack, with their parameters. */
 export type TeamRoutes = {
@@ -11,15 +10,10 @@ export type TeamRoutes = {
   TeamDetailPage: { team: TeamData };
 };
 
-function TeamDetailRoute({
-  route,
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, 'TeamDetailPage'>) {
+function TeamDetailRoute({ route, navigation }: ScreenProps<'TeamDetailPage'>) {
   const data = route.params.team;
   const team = useMemo(() => Team.fromData(data), [data]);
   return createElement(TeamDetailPage, { team, onBack: () => navigation.goBack() });
 }
 
-export const teamScreens: readonly RootScreen[] = [
-  { name: 'TeamDetailPage', component: TeamDetailRoute },
-];
+export const teamScreens: ScreenRegistry<TeamRoutes> = { TeamDetailPage: TeamDetailRoute };

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { clubTestServer } from '../data/__tests__/testServer';
 import { failureDisplayText } from '../data';
 import { StandRegel } from './StandRegel';
 import { StandService } from './standService';
+import { clubTestServer } from '../test/testServer';
 
 const server = clubTestServer();
 

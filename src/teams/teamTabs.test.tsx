@@ -9,12 +9,12 @@ import {
   type FetchFailure,
   type FetchResult,
 } from '../data';
-import { act, render, screen } from '../test/render';
 import { StandRegel } from './StandRegel';
 import { StandService } from './standService';
 import { _TeamProgrammaTab } from './TeamProgrammaTab';
 import { _TeamStandTab } from './TeamStandTab';
 import { _TeamUitslagenTab } from './TeamUitslagenTab';
+import { act, render, screen } from '../test/render';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => jest.restoreAllMocks());

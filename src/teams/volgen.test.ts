@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FakePushClient } from '../test/fakePushClient';
 import { herstelVolgAbonnementen, prefsKeyVoor, topicVoor, VolgVlaggen } from './volgen';
+import { FakePushClient } from '../test/fakePushClient';
 import { memoryStorage } from '../test/memoryStorage';
 
 afterEach(() => jest.restoreAllMocks());

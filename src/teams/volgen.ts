@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PushClient } from '../app/push/pushClient';
+import type { PushClient } from '../push/pushClient';
 
 /** Prefix of the follow flags in the preference store; the team code follows it unchanged. */
 export const VOLG_PREFIX = 'volgt_team_';

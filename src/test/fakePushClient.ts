@@ -5,7 +5,7 @@ import type {
   PermissionOptions,
   PushClient,
   PushMessage,
-} from '../app/push/pushClient';
+} from '../push/pushClient';
 
 export type FakeCall =
   | { name: 'initialise' }

@@ -4,9 +4,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PushClientProvider } from '../app/push/PushClientContext';
-import type { PushClient } from '../app/push/pushClient';
-import { navigationTheme, vekTheme } from '../app/theme';
+import type { PushClient } from '../push/pushClient';
+import { PushClientProvider } from '../push/PushClientContext';
+import { navigationTheme, vekTheme } from '../theme/theme';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { CLUB_BLUE } from '../app/theme';
+import { CLUB_BLUE } from '../theme/theme';
 
 export interface AppBarProps {
   title: string;

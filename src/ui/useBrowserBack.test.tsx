@@ -1,8 +1,8 @@
 import { StrictMode, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { act, renderHook } from '../test/render';
 import { useBrowserBack } from './useBrowserBack';
+import { act, renderHook } from '../test/render';
 
 /** The browser's session history, enough for the hook: entries, a cursor and popstate. */
 class FakeHistory {

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 interface Navigation {
@@ -65,14 +65,14 @@ export function useBrowserBack(navigation: Navigation): void {
   }, [navigation]);
 }
 
-/** A pushed page with its browser history entry on the web (see `useBrowserBack`). */
-export function withBrowserBack<P extends { navigation: Navigation }>(
-  Page: ComponentType<P>,
-): ComponentType<P> {
-  function PageWithBrowserBack(props: P) {
-    useBrowserBack(props.navigation);
-    return createElement(Page, props);
-  }
-  PageWithBrowserBack.displayName = `withBrowserBack(${Page.displayName ?? Page.name})`;
-  return PageWithBrowserBack;
+/** A pushed page's layout: its browser history entry on the web (see `useBrowserBack`). */
+export function BrowserBackLayout({
+  navigation,
+  children,
+}: {
+  navigation: Navigation;
+  children: ReactElement;
+}): ReactElement {
+  useBrowserBack(navigation);
+  return children;
 }

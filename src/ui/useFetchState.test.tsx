@@ -1,9 +1,9 @@
 import { StrictMode, type ReactNode } from 'react';
 
 import type { FetchResult } from '../data';
-import { act, renderHook } from '../test/render';
 import { useFetchState } from './useFetchState';
 import { useRefreshControl } from './useRefreshControl';
+import { act, renderHook } from '../test/render';
 
 interface Pending<T> {
   promise: Promise<T>;

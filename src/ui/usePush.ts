@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackParamList, RouteName } from '../app/navigation';
+import type { RootParams, RouteName } from './navigation';
 
 /**
  * Pushes a page on the app-wide stack, also from inside a tab navigator: the
@@ -12,7 +12,7 @@ import type { RootStackParamList, RouteName } from '../app/navigation';
 export function usePush() {
   const navigation = useNavigation();
   return useCallback(
-    <R extends RouteName>(name: R, params: RootStackParamList[R]) => {
+    <R extends RouteName>(name: R, params: RootParams[R]) => {
       if (navigation.isFocused()) navigation.dispatch(StackActions.push(name, params));
     },
     [navigation],

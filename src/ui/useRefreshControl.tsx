@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { CLUB_ORANGE } from '../app/theme';
+import { CLUB_ORANGE } from '../theme/theme';
 
 /**
  * Pull-to-refresh around `refresh`. The indicator stays until the fetch that

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { mailtoLink, openLink, telLink } from './links';
+import { _PushedPage } from './PushedPage';
+import { settings } from '../data/settings';
+import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
+
+interface ContactBlockProps {
+  label: string;
+  email: string;
+  phone?: string;
+}
+
+/** A contact: who, the e-mail address that opens a new mail, and a number to call when there is one. */
+export const _ContactBlock = memo(function _ContactBlock({
+  label,
+  email,
+  phone,
+}: ContactBlockProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{label}</Text>
+      <Text
+        style={styles.email}
+        accessibilityRole="link"
+        onPress={() => openLink(mailtoLink(email))}
+      >
+        {email}
+      </Text>
+      {phone !== undefined ? (
+        <Text
+          style={styles.phone}
+          accessibilityRole="link"
+          onPress={() => openLink(telLink(phone))}
+        >
+          {`Tel: ${phone}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+export function ContactPage() {
+  const { contact } = settings;
+  return (
+    <_PushedPage title="Contact">
+      <ScrollView contentContainerStyle={styles.list}>
+        <_ContactBlock label="Voorzitter V.E.K.:" email={contact.chairmanEmail} />
+        <_ContactBlock
+          label="Secretaris V.E.K.:"
+          email={contact.secretaryEmail}
+          phone={contact.secretaryPhone}
+        />
+        <_ContactBlock label="Website V.E.K.:" email={contact.webmasterEmail} />
+      </ScrollView>
+    </_PushedPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 24, gap: 32 },
+  block: { alignItems: 'flex-start', gap: 6 },
+  label: { fontSize: 16, fontWeight: 'bold', color: CLUB_BLUE },
+  email: { fontSize: 16, color: CLUB_ORANGE },
+  phone: { fontSize: 16, color: '#212121' },
+});

@@ -1,0 +1,57 @@
+/** @jest-environment node */
+import { failureDisplayText } from '../data';
+import { WPPageContent } from './WPPageContent';
+import { WPPageService } from './WPPageService';
+import { failureOf, clubTestServer } from '../test/testServer';
+
+const server = clubTestServer();
+
+const pageJson = (rendered: string) => ({ id: 1, slug: 's', content: { rendered } });
+
+it.each([
+  ['lid-worden-van-vek', '/wp-json/wp/v2/pages?slug=lid-worden-van-vek'],
+  ['normen & waarden', '/wp-json/wp/v2/pages?slug=normen+%26+waarden'],
+  ['', '/wp-json/wp/v2/pages?slug'],
+])('asks for the slug %p as JSON', async (slug, url) => {
+  server.json('[]');
+  await WPPageService.fetchPage(slug);
+  expect(server.requests.map((r) => r.url)).toEqual([url]);
+  expect(server.requests[0]?.headers['accept']).toBe('application/json');
+});
+
+it('gives none for an empty list, and the first of two pages', async () => {
+  server.json('[]');
+  await expect(WPPageService.fetchPage('x')).resolves.toEqual({ ok: true, value: null });
+
+  server.json(JSON.stringify([pageJson('<p>een</p>'), pageJson('<p>twee</p>')]));
+  const result = await WPPageService.fetchPage('x');
+  expect(result).toEqual({ ok: true, value: new WPPageContent('<p>een</p>') });
+});
+
+it('looks only at the first element', async () => {
+  server.json(JSON.stringify([pageJson('<p>een</p>'), 5, null]));
+  const result = await WPPageService.fetchPage('x');
+  expect(result.ok && result.value?.content).toBe('<p>een</p>');
+});
+
+it.each([
+  ['an object', '{}'],
+  ['null', 'null'],
+  ['a number as first page', '[3, {}]'],
+  ['a page whose content is text', JSON.stringify([{ content: '<p>x</p>' }])],
+])('fails with a type failure on %s', async (_name, body) => {
+  server.json(body);
+  expect(failureOf(await WPPageService.fetchPage('x')).kind).toBe('type');
+});
+
+it.each([404, 500, 204, 304])('fails on status %i with the page prefix', async (status) => {
+  server.json('[]', status);
+  const failure = failureOf(await WPPageService.fetchPage('x'));
+  expect(failure).toEqual({ kind: 'status', message: `Pagina-API fout: ${status}` });
+  expect(failureDisplayText(failure)).toBe(`Exception: Pagina-API fout: ${status}`);
+});
+
+it('fails on a body that is not JSON', async () => {
+  server.json('<html>');
+  expect(failureOf(await WPPageService.fetchPage('x')).kind).toBe('format');
+});

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { ClubPageBody } from './ClubPageBody';
+import { PageTabs } from './PageTabs';
+import { _PushedPage } from './PushedPage';
+import type { WPPageContent } from './WPPageContent';
+import type { ScreenProps } from '../ui/navigation';
+
+export const PAGE_FAILED_TEXT = 'Deze pagina kon niet worden geladen.';
+
+/** One club page as plain text, fetched each time the tab is created. */
+function WPPageTabBody({ slug }: { slug: string }) {
+  return <ClubPageBody slug={slug} failedText={PAGE_FAILED_TEXT} page={pageText} />;
+}
+
+const pageText = (page: WPPageContent) => (
+  <ScrollView contentContainerStyle={styles.page} testID="page-text">
+    {/* An empty page is an empty area, without a message. */}
+    {page.content === '' ? null : (
+      <Text style={styles.text} selectable={false}>
+        {page.plainText}
+      </Text>
+    )}
+  </ScrollView>
+);
+
+export const _WPPageTabBody = memo(WPPageTabBody);
+
+const pageBody = (slug: string) => <_WPPageTabBody slug={slug} />;
+
+/** One tab per information page; only the tab in view holds its page. */
+export function TabbedPagesScreen({ route }: ScreenProps<'TabbedPagesScreen'>) {
+  return (
+    <_PushedPage title={route.params.title}>
+      <PageTabs items={route.params.items} body={pageBody} />
+    </_PushedPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, flexGrow: 1 },
+  text: { fontSize: 16, lineHeight: 24 },
+});

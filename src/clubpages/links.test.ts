@@ -1,0 +1,47 @@
+import { Linking } from 'react-native';
+
+import { mailtoLink, mayLeaveApp, openLink, telLink } from './links';
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['mailto:a@vek.example', true],
+  ['tel:+31612345678', true],
+  ['https://vek.example/', true],
+  ['HTTPS://vek.example/', true],
+  ['javascript:alert(1)', false],
+  ['file:///etc/passwd', false],
+  ['intent://scan#Intent;end', false],
+  ['vek.example', false],
+  ['', false],
+])('%p may leave the app: %p', (link, expected) => {
+  expect(mayLeaveApp(link)).toBe(expected);
+});
+
+it('lets http out only in development builds', () => {
+  expect(mayLeaveApp('http://127.0.0.1:8787/')).toBe(__DEV__);
+});
+
+it.each([
+  ['secretaris@vek.example', 'mailto:secretaris@vek.example'],
+  ['jan+vek@club.example', 'mailto:jan+vek@club.example'],
+  ['a b?c#d@x.example', 'mailto:a%20b%3Fc%23d@x.example'],
+])('mailto link of %p', (address, link) => {
+  expect(mailtoLink(address)).toBe(link);
+});
+
+it.each([
+  ['+31 6 12345678', 'tel:+31%206%2012345678'],
+  ['020-1234567', 'tel:020-1234567'],
+  ['*#06#', 'tel:*%2306%23'],
+])('tel link of %p', (number, link) => {
+  expect(telLink(number)).toBe(link);
+});
+
+it('hands allowed links to the phone and ignores a refusal', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('geen app'));
+  openLink('mailto:a@vek.example');
+  openLink('javascript:alert(1)');
+  await Promise.resolve();
+  expect(open.mock.calls).toEqual([['mailto:a@vek.example']]);
+});

@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { _rootGetoond } from './intake';
+import { navigatorKey, type RootStackParamList } from './navigation';
+import { VekHomePage } from './VekHomePage';
+import { pageScreens } from '../clubpages/routes';
+import { inboxScreens } from '../inbox/routes';
+import { newsScreens } from '../news/routes';
+import { teamScreens } from '../teams/routes';
+import { navigationTheme, vekTheme } from '../theme/theme';
+import { screenEntries } from '../ui/navigation';
+import { BrowserBackLayout } from '../ui/useBrowserBack';
+
+export const APP_TITLE = 'V.E.K.';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const pushedScreens = screenEntries(newsScreens, inboxScreens, teamScreens, pageScreens);
+
+/** The app root: title, theme, the global navigator handle and the shell as first screen. */
+export function VekApp() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PaperProvider theme={vekTheme}>
+          <NavigationContainer
+            ref={navigatorKey}
+            onReady={_rootGetoond}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <Stack.Navigator
+              initialRouteName="VekHomePage"
+              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
+              // On the web each pushed page gets a browser history entry, so the
+              // browser's back button closes it instead of leaving the app.
+              screenLayout={({ route, navigation, children }) =>
+                route.name === 'VekHomePage' ? (
+                  children
+                ) : (
+                  <BrowserBackLayout navigation={navigation}>{children}</BrowserBackLayout>
+                )
+              }
+            >
+              <Stack.Screen name="VekHomePage" component={VekHomePage} />
+              {pushedScreens.map((s) => (
+                <Stack.Screen key={s.name} name={s.name} component={s.component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,130 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+
+import { MeerPage } from '../clubpages/MeerPage';
+import { ProgrammaPage } from '../matches/ProgrammaPage';
+import { UitslagenPage } from '../matches/UitslagenPage';
+import { HomePage } from '../news/HomePage';
+import { TeamsPage } from '../teams/TeamsPage';
+import type { IconName } from '../ui';
+
+interface Destination {
+  readonly name: string;
+  readonly label: string;
+  readonly icon: IconName;
+  readonly selectedIcon: IconName;
+  readonly screen: () => React.JSX.Element;
+  /** Tabs without an app bar are white under the status bar, so its icons go dark. */
+  readonly darkStatusBar?: boolean;
+}
+
+export const destinations: readonly Destination[] = [
+  {
+    name: 'Home',
+    label: 'Home',
+    icon: 'home-outline',
+    selectedIcon: 'home',
+    screen: HomePage,
+    darkStatusBar: true,
+  },
+  {
+    name: 'Programma',
+    label: 'Programma',
+    icon: 'calendar-month-outline',
+    selectedIcon: 'calendar-month',
+    screen: ProgrammaPage,
+  },
+  // The icon font has no outlined football; the same ball serves both states.
+  {
+    name: 'Uitslagen',
+    label: 'Uitslagen',
+    icon: 'soccer',
+    selectedIcon: 'soccer',
+    screen: UitslagenPage,
+  },
+  {
+    name: 'Teams',
+    label: 'Teams',
+    icon: 'account-group-outline',
+    selectedIcon: 'account-group',
+    screen: TeamsPage,
+  },
+  {
+    name: 'Meer',
+    label: 'Meer',
+    icon: 'menu',
+    selectedIcon: 'menu',
+    screen: MeerPage,
+    darkStatusBar: true,
+  },
+];
+
+const Tab = createBottomTabNavigator();
+
+const destinationOf = (name: string) => destinations.find((d) => d.name === name);
+
+function TabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const selected = destinationOf(state.routes[state.index]?.name ?? '');
+  return (
+    <>
+      <StatusBar style={selected?.darkStatusBar ? 'dark' : 'light'} />
+      <BottomNavigation.Bar
+        testID="tabbar"
+        navigationState={state}
+        safeAreaInsets={insets}
+        onTabPress={({ route, preventDefault }) => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (event.defaultPrevented) {
+            preventDefault();
+            return;
+          }
+          navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+        }}
+        renderIcon={({ route, focused, color }) => {
+          const d = destinationOf(route.name);
+          return d ? (
+            <MaterialCommunityIcons
+              name={focused ? d.selectedIcon : d.icon}
+              size={24}
+              color={color}
+            />
+          ) : null;
+        }}
+        getLabelText={({ route }) => destinationOf(route.name)?.label}
+        getAccessibilityLabel={({ route }) => destinationOf(route.name)?.label}
+        getTestID={({ route }) => `tab-${route.name}`}
+        // The web renderer drops accessibilityState, so the selection is also given as aria.
+        renderTouchable={({ key, route: _route, children, ...props }) => (
+          <TouchableRipple key={key} {...props} aria-selected={props.accessibilityState?.selected}>
+            {children}
+          </TouchableRipple>
+        )}
+      />
+    </>
+  );
+}
+
+/**
+ * The navigation shell. All five tab screens are created together and stay
+ * alive: switching only shows another one, it never reloads or rescrolls.
+ */
+export function VekHomePage() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: false, freezeOnBlur: false, animation: 'none' }}
+    >
+      {destinations.map((d) => (
+        <Tab.Screen key={d.name} name={d.name} component={d.screen} />
+      ))}
+    </Tab.Navigator>
+  );
+}

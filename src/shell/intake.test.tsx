@@ -1,0 +1,134 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ProgrammaService, UitslagenService } from '../data';
+import { _verwerkBinnenkomendBericht, meldingUitBericht } from './intake';
+import { navigatorKey } from './navigation';
+import { createRoot } from './Root';
+import { startUp } from './startup';
+import { MeldingenService } from '../inbox/MeldingenService';
+import { Tijdstip } from '../inbox/MeldingItem';
+import type { PushMessage } from '../push/pushClient';
+import { FakePushClient } from '../test/fakePushClient';
+
+const NU = Tijdstip.parse('2025-03-05T09:07:00.123')!;
+
+describe('meldingUitBericht', () => {
+  it.each<[string, PushMessage, [string, string, string | undefined]]>([
+    [
+      'a full message',
+      { notification: { title: 'Aftrap', body: '14:45' }, data: { teamcode: '1234' } },
+      ['Aftrap', '14:45', '1234'],
+    ],
+    ['no notification part', { data: { teamcode: '1234' } }, ['Melding', '', '1234']],
+    ['a null notification part', { notification: null, data: null }, ['Melding', '', undefined]],
+    ['no title, no body', { notification: {} }, ['Melding', '', undefined]],
+    [
+      'null title and body',
+      { notification: { title: null, body: null } },
+      ['Melding', '', undefined],
+    ],
+    ['a number teamcode', { data: { teamcode: 1234 } }, ['Melding', '', '1234']],
+    ['a null teamcode', { data: { teamcode: null } }, ['Melding', '', undefined]],
+    ['other data only', { data: { team: '1234' } }, ['Melding', '', undefined]],
+    ['an empty title stays empty', { notification: { title: '' } }, ['', '', undefined]],
+  ])('reads %s', (_what, message, [titel, bericht, teamcode]) => {
+    const item = meldingUitBericht(message, NU);
+    expect([item.titel, item.bericht, item.teamcode]).toEqual([titel, bericht, teamcode]);
+    expect(item.gelezen).toBe(false);
+    expect(item.ontvangenOp).toBe(NU);
+  });
+
+  it('takes the current local time by default', () => {
+    jest.useFakeTimers({ now: new Date(2026, 0, 1, 0, 5) });
+    try {
+      expect(meldingUitBericht({}).ontvangenOp.toIso()).toBe('2026-01-01T00:05:00.000');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('_verwerkBinnenkomendBericht', () => {
+  const message = { notification: { title: 'Uitslag', body: '3-1' }, data: { teamcode: '42' } };
+
+  beforeAll(async () => {
+    await MaterialCommunityIcons.loadFont();
+  });
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(ProgrammaService, 'fetchProgramma').mockResolvedValue({ ok: true, value: [] });
+    jest.spyOn(UitslagenService, 'fetchUitslagen').mockResolvedValue({ ok: true, value: [] });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stores the message first in the inbox and opens nothing unless asked', async () => {
+    await _verwerkBinnenkomendBericht({ notification: { title: 'Oud' } });
+    await _verwerkBinnenkomendBericht(message);
+    const list = await MeldingenService.laadMeldingen();
+    expect(list.map((m) => [m.titel, m.bericht, m.teamcode, m.gelezen])).toEqual([
+      ['Uitslag', '3-1', '42', false],
+      ['Oud', '', undefined, false],
+    ]);
+  });
+
+  it('opens the inbox for a launching message once the root is shown, over the shell', async () => {
+    const client = new FakePushClient();
+    client.launchingMessage = message;
+    const Root = createRoot(startUp(client, _verwerkBinnenkomendBericht), client);
+    render(<Root />);
+    expect(await screen.findByText('Uitslag')).toBeTruthy();
+    expect(screen.getByText('Meldingen')).toBeTruthy();
+    // stored before the root was shown
+    expect((await MeldingenService.laadMeldingen()).map((m) => m.titel)).toEqual(['Uitslag']);
+    act(() => navigatorKey.goBack());
+    await waitFor(() => expect(screen.queryByText('Uitslag')).toBeNull());
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('pushes one more inbox for every opened message, and none for a foreground one', async () => {
+    const client = new FakePushClient();
+    const Root = createRoot(startUp(client, _verwerkBinnenkomendBericht), client);
+    render(<Root />);
+    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+    await act(async () => client.deliverForeground({ notification: { title: 'Stil' } }));
+    await waitFor(async () => expect(await MeldingenService.laadMeldingen()).toHaveLength(1));
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('Home');
+
+    await act(async () => client.deliverOpened(message));
+    await screen.findByText('Uitslag');
+    await act(async () => client.deliverOpened({ notification: { title: 'Tweede' } }));
+    await screen.findByText('Tweede');
+    const routes = navigatorKey.getRootState()!.routes.map((r) => r.name);
+    expect(routes).toEqual(['VekHomePage', 'MeldingenPage', 'MeldingenPage']);
+  });
+
+  it('shows the shell without the inbox when the launching message cannot be stored', async () => {
+    await AsyncStorage.setItem('vek_meldingen', '{kapot');
+    const client = new FakePushClient();
+    client.launchingMessage = message;
+    const ready = startUp(client, _verwerkBinnenkomendBericht);
+    await expect(ready).resolves.toEqual({ pushReady: true });
+    const Root = createRoot(ready, client);
+    render(<Root />);
+    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('Home'));
+    expect(navigatorKey.getRootState()!.routes.map((r) => r.name)).toEqual(['VekHomePage']);
+    expect(await AsyncStorage.getItem('vek_meldingen')).toBe('{kapot');
+  });
+
+  it('opens nothing when storing fails on the opened-app road', async () => {
+    const client = new FakePushClient();
+    const Root = createRoot(startUp(client, _verwerkBinnenkomendBericht), client);
+    render(<Root />);
+    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+    jest.spyOn(MeldingenService, 'voegToe').mockRejectedValue(new Error('opslag stuk'));
+    await expect(
+      _verwerkBinnenkomendBericht(message, { openMeldingenScherm: true }),
+    ).rejects.toThrow('opslag stuk');
+    await act(async () => client.deliverOpened(message));
+    expect(navigatorKey.getRootState()!.routes.map((r) => r.name)).toEqual(['VekHomePage']);
+  });
+});

@@ -1,0 +1,88 @@
+import { _achtergrondMeldingHandler, startUp } from './startup';
+import { FakePushClient } from '../test/fakePushClient';
+
+describe('startUp', () => {
+  it('initialises, registers the background handler and asks permission, in that order', async () => {
+    const client = new FakePushClient();
+    await expect(startUp(client)).resolves.toEqual({ pushReady: true });
+    expect(client.callNames).toEqual([
+      'initialise',
+      'setBackgroundMessageHandler',
+      'requestPermission',
+    ]);
+    expect(client.backgroundHandler).toBe(_achtergrondMeldingHandler);
+    expect(client.calls[2]).toEqual({
+      name: 'requestPermission',
+      options: {
+        alert: true,
+        announcement: false,
+        badge: true,
+        carPlay: false,
+        criticalAlert: false,
+        provisional: false,
+        sound: true,
+        providesAppNotificationSettings: false,
+      },
+    });
+  });
+
+  it.each(['granted', 'denied', 'undecided'] as const)(
+    'goes on when permission is %s',
+    async (answer) => {
+      const client = new FakePushClient();
+      client.permissionAnswer = answer;
+      await expect(startUp(client)).resolves.toEqual({ pushReady: true });
+    },
+  );
+
+  it('still completes when the push client cannot be set up', async () => {
+    const client = new FakePushClient();
+    client.failing.add('initialise');
+    await expect(startUp(client)).resolves.toEqual({ pushReady: false });
+    expect(client.callNames).toEqual(['initialise']);
+  });
+
+  it('still completes when the permission request fails', async () => {
+    const client = new FakePushClient();
+    client.failing.add('requestPermission');
+    await expect(startUp(client)).resolves.toEqual({ pushReady: true });
+  });
+
+  it('waits for the launching message to be taken in, and wires both streams', async () => {
+    const client = new FakePushClient();
+    const message = { notification: { title: 'Aftrap verplaatst', body: '14:45' } };
+    client.launchingMessage = message;
+    const taken: [unknown, unknown][] = [];
+    const intake = jest.fn(async (m: unknown, o?: unknown) => void taken.push([m, o]));
+    await startUp(client, intake);
+    expect(taken).toEqual([[message, { openMeldingenScherm: true }]]);
+    client.deliverForeground(message);
+    client.deliverOpened(message);
+    expect(taken.slice(1)).toEqual([
+      [message, undefined],
+      [message, { openMeldingenScherm: true }],
+    ]);
+  });
+
+  it('wires both streams before asking for the launching message', async () => {
+    const client = new FakePushClient();
+    await startUp(client, async () => {});
+    expect(client.callNames.slice(3)).toEqual([
+      'onMessage',
+      'onNotificationOpenedApp',
+      'getInitialNotification',
+    ]);
+  });
+
+  it('survives a failing launching-message query and a failing intake', async () => {
+    const client = new FakePushClient();
+    client.failing.add('getInitialNotification');
+    const intake = jest.fn(() => Promise.reject(new Error('opslag stuk')));
+    await expect(startUp(client, intake)).resolves.toEqual({ pushReady: true });
+    expect(() => client.deliverForeground({})).not.toThrow();
+  });
+
+  it('has a background handler that does nothing', async () => {
+    await expect(_achtergrondMeldingHandler({ data: { teamcode: 'X' } })).resolves.toBeUndefined();
+  });
+});
