@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import brand from './src/theme/brand.json';
+
 // A release must talk to the real club site over https; the demo address is
 // only for development builds.
 const clubSiteUrl = process.env.EXPO_PUBLIC_CLUB_SITE_URL ?? '';
@@ -44,33 +46,33 @@ if (releaseBuild && devPushUrl.trim() !== '') {
   );
 }
 
-const CLUB_BLUE = '#1E73BE';
+const { appName: APP_NAME, clubBlue: CLUB_BLUE, pageWhite: PAGE_WHITE } = brand;
 const NOTIFICATION_ICON = './assets/notification-icon.png';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'V.E.K.',
+  name: APP_NAME,
   slug: 'vek-app',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  backgroundColor: '#ffffff',
-  primaryColor: '#1E73BE',
+  backgroundColor: PAGE_WHITE,
+  primaryColor: CLUB_BLUE,
   android: {
     package: process.env.VEK_ANDROID_PACKAGE ?? 'nl.vek.app',
     versionCode: 1,
     googleServicesFile: process.env.VEK_GOOGLE_SERVICES_FILE ?? './google-services.example.json',
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#1E73BE' },
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: CLUB_BLUE },
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: {
-    name: 'V.E.K.',
-    shortName: 'V.E.K.',
+    name: APP_NAME,
+    shortName: APP_NAME,
     lang: 'nl',
     favicon: './assets/favicon.png',
-    themeColor: '#1E73BE',
-    backgroundColor: '#ffffff',
+    themeColor: CLUB_BLUE,
+    backgroundColor: PAGE_WHITE,
     bundler: 'metro',
     output: 'single',
   },

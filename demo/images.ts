@@ -7,8 +7,7 @@ import { dirname, join } from 'node:path';
 
 import sharp from 'sharp';
 
-export const CLUB_BLUE = '#1E73BE';
-export const CLUB_ORANGE = '#FF812D';
+import { CLUB_BLUE, CLUB_ORANGE } from '../src/theme/brand';
 
 /** `#RRGGBB` or `#RRGGBBAA`. */
 export type Colour = string;

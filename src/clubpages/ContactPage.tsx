@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { mailtoLink, openLink, telLink } from './links';
 import { _PushedPage } from './PushedPage';
 import { settings } from '../data/settings';
-import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
+import { colors } from '../theme/theme';
 
 interface ContactBlockProps {
   label: string;
@@ -62,7 +62,7 @@ export function ContactPage() {
 const styles = StyleSheet.create({
   list: { padding: 24, gap: 32 },
   block: { alignItems: 'flex-start', gap: 6 },
-  label: { fontSize: 16, fontWeight: 'bold', color: CLUB_BLUE },
-  email: { fontSize: 16, color: CLUB_ORANGE },
-  phone: { fontSize: 16, color: '#212121' },
+  label: { fontSize: 16, fontWeight: 'bold', color: colors.clubBlue },
+  email: { fontSize: 16, color: colors.clubOrange },
+  phone: { fontSize: 16, color: colors.textStrong },
 });

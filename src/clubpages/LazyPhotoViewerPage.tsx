@@ -4,17 +4,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../ui';
 import type { PhotoViewerProps } from './PhotoViewerPage';
+import { colors } from '../theme/theme';
 
 /** Shown when the viewer's code cannot be loaded (the web build without a connection). */
 function ViewerUnavailable({ navigation }: PhotoViewerProps) {
   return (
     <View style={styles.black}>
-      <AppBar title="" onBack={() => navigation.goBack()} backgroundColor="#000000" />
+      <AppBar title="" onBack={() => navigation.goBack()} backgroundColor={colors.viewer} />
       <View style={styles.center}>
         <MaterialCommunityIcons
           name="image-broken-variant"
           size={96}
-          color="rgba(255, 255, 255, 0.5)"
+          color={colors.onViewerDimmed}
           accessibilityLabel="Foto niet geladen"
         />
       </View>
@@ -40,6 +41,6 @@ export function LazyPhotoViewerPage(props: PhotoViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: '#000000' },
+  black: { flex: 1, backgroundColor: colors.viewer },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

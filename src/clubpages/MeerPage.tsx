@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { _MeerTile, MeerTileList } from './MeerTile';
 import { INFO_PAGES, WEDSTRIJDZAKEN_PAGES } from './menuItems';
+import { colors } from '../theme/theme';
 import { usePush } from '../ui/usePush';
 
 /** The fifth tab: the menu of everything else the club offers. */
@@ -44,5 +45,5 @@ export function MeerPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.background },
 });

@@ -3,7 +3,7 @@ import { memo, type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
-import { CLUB_BLUE } from '../theme/theme';
+import { colors } from '../theme/theme';
 
 export type TileIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -25,9 +25,9 @@ export const _MeerTile = memo(function _MeerTile({ icon, label, onPress }: MeerT
         accessibilityLabel={label}
       >
         <View style={styles.row}>
-          <MaterialCommunityIcons name={icon} size={28} color={CLUB_BLUE} />
+          <MaterialCommunityIcons name={icon} size={28} color={colors.clubBlue} />
           <Text style={styles.label}>{label}</Text>
-          <MaterialCommunityIcons name="chevron-right" size={20} color="#757575" />
+          <MaterialCommunityIcons name="chevron-right" size={20} color={colors.textMuted} />
         </View>
       </TouchableRipple>
     </Surface>
@@ -41,7 +41,7 @@ export function MeerTileList({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   list: { padding: 16 },
-  card: { marginBottom: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  card: { marginBottom: 12, borderRadius: 12, backgroundColor: colors.background },
   touch: { borderRadius: 12 },
   row: {
     flexDirection: 'row',

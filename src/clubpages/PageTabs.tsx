@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { _MenuItem } from './menuItems';
-import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
+import { colors } from '../theme/theme';
 
 const Tab = createMaterialTopTabNavigator<Record<string, undefined>>();
 
@@ -33,11 +33,11 @@ export function PageTabs({ items, body }: PageTabsProps) {
         tabBarScrollEnabled: true,
         tabBarStyle: styles.bar,
         tabBarIndicatorStyle: styles.indicator,
-        tabBarActiveTintColor: '#FFFFFF',
-        tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.7)',
+        tabBarActiveTintColor: colors.onClub,
+        tabBarInactiveTintColor: colors.onClubDimmed,
         tabBarItemStyle: styles.item,
         tabBarLabelStyle: styles.label,
-        tabBarPressColor: 'rgba(255, 255, 255, 0.2)',
+        tabBarPressColor: colors.onClubPressed,
         sceneStyle: styles.scene,
       }}
     >
@@ -55,10 +55,10 @@ export function PageTabs({ items, body }: PageTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: CLUB_BLUE },
-  indicator: { backgroundColor: CLUB_ORANGE, height: 3 },
+  bar: { backgroundColor: colors.clubBlue },
+  indicator: { backgroundColor: colors.clubOrange, height: 3 },
   item: { width: 'auto', minWidth: 72, paddingHorizontal: 16 },
   label: { textTransform: 'none', fontSize: 14, fontWeight: '600' },
-  scene: { backgroundColor: '#FFFFFF' },
+  scene: { backgroundColor: colors.background },
   content: { flex: 1 },
 });

@@ -13,7 +13,7 @@ import {
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CLUB_ORANGE } from '../theme/theme';
+import { colors } from '../theme/theme';
 import { CenteredText } from '../ui';
 import { ClubPageBody } from './ClubPageBody';
 import { PhotoVariants } from './photoVariants';
@@ -25,8 +25,6 @@ export const ALBUM_EMPTY_TEXT = "Geen foto's gevonden in dit album.";
 
 const COLUMNS = 3;
 export const GRID_GAP = 4;
-const TILE_GREY = '#EEEEEE';
-
 /** One album: the page of `slug`, fetched when the grid is created, as a grid of its photos. */
 export function PhotoGrid({ slug }: { slug: string }) {
   return <ClubPageBody slug={slug} failedText={ALBUM_FAILED_TEXT} page={albumGrid} />;
@@ -138,13 +136,13 @@ function PhotoTileView({ uri, thumbnail, index, size, onOpen }: PhotoTileProps) 
         />
       ) : null}
       {status === 'loading' ? (
-        <ActivityIndicator size={18} color={CLUB_ORANGE} accessibilityLabel="Foto laden" />
+        <ActivityIndicator size={18} color={colors.clubOrange} accessibilityLabel="Foto laden" />
       ) : null}
       {status === 'failed' ? (
         <MaterialCommunityIcons
           name="image-broken-variant"
           size={28}
-          color="#9E9E9E"
+          color={colors.iconMuted}
           accessibilityLabel="Foto niet geladen"
         />
       ) : null}
@@ -161,7 +159,7 @@ const styles = StyleSheet.create({
     margin: GRID_GAP / 2,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: TILE_GREY,
+    backgroundColor: colors.photoPlaceholder,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -18,6 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { colors } from '../theme/theme';
 import { AppBar } from '../ui';
 import type { ScreenProps } from '../ui/navigation';
 
@@ -282,7 +283,7 @@ export function PhotoViewerPage({ route, navigation }: PhotoViewerProps) {
       <AppBar
         title={`${_currentIndex + 1} / ${count}`}
         onBack={() => navigation.goBack()}
-        backgroundColor="#000000"
+        backgroundColor={colors.viewer}
       />
       <GestureDetector gesture={_controller.gesture}>
         <View
@@ -362,7 +363,7 @@ function ViewerPageView({
         <MaterialCommunityIcons
           name="image-broken-variant"
           size={96}
-          color="rgba(255, 255, 255, 0.5)"
+          color={colors.onViewerDimmed}
           accessibilityLabel="Foto niet geladen"
         />
       ) : (
@@ -389,8 +390,8 @@ function ViewerPageView({
 const ViewerPage = memo(ViewerPageView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  body: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.viewer },
+  body: { flex: 1, backgroundColor: colors.viewer, overflow: 'hidden' },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   page: {
     // The gestures belong to the viewer; a browser would otherwise start dragging the image.
@@ -399,6 +400,6 @@ const styles = StyleSheet.create({
     top: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: colors.viewer,
   },
 });

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme/theme';
 import { AppBar } from '../ui';
 
 function PushedPage({ title, children }: { title: string; children: ReactNode }) {
@@ -20,6 +21,6 @@ function PushedPage({ title, children }: { title: string; children: ReactNode })
 export const _PushedPage = PushedPage;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
+import { colors } from '../theme/theme';
 import { AppBar } from '../ui';
 import { MeldingItem } from './MeldingItem';
 import type { ScreenProps } from '../ui/navigation';
@@ -25,7 +25,7 @@ export function MeldingDetailPage({ route, navigation }: Props) {
           <MaterialCommunityIcons
             name="bell"
             size={24}
-            color={CLUB_ORANGE}
+            color={colors.clubOrange}
             style={styles.bell}
             accessibilityElementsHidden
             importantForAccessibility="no"
@@ -42,11 +42,11 @@ export function MeldingDetailPage({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, padding: 16, alignItems: 'flex-start' },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
   bell: { marginRight: 8, marginTop: 1 },
-  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: CLUB_BLUE },
-  time: { marginTop: 8, fontSize: 12, color: '#757575' },
+  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: colors.clubBlue },
+  time: { marginTop: 8, fontSize: 12, color: colors.textMuted },
   bericht: { marginTop: 24, fontSize: 16, lineHeight: 24 },
 });

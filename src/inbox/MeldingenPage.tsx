@@ -13,7 +13,7 @@ import {
 } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CLUB_ORANGE } from '../theme/theme';
+import { colors } from '../theme/theme';
 import { AppBar, CenteredSpinner, CenteredText, useFetchState } from '../ui';
 import { MeldingenService } from './MeldingenService';
 import type { MeldingItem } from './MeldingItem';
@@ -23,8 +23,6 @@ import type { ScreenProps } from '../ui/navigation';
 type Props = ScreenProps<'MeldingenPage'>;
 
 export const LEGE_INBOX = 'Nog geen meldingen ontvangen.';
-const GREY = '#757575';
-
 // A failed load shows the empty inbox, so the failure itself is never shown;
 // called through the class each time so tests can replace the store.
 const _laad = async () => ({ ok: true as const, value: await MeldingenService.laadMeldingen() });
@@ -58,7 +56,7 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
   const background = useCallback(
     () => (
       <View style={[styles.swipeBackground, { width }]}>
-        <MaterialCommunityIcons name="delete" size={28} color="#FFFFFF" />
+        <MaterialCommunityIcons name="delete" size={28} color={colors.onClub} />
       </View>
     ),
     [width],
@@ -76,7 +74,7 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
             <MaterialCommunityIcons
               name="bell"
               size={24}
-              color={CLUB_ORANGE}
+              color={colors.clubOrange}
               style={styles.bell}
               accessibilityElementsHidden
               importantForAccessibility="no"
@@ -90,7 +88,7 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
             </View>
             <IconButton
               icon="delete-outline"
-              iconColor={GREY}
+              iconColor={colors.textMuted}
               accessibilityLabel="Verwijderen"
               onPress={verwijder}
             />
@@ -111,7 +109,7 @@ function AllesWissenActie({ onPress }: { onPress: () => void }) {
     <Tooltip title="Alles wissen">
       <Appbar.Action
         icon="delete-sweep"
-        color="#FFFFFF"
+        color={colors.onClub}
         accessibilityLabel="Alles wissen"
         onPress={onPress}
       />
@@ -202,25 +200,25 @@ export function MeldingenPage({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   list: { paddingVertical: 8 },
   row: { marginHorizontal: 12, marginVertical: 4 },
   swipeContainer: { borderRadius: 12 },
   swipeBackground: {
     flex: 1,
-    backgroundColor: '#E53935',
+    backgroundColor: colors.danger,
     borderRadius: 12,
     alignItems: 'flex-end',
     justifyContent: 'center',
     paddingRight: 24,
   },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: colors.background },
   cardContent: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8 },
   bell: { marginRight: 16 },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 16 },
   bericht: { marginTop: 2 },
-  time: { marginTop: 4, fontSize: 12, color: GREY },
-  leeg: { color: GREY },
+  time: { marginTop: 4, fontSize: 12, color: colors.textMuted },
+  leeg: { color: colors.textMuted },
 });

@@ -93,7 +93,7 @@ describe('MeldingenPage', () => {
     if (stored !== null) await AsyncStorage.setItem(KEY, stored);
     renderInbox();
     expect(await screen.findByText('Nog geen meldingen ontvangen.')).toHaveStyle({
-      color: '#757575',
+      color: '#616161',
     });
   });
 

@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { CLUB_ORANGE } from '../theme/theme';
+import { colors } from '../theme/theme';
 
 const SIZE = 22;
 
@@ -32,7 +32,7 @@ function ClubBadge({ address }: { address: string }) {
       />
       {loaded !== address ? (
         <View style={[StyleSheet.absoluteFill, styles.spinner]}>
-          <ActivityIndicator size={12} color={CLUB_ORANGE} />
+          <ActivityIndicator size={12} color={colors.clubOrange} />
         </View>
       ) : null}
     </View>
@@ -42,7 +42,7 @@ function ClubBadge({ address }: { address: string }) {
 function BadgePlaceholder() {
   return (
     <View style={[styles.box, styles.placeholder]} testID="club-badge-placeholder">
-      <MaterialCommunityIcons name="shield-outline" size={14} color="#9E9E9E" />
+      <MaterialCommunityIcons name="shield-outline" size={14} color={colors.iconMuted} />
     </View>
   );
 }
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   placeholder: {
     borderRadius: SIZE / 2,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },

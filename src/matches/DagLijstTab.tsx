@@ -13,6 +13,7 @@ import {
   useRefreshControl,
 } from '../ui';
 import { DagSectieLijst } from './DagSectieLijst';
+import { colors } from '../theme/theme';
 
 export interface DagLijstTabProps<T extends DagRecord> {
   title: string;
@@ -95,7 +96,7 @@ export function DagLijstTab<T extends DagRecord>({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
   body: {
     flex: 1,

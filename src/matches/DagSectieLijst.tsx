@@ -9,7 +9,7 @@ import {
 import { Text } from 'react-native-paper';
 
 import { groepeerPerDag, type DagRecord } from '../data';
-import { CLUB_BLUE } from '../theme/theme';
+import { colors } from '../theme/theme';
 
 interface DagSectie<T> {
   key: string;
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   header: {
     marginTop: 8,
     marginBottom: 12,
-    color: CLUB_BLUE,
+    color: colors.clubBlue,
     fontSize: 18,
     fontWeight: 'bold',
   },

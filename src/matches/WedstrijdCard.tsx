@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import type { Wedstrijd } from '../data';
-import { cardStyles, SMALL_GREY } from './cardStyles';
-import { CLUB_ORANGE } from '../theme/theme';
+import { cardStyles } from './cardStyles';
+import { colors } from '../theme/theme';
 
 /** One coming match. Fields are tested for emptiness only; blanks are shown as sent. */
 export const _WedstrijdCard = memo(function _WedstrijdCard({
@@ -58,7 +58,7 @@ function LineIcon({ name }: { name: 'map-marker' | 'whistle' }) {
     <MaterialCommunityIcons
       name={name}
       size={14}
-      color={SMALL_GREY}
+      color={colors.textMuted}
       accessibilityElementsHidden
       importantForAccessibility="no"
     />
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   teamnaam: {
     flex: 1,
     marginLeft: 8,
-    color: CLUB_ORANGE,
+    color: colors.clubOrange,
     fontWeight: 'bold',
   },
   fixture: {

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { CLUB_BLUE } from '../theme/theme';
-
-export const SMALL_GREY = '#757575';
+import { colors } from '../theme/theme';
 
 /** Shared by the match card and the result card, which look alike. */
 export const cardStyles = StyleSheet.create({
@@ -10,13 +8,13 @@ export const cardStyles = StyleSheet.create({
     marginBottom: 8,
   },
   chip: {
-    backgroundColor: CLUB_BLUE,
+    backgroundColor: colors.clubBlue,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
   chipText: {
-    color: '#FFFFFF',
+    color: colors.onClub,
     fontWeight: 'bold',
   },
   fixture: {
@@ -25,6 +23,6 @@ export const cardStyles = StyleSheet.create({
   },
   small: {
     fontSize: 13,
-    color: SMALL_GREY,
+    color: colors.textMuted,
   },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CLUB_BLUE } from '../theme/theme';
+import { colors } from '../theme/theme';
 import { AppBar } from '../ui';
 import { NewsPost } from './NewsPost';
 import { DateRow, PostImage } from './postParts';
@@ -40,7 +40,7 @@ export function ArticleDetailPage({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
   },
   body: {
     flex: 1,
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   title: {
-    color: CLUB_BLUE,
+    color: colors.clubBlue,
     fontWeight: 'bold',
     fontSize: 24,
     lineHeight: 32,

@@ -18,7 +18,7 @@ import { KikaBanner } from './KikaBanner';
 import { CompactNewsCard, NewsCard } from './NewsCard';
 import type { NewsPost } from './NewsPost';
 import { WordPressService } from './WordPressService';
-import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
+import { colors } from '../theme/theme';
 
 const HEADER = require('../../assets/images/header_banner.png') as number;
 
@@ -119,15 +119,15 @@ export function HomePage() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
   },
   content: {
     padding: 16,
   },
   bannerShadow: {
     borderRadius: 20,
-    backgroundColor: '#ffffff',
-    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.18)',
+    backgroundColor: colors.background,
+    boxShadow: `0px 4px 10px ${colors.shadowSoft}`,
   },
   bannerFrame: {
     aspectRatio: 3,
@@ -136,12 +136,12 @@ const styles = StyleSheet.create({
   },
   bannerFallback: {
     flex: 1,
-    backgroundColor: CLUB_BLUE,
+    backgroundColor: colors.clubBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
   bannerFallbackText: {
-    color: '#ffffff',
+    color: colors.onClub,
     fontWeight: 'bold',
     fontSize: 22,
   },
@@ -158,19 +158,19 @@ const styles = StyleSheet.create({
   },
   heading: {
     flexShrink: 1,
-    color: CLUB_BLUE,
+    color: colors.clubBlue,
     fontWeight: 'bold',
     fontSize: 22,
   },
   badge: {
     marginLeft: 8,
-    backgroundColor: CLUB_ORANGE,
+    backgroundColor: colors.clubOrange,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
   badgeText: {
-    color: '#ffffff',
+    color: colors.onClub,
     fontWeight: 'bold',
     fontSize: 12,
   },

@@ -4,7 +4,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { settings } from '../data/settings';
-import { CLUB_BLUE } from '../theme/theme';
+import { colors } from '../theme/theme';
 import { TappableCard } from '../ui';
 
 const LOGO = require('../../assets/images/kika_logo.png') as number;
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   fallbackText: {
-    color: CLUB_BLUE,
+    color: colors.clubBlue,
     fontWeight: 'bold',
     fontSize: 20,
   },

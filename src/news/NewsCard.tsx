@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
+import { colors } from '../theme/theme';
 import { DecorativeIcon, TappableCard } from '../ui';
 import type { NewsPost } from './NewsPost';
 import { cardLabel, DateRow, PostImage, useOpenArticle } from './postParts';
@@ -24,7 +24,7 @@ export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
           ) : null}
           <View style={styles.more}>
             <Text style={styles.moreText}>Lees meer</Text>
-            <DecorativeIcon name="arrow-right" size={18} color={CLUB_ORANGE} />
+            <DecorativeIcon name="arrow-right" size={18} color={colors.clubOrange} />
           </View>
         </View>
       </View>
@@ -49,7 +49,7 @@ export const CompactNewsCard = memo(function CompactNewsCard({ post }: { post: N
           </Text>
           <DateRow post={post} textStyle={styles.smallDate} />
         </View>
-        <DecorativeIcon name="chevron-right" size={24} color={CLUB_ORANGE} />
+        <DecorativeIcon name="chevron-right" size={24} color={colors.clubOrange} />
       </View>
     </TappableCard>
   );
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   title: {
-    color: CLUB_BLUE,
+    color: colors.clubBlue,
     fontWeight: 'bold',
     fontSize: 18,
     lineHeight: 24,
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   moreText: {
-    color: CLUB_ORANGE,
+    color: colors.clubOrange,
     fontWeight: 'bold',
     marginRight: 4,
   },
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   compactTitle: {
-    color: CLUB_BLUE,
+    color: colors.clubBlue,
     fontWeight: 'bold',
     fontSize: 15,
     lineHeight: 20,

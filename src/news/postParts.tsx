@@ -5,8 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { DecorativeIcon, usePush } from '../ui';
 import type { NewsPost } from './NewsPost';
-
-export const GREY = '#757575';
+import { colors } from '../theme/theme';
 
 /** The calendar icon and the display date, in grey. */
 export const DateRow = memo(function DateRow({
@@ -18,7 +17,7 @@ export const DateRow = memo(function DateRow({
 }) {
   return (
     <View style={styles.dateRow}>
-      <DecorativeIcon name="calendar" size={14} color={GREY} />
+      <DecorativeIcon name="calendar" size={14} color={colors.textMuted} />
       <Text style={[styles.date, textStyle]}>{post.formattedDate}</Text>
     </View>
   );
@@ -69,7 +68,7 @@ const styles = StyleSheet.create({
   },
   date: {
     marginLeft: 4,
-    color: GREY,
+    color: colors.textMuted,
     flexShrink: 1,
   },
   fill: {

@@ -5,6 +5,7 @@ import type { StartUpOutcome } from './startup';
 import { VekApp } from './VekApp';
 import type { PushClient } from '../push/pushClient';
 import { PushClientProvider } from '../push/PushClientContext';
+import { colors } from '../theme/theme';
 
 /**
  * Shows a white page until `ready` has settled, then the app root. The screens
@@ -30,7 +31,7 @@ export function createRoot(ready: Promise<StartUpOutcome | unknown>, client?: Pu
       };
     }, []);
     return pushClient === undefined ? (
-      <View style={{ flex: 1, backgroundColor: '#ffffff' }} />
+      <View style={{ flex: 1, backgroundColor: colors.background }} />
     ) : (
       <PushClientProvider client={pushClient}>
         <VekApp />

@@ -12,7 +12,7 @@ import { pageScreens } from '../clubpages/routes';
 import { inboxScreens } from '../inbox/routes';
 import { newsScreens } from '../news/routes';
 import { teamScreens } from '../teams/routes';
-import { navigationTheme, vekTheme } from '../theme/theme';
+import { colors, navigationTheme, vekTheme } from '../theme/theme';
 import { screenEntries } from '../ui/navigation';
 import { BrowserBackLayout } from '../ui/useBrowserBack';
 
@@ -36,7 +36,10 @@ export function VekApp() {
           >
             <Stack.Navigator
               initialRouteName="VekHomePage"
-              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
+              screenOptions={{
+                headerShown: false,
+                contentStyle: { backgroundColor: colors.background },
+              }}
               // On the web each pushed page gets a browser history entry, so the
               // browser's back button closes it instead of leaving the app.
               screenLayout={({ route, navigation, children }) =>

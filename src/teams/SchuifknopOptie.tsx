@@ -7,12 +7,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { CLUB_BLUE } from '../theme/theme';
+import { colors } from '../theme/theme';
 
 export const FILL_DURATION_MS = 200;
-const TRACK_GREY = '#E6E6E6';
-const NEAR_BLACK = '#212121';
-const TRANSPARENT = 'rgba(30, 115, 190, 0)';
+// Plain values, so the worklets below capture strings rather than the whole palette.
+const { clubBlue, clubBlueClear, onClub, textStrong } = colors;
 
 interface SchuifknopOptieProps {
   label: string;
@@ -29,10 +28,10 @@ function SchuifknopOptie({ label, gekozen, onPress }: SchuifknopOptieProps) {
 
   const fillStyle = useAnimatedStyle(() => ({
     // Transparent in the club blue's own channels, so the fade passes no grey.
-    backgroundColor: interpolateColor(fill.value, [0, 1], [TRANSPARENT, CLUB_BLUE]),
+    backgroundColor: interpolateColor(fill.value, [0, 1], [clubBlueClear, clubBlue]),
   }));
   const labelStyle = useAnimatedStyle(() => ({
-    color: interpolateColor(fill.value, [0, 1], [NEAR_BLACK, '#FFFFFF']),
+    color: interpolateColor(fill.value, [0, 1], [textStrong, onClub]),
   }));
 
   return (
@@ -69,7 +68,7 @@ export function Schuifknop({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   track: {
     flexDirection: 'row',
-    backgroundColor: TRACK_GREY,
+    backgroundColor: colors.switchTrack,
     borderRadius: 10,
     padding: 3,
   },

@@ -19,7 +19,7 @@ import { _TeamStandTab } from './TeamStandTab';
 import { _TeamUitslagenTab } from './TeamUitslagenTab';
 import { prefsKeyVoor, topicVoor, VolgVlaggen } from './volgen';
 import { usePushClient } from '../push/PushClientContext';
-import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
+import { colors } from '../theme/theme';
 
 export const SUCCES_DUUR_MS = 2000;
 
@@ -256,8 +256,8 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
               {...props}
               style={styles.tabBar}
               indicatorStyle={styles.indicator}
-              activeColor="#FFFFFF"
-              inactiveColor="rgba(255, 255, 255, 0.7)"
+              activeColor={colors.onClub}
+              inactiveColor={colors.onClubDimmed}
             />
             <PositieVolger position={props.position} onPositie={onPositie} />
           </>
@@ -286,7 +286,11 @@ function VolgKnop({ volgt, bezig, teamnaam, onPress }: VolgKnopProps) {
   if (bezig) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size={20} color="#FFFFFF" accessibilityLabel="Volgstatus wijzigen" />
+        <ActivityIndicator
+          size={20}
+          color={colors.onClub}
+          accessibilityLabel="Volgstatus wijzigen"
+        />
       </View>
     );
   }
@@ -295,9 +299,9 @@ function VolgKnop({ volgt, bezig, teamnaam, onPress }: VolgKnopProps) {
       mode="contained"
       compact
       icon={volgt ? 'bell-ring' : 'bell-outline'}
-      buttonColor={volgt ? 'rgba(255, 255, 255, 0.2)' : CLUB_ORANGE}
-      textColor="#FFFFFF"
-      style={styles.volgKnop}
+      buttonColor={volgt ? colors.onClubFaint : colors.clubOrange}
+      textColor={colors.onClub}
+      style={[styles.volgKnop, volgt && styles.gevolgd]}
       onPress={onPress}
       accessibilityLabel={
         volgt
@@ -343,7 +347,7 @@ function CompetitieKeuze({ competities, selected, onSelect }: CompetitieKeuzePro
               <Text style={styles.keuzeTekst} numberOfLines={1} ellipsizeMode="tail">
                 {selected.label}
               </Text>
-              <MaterialCommunityIcons name="menu-down" size={24} color={CLUB_BLUE} />
+              <MaterialCommunityIcons name="menu-down" size={24} color={colors.clubBlue} />
             </View>
           </TouchableRipple>
         }
@@ -370,11 +374,13 @@ function CompetitieKeuze({ competities, selected, onSelect }: CompetitieKeuzePro
 export const _CompetitieKeuze = CompetitieKeuze;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   spinner: { width: 48, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   volgKnop: { marginRight: 8, borderRadius: 20 },
-  keuzeRij: { backgroundColor: CLUB_BLUE, paddingHorizontal: 12, paddingBottom: 8 },
-  keuze: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  // the faint fill alone hardly shows on the blue, so an outline marks the button
+  gevolgd: { borderWidth: 1, borderColor: colors.onClubOutline },
+  keuzeRij: { backgroundColor: colors.clubBlue, paddingHorizontal: 12, paddingBottom: 8 },
+  keuze: { backgroundColor: colors.background, borderRadius: 8 },
   keuzeInhoud: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -382,9 +388,9 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     minHeight: 44,
   },
-  keuzeTekst: { flex: 1, color: CLUB_BLUE, fontWeight: '600' },
-  menu: { backgroundColor: '#FFFFFF' },
-  menuTekst: { color: CLUB_BLUE, fontWeight: '600' },
-  tabBar: { backgroundColor: CLUB_BLUE },
-  indicator: { backgroundColor: CLUB_ORANGE, height: 3 },
+  keuzeTekst: { flex: 1, color: colors.clubBlue, fontWeight: '600' },
+  menu: { backgroundColor: colors.background },
+  menuTekst: { color: colors.clubBlue, fontWeight: '600' },
+  tabBar: { backgroundColor: colors.clubBlue },
+  indicator: { backgroundColor: colors.clubOrange, height: 3 },
 });

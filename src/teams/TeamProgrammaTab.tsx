@@ -8,8 +8,7 @@ import { DagSectieLijst, _WedstrijdCard } from '../matches';
 import { useFetchState } from '../ui';
 import { TeamTabBody } from './TeamTabBody';
 import { filterOpSoort, isBeker } from './teamTabFilters';
-
-const GREY = '#757575';
+import { colors } from '../theme/theme';
 
 const wedstrijdCard = (wedstrijd: Wedstrijd) => <_WedstrijdCard wedstrijd={wedstrijd} />;
 
@@ -59,7 +58,7 @@ export const _TeamProgrammaTab = memo(TeamProgrammaTab);
 function BekerUitgeschakeld() {
   return (
     <View style={styles.beker}>
-      <MaterialCommunityIcons name="cancel" size={56} color={GREY} />
+      <MaterialCommunityIcons name="cancel" size={56} color={colors.textMuted} />
       <Text style={styles.bekerTitel}>Uitgeschakeld voor de beker</Text>
       <Text style={styles.bekerTekst}>
         Er staan geen bekerwedstrijden meer gepland voor dit team.
@@ -71,7 +70,7 @@ function BekerUitgeschakeld() {
 const styles = StyleSheet.create({
   tab: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
   list: {
     paddingTop: 8,
@@ -91,7 +90,7 @@ const styles = StyleSheet.create({
   bekerTekst: {
     marginTop: 6,
     fontSize: 13,
-    color: GREY,
+    color: colors.textMuted,
     textAlign: 'center',
   },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { _ClubBadge } from '../matches';
-import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
+import { colors } from '../theme/theme';
 import { CenteredText, useFetchState } from '../ui';
 import type { StandRegel } from './StandRegel';
 import { StandService } from './standService';
@@ -93,19 +93,13 @@ function rijLabel(regel: StandRegel): string {
   ].join(', ');
 }
 
-/** `hex` (#RRGGBB) at `opacity`. */
-function tint(hex: string, opacity: number): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
-}
-
-export const HEADER_TINT = tint(CLUB_BLUE, 0.1);
-export const EIGEN_TEAM_TINT = tint(CLUB_ORANGE, 0.12);
+export const HEADER_TINT = colors.standHeader;
+export const EIGEN_TEAM_TINT = colors.standEigenTeam;
 
 const styles = StyleSheet.create({
   tab: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
   margin: {
     padding: 12,
@@ -122,7 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 40,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colors.divider,
   },
   headerRow: {
     backgroundColor: HEADER_TINT,

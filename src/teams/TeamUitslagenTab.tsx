@@ -7,6 +7,7 @@ import { useFetchState, type FetchState } from '../ui';
 import { Schuifknop, _SchuifknopOptie } from './SchuifknopOptie';
 import { TeamTabBody } from './TeamTabBody';
 import { eigenTeamUitslagen } from './teamTabFilters';
+import { colors } from '../theme/theme';
 
 const uitslagCard = (uitslag: Uitslag) => <_UitslagCard uitslag={uitslag} />;
 
@@ -57,7 +58,7 @@ export const _TeamUitslagenTab = memo(TeamUitslagenTab);
 const styles = StyleSheet.create({
   tab: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
   switchRow: {
     paddingHorizontal: 12,

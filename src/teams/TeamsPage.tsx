@@ -19,7 +19,7 @@ import {
 } from '../ui';
 import type { Team } from './Team';
 import { TeamsService } from './TeamsService';
-import { CLUB_ORANGE } from '../theme/theme';
+import { colors } from '../theme/theme';
 import { openEnWachtOpTerugkeer } from '../ui/naTerugkeer';
 
 // Called through the class each time, so the service can be replaced in tests.
@@ -78,14 +78,14 @@ export const _TeamCard = memo(function _TeamCard({ team, melding, onOpen, onBel 
           <Tooltip title="Melding bekijken">
             <IconButton
               icon="bell-ring"
-              iconColor={CLUB_ORANGE}
+              iconColor={colors.clubOrange}
               accessibilityLabel={`Melding bekijken van ${team.teamnaam}`}
               onPress={() => onBel(melding)}
             />
           </Tooltip>
         ) : null}
         <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no">
-          <MaterialCommunityIcons name="chevron-right" size={24} color="#757575" />
+          <MaterialCommunityIcons name="chevron-right" size={24} color={colors.textMuted} />
         </View>
       </View>
     </Card>
@@ -197,11 +197,11 @@ export function TeamsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   list: { paddingHorizontal: 12, paddingVertical: 8 },
-  card: { marginVertical: 4, backgroundColor: '#FFFFFF' },
-  foutKaart: { margin: 12, backgroundColor: '#FFFFFF' },
+  card: { marginVertical: 4, backgroundColor: colors.background },
+  foutKaart: { margin: 12, backgroundColor: colors.background },
   ripple: { borderRadius: 12 },
   row: {
     flexDirection: 'row',
@@ -213,5 +213,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontWeight: 'bold' },
-  subtitle: { color: '#616161' },
+  subtitle: { color: colors.textMuted },
 });

@@ -2,11 +2,14 @@ import {
   DefaultTheme as NavigationLightTheme,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { Platform } from 'react-native';
+import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 
-export const CLUB_BLUE = '#1E73BE';
-export const CLUB_ORANGE = '#FF812D';
-export const SEED_ARGB = 0xff1e73be;
+import { argbOf, CLUB_BLUE, CLUB_ORANGE, PAGE_WHITE } from './brand';
+
+export { CLUB_BLUE, CLUB_ORANGE } from './brand';
+export const SEED_ARGB = argbOf(CLUB_BLUE);
 
 /** Light scheme generated from the club-blue seed (checked against the generator in a test). */
 export const generatedScheme = {
@@ -46,26 +49,116 @@ function hexToRgb(hex: string): [number, number, number] {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
-/** `tint` laid over `base` at `opacity`, as MD3 draws raised surfaces. */
-function overlay(base: string, tint: string, opacity: number): string {
+/** `tint` laid over `base` at `opacity`, as one opaque colour (how MD3 draws raised surfaces). */
+export function overlay(base: string, tint: string, opacity: number): string {
   const [br, bg, bb] = hexToRgb(base);
   const [tr, tg, tb] = hexToRgb(tint);
   const mix = (b: number, t: number) => Math.round(b + (t - b) * opacity);
   return `rgb(${mix(br, tr)}, ${mix(bg, tg)}, ${mix(bb, tb)})`;
 }
 
-const surface = generatedScheme.surface;
+/** `hex` (#RRGGBB) at `opacity`, for tints that let the page show through. */
+export function withOpacity(hex: string, opacity: number): string {
+  const [r, g, b] = hexToRgb(hex);
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
 
-export const vekTheme: MD3Theme = {
+/**
+ * A text size in the theme's units. The web build sizes text in rem, so the
+ * reader's own text size (the page's root font size) scales it; phones scale
+ * pixel sizes themselves.
+ */
+export function textSize(px: number): number {
+  // react-native-web passes a unit string through to CSS; the type only knows numbers
+  return Platform.OS === 'web' ? (`${px / 16}rem` as unknown as number) : px;
+}
+
+const surface = generatedScheme.surface;
+const WHITE = PAGE_WHITE;
+
+/** The app's own colours, beside MD3's roles. */
+const appColors = {
+  clubBlue: CLUB_BLUE,
+  clubOrange: CLUB_ORANGE,
+  /** Text and icons on the club blue and orange, and on red. */
+  onClub: WHITE,
+  /**
+   * Unselected tab labels on the club blue: dimmed only as far as AA allows
+   * (4.5:1; at 70 % white they fell to 3.3:1).
+   */
+  onClubDimmed: 'rgba(255, 255, 255, 0.94)',
+  /** The faint fill of the "Gevolgd" button on the club blue, light enough for white text at AA. */
+  onClubFaint: 'rgba(255, 255, 255, 0.04)',
+  onClubOutline: 'rgba(255, 255, 255, 0.7)',
+  onClubPressed: 'rgba(255, 255, 255, 0.2)',
+  card: WHITE,
+  /** Small grey text (dates, venues, times): AA on white and on the tinted cards. */
+  textMuted: '#616161',
+  textStrong: '#212121',
+  /** Decorative icons and placeholders, which carry no information of their own. */
+  iconMuted: '#9E9E9E',
+  divider: '#E0E0E0',
+  placeholder: '#E0E0E0',
+  photoPlaceholder: '#EEEEEE',
+  switchTrack: '#E6E6E6',
+  /** The swipe-to-delete backdrop. */
+  danger: '#E53935',
+  viewer: '#000000',
+  onViewerDimmed: 'rgba(255, 255, 255, 0.5)',
+  shadowSoft: 'rgba(0, 0, 0, 0.18)',
+  standHeader: withOpacity(CLUB_BLUE, 0.1),
+  standEigenTeam: withOpacity(CLUB_ORANGE, 0.12),
+  clubBlueClear: withOpacity(CLUB_BLUE, 0),
+} as const;
+
+/** Text sizes by role; on the web they follow the reader's text size. */
+const fontSizes = {
+  caption: textSize(12),
+  meta: textSize(13),
+  label: textSize(14),
+  compactTitle: textSize(15),
+  body: textSize(16),
+  cardTitle: textSize(18),
+  title: textSize(20),
+  headline: textSize(22),
+  display: textSize(24),
+} as const;
+
+function scaledFonts(fonts: MD3Theme['fonts']): MD3Theme['fonts'] {
+  const scaled = Object.fromEntries(
+    Object.entries(fonts).map(([variant, font]) => {
+      const type = font as Partial<MD3Type>;
+      return [
+        variant,
+        {
+          ...type,
+          ...(type.fontSize === undefined ? {} : { fontSize: textSize(type.fontSize) }),
+          ...(type.lineHeight === undefined ? {} : { lineHeight: textSize(type.lineHeight) }),
+        },
+      ];
+    }),
+  );
+  return scaled as MD3Theme['fonts'];
+}
+
+export type AppTheme = MD3Theme & {
+  colors: MD3Theme['colors'] & typeof appColors;
+  fontSizes: typeof fontSizes;
+};
+
+export const vekTheme: AppTheme = {
   ...MD3LightTheme,
   dark: false,
   animation: { scale: 1 },
+  fonts: scaledFonts(MD3LightTheme.fonts),
+  fontSizes,
   colors: {
     ...MD3LightTheme.colors,
     ...generatedScheme,
+    ...appColors,
     primary: CLUB_BLUE,
     secondary: CLUB_ORANGE,
-    background: '#ffffff',
+    background: WHITE,
     surfaceDisabled: 'rgba(26, 28, 30, 0.12)',
     onSurfaceDisabled: 'rgba(26, 28, 30, 0.38)',
     backdrop: 'rgba(45, 49, 56, 0.4)',
@@ -80,13 +173,19 @@ export const vekTheme: MD3Theme = {
   },
 };
 
+/** The app's theme with its own colours and sizes typed. */
+export const useAppTheme = () => useTheme<AppTheme>();
+
+/** For style sheets, which are made once: the same theme the provider hands out. */
+export const { colors, fontSizes: sizes } = vekTheme;
+
 export const navigationTheme: NavigationTheme = {
   ...NavigationLightTheme,
   colors: {
     ...NavigationLightTheme.colors,
     primary: CLUB_BLUE,
-    background: '#ffffff',
-    card: '#ffffff',
+    background: WHITE,
+    card: WHITE,
     text: generatedScheme.onSurface,
     border: generatedScheme.outlineVariant,
     notification: CLUB_ORANGE,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { CLUB_BLUE } from '../theme/theme';
+import { colors } from '../theme/theme';
 
 export interface AppBarProps {
   title: string;
@@ -13,11 +13,11 @@ export interface AppBarProps {
   backgroundColor?: string;
 }
 
-export function AppBar({ title, onBack, actions, backgroundColor = CLUB_BLUE }: AppBarProps) {
+export function AppBar({ title, onBack, actions, backgroundColor = colors.clubBlue }: AppBarProps) {
   return (
     <Appbar.Header style={{ backgroundColor }}>
-      {onBack ? <Appbar.BackAction color="#FFFFFF" onPress={onBack} /> : null}
-      <Appbar.Content title={title} color="#FFFFFF" />
+      {onBack ? <Appbar.BackAction color={colors.onClub} onPress={onBack} /> : null}
+      <Appbar.Content title={title} color={colors.onClub} />
       {actions}
     </Appbar.Header>
   );

@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { colors } from '../theme/theme';
+
 export interface ErrorCardProps {
   title: string;
   message: string;
@@ -15,7 +17,7 @@ export function ErrorCard({ title, message, onRetry }: ErrorCardProps) {
       <MaterialCommunityIcons
         name="cloud-off-outline"
         size={64}
-        color="#9E9E9E"
+        color={colors.iconMuted}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
   message: {
     marginTop: 8,
     fontSize: 12,
-    color: '#757575',
+    color: colors.textMuted,
     textAlign: 'center',
   },
   button: {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { CLUB_ORANGE } from '../theme/theme';
+import { colors } from '../theme/theme';
 
 /**
  * Pull-to-refresh around `refresh`. The indicator stays until the fetch that
@@ -38,8 +38,8 @@ export function useRefreshControl(refresh: () => Promise<unknown>): {
       <RefreshControl
         refreshing={refreshing}
         onRefresh={onRefresh}
-        colors={[CLUB_ORANGE]}
-        tintColor={CLUB_ORANGE}
+        colors={[colors.clubOrange]}
+        tintColor={colors.clubOrange}
       />
     ),
     [refreshing, onRefresh],
