@@ -63,13 +63,19 @@ export const demo = {
 let browser: Browser | null = null;
 
 /** A fresh page on the app, in a phone-sized window; the browser is shared per file. */
-export async function openApp(): Promise<Page> {
+export async function openApp(
+  viewport: { width: number; height: number; deviceScaleFactor?: number } = {
+    width: 390,
+    height: 844,
+  },
+): Promise<Page> {
   browser ??= await chromium.launch({
     executablePath: env('CHROMIUM_PATH'),
     args: chromiumArgs(),
     headless: true,
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { deviceScaleFactor, ...size } = viewport;
+  const context = await browser.newContext({ viewport: size, deviceScaleFactor });
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   await page.goto(appUrl());

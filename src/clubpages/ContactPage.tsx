@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { mailtoLink, openLink, telLink } from './links';
 import { _PushedPage } from './PushedPage';
 import { settings } from '../data/settings';
-import { colors } from '../theme/theme';
+import { colors, sizes, textStyles } from '../theme/theme';
 
 interface ContactBlockProps {
   label: string;
@@ -62,7 +62,12 @@ export function ContactPage() {
 const styles = StyleSheet.create({
   list: { padding: 24, gap: 32 },
   block: { alignItems: 'flex-start', gap: 6 },
-  label: { fontSize: 16, fontWeight: 'bold', color: colors.clubBlue },
-  email: { fontSize: 16, color: colors.clubOrange },
-  phone: { fontSize: 16, color: colors.textStrong },
+  label: { fontSize: sizes.body, fontWeight: 'bold', color: colors.clubBlue, maxWidth: '100%' },
+  email: {
+    fontSize: sizes.body,
+    color: colors.clubOrange,
+    maxWidth: '100%',
+    ...textStyles.breakLongWords,
+  },
+  phone: { fontSize: sizes.body, color: colors.textStrong, maxWidth: '100%' },
 });

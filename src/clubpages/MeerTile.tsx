@@ -3,7 +3,7 @@ import { memo, type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
-import { colors } from '../theme/theme';
+import { colors, sizes, textStyles } from '../theme/theme';
 
 export type TileIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -25,9 +25,19 @@ export const _MeerTile = memo(function _MeerTile({ icon, label, onPress }: MeerT
         accessibilityLabel={label}
       >
         <View style={styles.row}>
-          <MaterialCommunityIcons name={icon} size={28} color={colors.clubBlue} />
+          <MaterialCommunityIcons
+            name={icon}
+            size={28}
+            color={colors.clubBlue}
+            style={styles.fixed}
+          />
           <Text style={styles.label}>{label}</Text>
-          <MaterialCommunityIcons name="chevron-right" size={20} color={colors.textMuted} />
+          <MaterialCommunityIcons
+            name="chevron-right"
+            size={20}
+            color={colors.textMuted}
+            style={styles.fixed}
+          />
         </View>
       </TouchableRipple>
     </Surface>
@@ -50,5 +60,7 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     gap: 16,
   },
-  label: { flex: 1, fontSize: 16, fontWeight: 'bold' },
+  label: { flex: 1, fontSize: sizes.body, fontWeight: 'bold', ...textStyles.breakLongWords },
+  // icon and arrow keep their width, so the arrows line up whatever the label does
+  fixed: { flexShrink: 0 },
 });

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { _MenuItem } from './menuItems';
-import { colors } from '../theme/theme';
+import { colors, textStyles } from '../theme/theme';
 
 const Tab = createMaterialTopTabNavigator<Record<string, undefined>>();
 
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.clubBlue },
   indicator: { backgroundColor: colors.clubOrange, height: 3 },
   item: { width: 'auto', minWidth: 72, paddingHorizontal: 16 },
-  label: { textTransform: 'none', fontSize: 14, fontWeight: '600' },
+  label: textStyles.tabLabel,
   scene: { backgroundColor: colors.background },
   content: { flex: 1 },
 });

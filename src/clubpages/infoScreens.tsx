@@ -6,6 +6,7 @@ import { ClubPageBody } from './ClubPageBody';
 import { PageTabs } from './PageTabs';
 import { _PushedPage } from './PushedPage';
 import type { WPPageContent } from './WPPageContent';
+import { sizes, textSize } from '../theme/theme';
 import type { ScreenProps } from '../ui/navigation';
 
 export const PAGE_FAILED_TEXT = 'Deze pagina kon niet worden geladen.';
@@ -41,5 +42,5 @@ export function TabbedPagesScreen({ route }: ScreenProps<'TabbedPagesScreen'>) {
 
 const styles = StyleSheet.create({
   page: { padding: 16, flexGrow: 1 },
-  text: { fontSize: 16, lineHeight: 24 },
+  text: { fontSize: sizes.body, lineHeight: textSize(24) },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/theme';
+import { colors, sizes, textSize } from '../theme/theme';
 import { AppBar } from '../ui';
 import { MeldingItem } from './MeldingItem';
 import type { ScreenProps } from '../ui/navigation';
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 16, alignItems: 'flex-start' },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
   bell: { marginRight: 8, marginTop: 1 },
-  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: colors.clubBlue },
-  time: { marginTop: 8, fontSize: 12, color: colors.textMuted },
-  bericht: { marginTop: 24, fontSize: 16, lineHeight: 24 },
+  title: { flex: 1, fontSize: sizes.title, fontWeight: 'bold', color: colors.clubBlue },
+  time: { marginTop: 8, fontSize: sizes.caption, color: colors.textMuted },
+  bericht: { marginTop: 24, fontSize: sizes.body, lineHeight: textSize(24) },
 });

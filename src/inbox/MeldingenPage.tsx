@@ -13,7 +13,7 @@ import {
 } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/theme';
+import { colors, sizes } from '../theme/theme';
 import { AppBar, CenteredSpinner, CenteredText, useFetchState } from '../ui';
 import { MeldingenService } from './MeldingenService';
 import type { MeldingItem } from './MeldingItem';
@@ -204,9 +204,11 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingVertical: 8 },
   row: { marginHorizontal: 12, marginVertical: 4 },
-  swipeContainer: { borderRadius: 12 },
+  // room inside the swipe row's clip for the card's shadow, as other cards have
+  swipeContainer: { borderRadius: 12, padding: 4, margin: -4 },
   swipeBackground: {
     flex: 1,
+    margin: 4,
     backgroundColor: colors.danger,
     borderRadius: 12,
     alignItems: 'flex-end',
@@ -217,8 +219,8 @@ const styles = StyleSheet.create({
   cardContent: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8 },
   bell: { marginRight: 16 },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 16 },
+  title: { fontWeight: 'bold', fontSize: sizes.body },
   bericht: { marginTop: 2 },
-  time: { marginTop: 4, fontSize: 12, color: colors.textMuted },
+  time: { marginTop: 4, fontSize: sizes.caption, color: colors.textMuted },
   leeg: { color: colors.textMuted },
 });

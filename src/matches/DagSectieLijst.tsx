@@ -9,7 +9,7 @@ import {
 import { Text } from 'react-native-paper';
 
 import { groepeerPerDag, type DagRecord } from '../data';
-import { colors } from '../theme/theme';
+import { colors, sizes } from '../theme/theme';
 
 interface DagSectie<T> {
   key: string;
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 12,
     color: colors.clubBlue,
-    fontSize: 18,
+    fontSize: sizes.cardTitle,
     fontWeight: 'bold',
   },
   sectionGap: {

@@ -5,7 +5,7 @@ import { Card, Text } from 'react-native-paper';
 
 import type { Wedstrijd } from '../data';
 import { cardStyles } from './cardStyles';
-import { colors } from '../theme/theme';
+import { colors, sizes } from '../theme/theme';
 
 /** One coming match. Fields are tested for emptiness only; blanks are shown as sent. */
 export const _WedstrijdCard = memo(function _WedstrijdCard({
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     marginLeft: 4,
   },
   referee: {
-    fontSize: 13,
+    fontSize: sizes.meta,
   },
 });

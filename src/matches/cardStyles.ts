@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme/theme';
+import { colors, sizes } from '../theme/theme';
 
 /** Shared by the match card and the result card, which look alike. */
 export const cardStyles = StyleSheet.create({
@@ -18,11 +18,11 @@ export const cardStyles = StyleSheet.create({
     fontWeight: 'bold',
   },
   fixture: {
-    fontSize: 16,
+    fontSize: sizes.body,
     fontWeight: '600',
   },
   small: {
-    fontSize: 13,
+    fontSize: sizes.meta,
     color: colors.textMuted,
   },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/theme';
+import { colors, sizes, textSize } from '../theme/theme';
 import { AppBar } from '../ui';
 import { NewsPost } from './NewsPost';
 import { DateRow, PostImage } from './postParts';
@@ -51,12 +51,12 @@ const styles = StyleSheet.create({
   title: {
     color: colors.clubBlue,
     fontWeight: 'bold',
-    fontSize: 24,
-    lineHeight: 32,
+    fontSize: sizes.display,
+    lineHeight: textSize(32),
   },
   text: {
     marginTop: 20,
-    fontSize: 16,
-    lineHeight: 26,
+    fontSize: sizes.body,
+    lineHeight: textSize(26),
   },
 });

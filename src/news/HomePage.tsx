@@ -18,7 +18,7 @@ import { KikaBanner } from './KikaBanner';
 import { CompactNewsCard, NewsCard } from './NewsCard';
 import type { NewsPost } from './NewsPost';
 import { WordPressService } from './WordPressService';
-import { colors } from '../theme/theme';
+import { colors, sizes } from '../theme/theme';
 
 const HEADER = require('../../assets/images/header_banner.png') as number;
 
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   bannerFallbackText: {
     color: colors.onClub,
     fontWeight: 'bold',
-    fontSize: 22,
+    fontSize: sizes.headline,
   },
   fill: {
     width: '100%',
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     color: colors.clubBlue,
     fontWeight: 'bold',
-    fontSize: 22,
+    fontSize: sizes.headline,
   },
   badge: {
     marginLeft: 8,
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   badgeText: {
     color: colors.onClub,
     fontWeight: 'bold',
-    fontSize: 12,
+    fontSize: sizes.caption,
   },
   emptyCard: {
     marginBottom: 12,

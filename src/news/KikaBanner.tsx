@@ -4,7 +4,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { settings } from '../data/settings';
-import { colors } from '../theme/theme';
+import { colors, sizes } from '../theme/theme';
 import { TappableCard } from '../ui';
 
 const LOGO = require('../../assets/images/kika_logo.png') as number;
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   fallbackText: {
     color: colors.clubBlue,
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: sizes.title,
   },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../theme/theme';
+import { colors, sizes, textSize } from '../theme/theme';
 import { DecorativeIcon, TappableCard } from '../ui';
 import type { NewsPost } from './NewsPost';
 import { cardLabel, DateRow, PostImage, useOpenArticle } from './postParts';
@@ -65,13 +65,13 @@ const styles = StyleSheet.create({
   title: {
     color: colors.clubBlue,
     fontWeight: 'bold',
-    fontSize: 18,
-    lineHeight: 24,
+    fontSize: sizes.cardTitle,
+    lineHeight: textSize(24),
   },
   excerpt: {
     marginTop: 8,
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: sizes.label,
+    lineHeight: textSize(20),
   },
   more: {
     flexDirection: 'row',
@@ -97,10 +97,10 @@ const styles = StyleSheet.create({
   compactTitle: {
     color: colors.clubBlue,
     fontWeight: 'bold',
-    fontSize: 15,
-    lineHeight: 20,
+    fontSize: sizes.compactTitle,
+    lineHeight: textSize(20),
   },
   smallDate: {
-    fontSize: 12,
+    fontSize: sizes.caption,
   },
 });

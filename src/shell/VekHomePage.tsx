@@ -2,13 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { MeerPage } from '../clubpages/MeerPage';
 import { ProgrammaPage } from '../matches/ProgrammaPage';
 import { UitslagenPage } from '../matches/UitslagenPage';
 import { HomePage } from '../news/HomePage';
 import { TeamsPage } from '../teams/TeamsPage';
+import { textSize } from '../theme/theme';
 import type { IconName } from '../ui';
 
 interface Destination {
@@ -64,10 +66,29 @@ export const destinations: readonly Destination[] = [
 
 const Tab = createBottomTabNavigator();
 
+const LABEL_SIZE = 12;
+/** How far the reader's font size may grow a bar label, as Android apps cap it. */
+const LABEL_MAX_SCALE = 1.3;
+const LONGEST_LABEL = Math.max(...destinations.map((d) => d.label.length));
+
+/**
+ * The bar labels stay on one line: they grow with the reader's text size only
+ * as far as the longest still fits its fifth of the width (a letter of the
+ * label font is at most about 0.62 of its size).
+ */
+export function barLabelSize(windowWidth: number, fontScale: number): number | string {
+  const fit = (windowWidth / destinations.length - 6) / (LONGEST_LABEL * 0.62);
+  if (Platform.OS === 'web') return `min(${String(textSize(LABEL_SIZE))}, ${fit}px)`;
+  return Math.min(LABEL_SIZE, fit / Math.min(fontScale, LABEL_MAX_SCALE));
+}
+
 const destinationOf = (name: string) => destinations.find((d) => d.name === name);
 
 function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const selected = destinationOf(state.routes[state.index]?.name ?? '');
+  const { width, fontScale } = useWindowDimensions();
+  // react-native-web takes the CSS size as it is; the type only knows numbers
+  const fontSize = barLabelSize(width, fontScale) as number;
   return (
     <>
       <StatusBar style={selected?.darkStatusBar ? 'dark' : 'light'} />
@@ -98,6 +119,16 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
           ) : null;
         }}
         getLabelText={({ route }) => destinationOf(route.name)?.label}
+        renderLabel={({ route, color }) => (
+          <Text
+            variant="labelMedium"
+            maxFontSizeMultiplier={LABEL_MAX_SCALE}
+            numberOfLines={1}
+            style={[styles.label, { color, fontSize }]}
+          >
+            {destinationOf(route.name)?.label}
+          </Text>
+        )}
         getAccessibilityLabel={({ route }) => destinationOf(route.name)?.label}
         getTestID={({ route }) => `tab-${route.name}`}
         // The web renderer drops accessibilityState, so the selection is also given as aria.
@@ -128,3 +159,7 @@ export function VekHomePage() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { textAlign: 'center', alignSelf: 'center' },
+});

@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors } from '../theme/theme';
+import { colors, sizes } from '../theme/theme';
 
 export const FILL_DURATION_MS = 200;
 // Plain values, so the worklets below capture strings rather than the whole palette.
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   label: {
-    fontSize: 13,
+    fontSize: sizes.meta,
     fontWeight: '600',
     textAlign: 'center',
   },

@@ -19,7 +19,7 @@ import { _TeamStandTab } from './TeamStandTab';
 import { _TeamUitslagenTab } from './TeamUitslagenTab';
 import { prefsKeyVoor, topicVoor, VolgVlaggen } from './volgen';
 import { usePushClient } from '../push/PushClientContext';
-import { colors } from '../theme/theme';
+import { colors, textStyles } from '../theme/theme';
 
 export const SUCCES_DUUR_MS = 2000;
 
@@ -258,6 +258,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
               indicatorStyle={styles.indicator}
               activeColor={colors.onClub}
               inactiveColor={colors.onClubDimmed}
+              options={TAB_OPTIONS}
             />
             <PositieVolger position={props.position} onPositie={onPositie} />
           </>
@@ -344,9 +345,7 @@ function CompetitieKeuze({ competities, selected, onSelect }: CompetitieKeuzePro
             accessibilityLabel={`Competitie: ${selected.label}`}
           >
             <View style={styles.keuzeInhoud}>
-              <Text style={styles.keuzeTekst} numberOfLines={1} ellipsizeMode="tail">
-                {selected.label}
-              </Text>
+              <Text style={styles.keuzeTekst}>{selected.label}</Text>
               <MaterialCommunityIcons name="menu-down" size={24} color={colors.clubBlue} />
             </View>
           </TouchableRipple>
@@ -373,6 +372,10 @@ function CompetitieKeuze({ competities, selected, onSelect }: CompetitieKeuzePro
 }
 export const _CompetitieKeuze = CompetitieKeuze;
 
+const TAB_OPTIONS = Object.fromEntries(
+  TABS.map((t) => [t.key, { labelStyle: textStyles.tabLabel }]),
+);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   spinner: { width: 48, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
@@ -388,7 +391,8 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     minHeight: 44,
   },
-  keuzeTekst: { flex: 1, color: colors.clubBlue, fontWeight: '600' },
+  // wraps at large text rather than losing the name's distinguishing end
+  keuzeTekst: { flex: 1, color: colors.clubBlue, fontWeight: '600', paddingVertical: 8 },
   menu: { backgroundColor: colors.background },
   menuTekst: { color: colors.clubBlue, fontWeight: '600' },
   tabBar: { backgroundColor: colors.clubBlue },

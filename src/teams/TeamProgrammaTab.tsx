@@ -8,7 +8,7 @@ import { DagSectieLijst, _WedstrijdCard } from '../matches';
 import { useFetchState } from '../ui';
 import { TeamTabBody } from './TeamTabBody';
 import { filterOpSoort, isBeker } from './teamTabFilters';
-import { colors } from '../theme/theme';
+import { colors, sizes } from '../theme/theme';
 
 const wedstrijdCard = (wedstrijd: Wedstrijd) => <_WedstrijdCard wedstrijd={wedstrijd} />;
 
@@ -83,13 +83,13 @@ const styles = StyleSheet.create({
   },
   bekerTitel: {
     marginTop: 12,
-    fontSize: 16,
+    fontSize: sizes.body,
     fontWeight: 'bold',
     textAlign: 'center',
   },
   bekerTekst: {
     marginTop: 6,
-    fontSize: 13,
+    fontSize: sizes.meta,
     color: colors.textMuted,
     textAlign: 'center',
   },

@@ -79,6 +79,7 @@ export const _TeamCard = memo(function _TeamCard({ team, melding, onOpen, onBel 
             <IconButton
               icon="bell-ring"
               iconColor={colors.clubOrange}
+              style={styles.bel}
               accessibilityLabel={`Melding bekijken van ${team.teamnaam}`}
               onPress={() => onBel(melding)}
             />
@@ -212,6 +213,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   texts: { flex: 1 },
+  // without its outer margin the bell fits the row, so a card keeps its height when one appears
+  bel: { marginVertical: 0 },
   title: { fontWeight: 'bold' },
   subtitle: { color: colors.textMuted },
 });

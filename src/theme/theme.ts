@@ -2,7 +2,7 @@ import {
   DefaultTheme as NavigationLightTheme,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 
@@ -178,6 +178,22 @@ export const useAppTheme = () => useTheme<AppTheme>();
 
 /** For style sheets, which are made once: the same theme the provider hands out. */
 export const { colors, fontSizes: sizes } = vekTheme;
+
+/** Text styles more than one screen shares. */
+export const textStyles = {
+  /** Every tab strip's labels: the app's own font, not the system's bold. */
+  tabLabel: {
+    ...vekTheme.fonts.titleSmall,
+    fontSize: sizes.label,
+    textTransform: 'none',
+  },
+  /**
+   * A word wider than its line (an address, a long Dutch compound at large
+   * text) breaks inside rather than running out of its box; phones do this on
+   * their own.
+   */
+  breakLongWords: (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle,
+} satisfies Record<string, TextStyle>;
 
 export const navigationTheme: NavigationTheme = {
   ...NavigationLightTheme,

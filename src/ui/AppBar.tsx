@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
 
 import { colors } from '../theme/theme';
 
@@ -15,10 +16,23 @@ export interface AppBarProps {
 
 export function AppBar({ title, onBack, actions, backgroundColor = colors.clubBlue }: AppBarProps) {
   return (
-    <Appbar.Header style={{ backgroundColor }}>
+    <Appbar.Header style={[styles.header, { backgroundColor }]}>
       {onBack ? <Appbar.BackAction color={colors.onClub} onPress={onBack} /> : null}
-      <Appbar.Content title={title} color={colors.onClub} />
+      <Appbar.Content
+        // The toolkit's own title keeps to one line; at large text a long
+        // name wraps instead, and the bar grows with it.
+        title={
+          <Text variant="titleLarge" role="heading" style={styles.title}>
+            {title}
+          </Text>
+        }
+      />
       {actions}
     </Appbar.Header>
   );
 }
+
+const styles = StyleSheet.create({
+  header: { height: 'auto', minHeight: 64, paddingVertical: 4 },
+  title: { color: colors.onClub },
+});

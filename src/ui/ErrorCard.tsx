@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { colors } from '../theme/theme';
+import { colors, sizes } from '../theme/theme';
 
 export interface ErrorCardProps {
   title: string;
@@ -47,13 +47,13 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: 16,
-    fontSize: 16,
+    fontSize: sizes.body,
     fontWeight: 'bold',
     textAlign: 'center',
   },
   message: {
     marginTop: 8,
-    fontSize: 12,
+    fontSize: sizes.caption,
     color: colors.textMuted,
     textAlign: 'center',
   },
