@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorText } from '../data/errorText';
 import { inVolgRij, topicVoor, VolgVlaggen } from './volgen';
+import { errorText } from '../data/errorText';
 import type { PushClient } from '../push/pushClient';
 
 export const SUCCES_DUUR_MS = 2000;
