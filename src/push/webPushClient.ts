@@ -1,4 +1,5 @@
 import type { MessageListener, PushClient, PushMessage } from './pushClient';
+import { wachtrij } from '../data/wachtrij';
 
 /** The browser's pieces the stand-in needs; tests pass fakes. */
 export interface WebPushEnvironment {
@@ -110,6 +111,7 @@ export function createWebPushClient(baseUrl: string, env: WebPushEnvironment): P
     }
     return true;
   };
+  const inVolgorde = wachtrij();
   const claimed = (message: PushMessage): Promise<boolean> => {
     const id = message.messageId;
     if (!id) return Promise.resolve(true);
@@ -124,10 +126,11 @@ export function createWebPushClient(baseUrl: string, env: WebPushEnvironment): P
       return;
     }
     const message = toPushMessage(value);
-    void claimed(message).then(
-      (mine) => mine && listeners.forEach((l) => l(message)),
-      () => listeners.forEach((l) => l(message)),
-    );
+    // in the order they came, though each claim waits for the lock
+    void inVolgorde(async () => {
+      const mine = await claimed(message).catch(() => true);
+      if (mine) listeners.forEach((l) => l(message));
+    });
   };
 
   const topic = async (method: 'PUT' | 'DELETE', name: string) => {

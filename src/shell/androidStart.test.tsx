@@ -161,38 +161,35 @@ describe('start-up waits', () => {
     await verwachtEenInboxMet('Na toestemming');
   });
 
-  it('for the launching message to be stored before it shows the shell', async () => {
+  /** A cold start with launching message `titel`, whose storing waits for the call returned. */
+  function startMetTrageOpslag(titel: string, limietMs?: number) {
     const client = new FakePushClient();
-    client.launchingMessage = bericht('Eerst bewaard');
+    client.launchingMessage = bericht(titel);
     const voegToe = MeldingenService.voegToe;
     let opslaan!: () => void;
     jest.spyOn(MeldingenService, 'voegToe').mockImplementation(async (item) => {
       await new Promise<void>((r) => (opslaan = r));
       return voegToe(item);
     });
-    const Root = createRoot(() => startUp(client, _verwerkBinnenkomendBericht), client);
+    const Root = createRoot(() => startUp(client, _verwerkBinnenkomendBericht, limietMs), client);
     render(<Root />);
+    return () => act(async () => opslaan());
+  }
+
+  it('for the launching message to be stored before it shows the shell', async () => {
+    const opslaan = startMetTrageOpslag('Eerst bewaard');
     await waitFor(() => expect(MeldingenService.voegToe).toHaveBeenCalled());
     await settle();
     expect(screen.queryByText('Home')).toBeNull();
-    await act(async () => opslaan());
+    await opslaan();
     await verwachtEenInboxMet('Eerst bewaard');
   });
 
   it('for a store that does not answer only so long, and opens the inbox once it has', async () => {
-    const client = new FakePushClient();
-    client.launchingMessage = bericht('Trage opslag');
-    const voegToe = MeldingenService.voegToe;
-    let opslaan!: () => void;
-    jest.spyOn(MeldingenService, 'voegToe').mockImplementation(async (item) => {
-      await new Promise<void>((r) => (opslaan = r));
-      return voegToe(item);
-    });
-    const Root = createRoot(() => startUp(client, _verwerkBinnenkomendBericht, 50), client);
-    render(<Root />);
+    const opslaan = startMetTrageOpslag('Trage opslag', 50);
     await verwachtShell();
     expect(await stored()).toEqual([]);
-    await act(async () => opslaan());
+    await opslaan();
     await verwachtEenInboxMet('Trage opslag');
   });
 });
