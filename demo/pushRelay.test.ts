@@ -120,6 +120,7 @@ describe('push relay', () => {
     expect(await first).toEqual({
       event: 'foreground',
       data: {
+        messageId: expect.stringMatching(/^0:\d+-\d+%demo$/),
         notification: { title: 'Aftrap verplaatst', body: 'Nu om 14:45' },
         data: { teamcode: '1234' },
       },
@@ -128,7 +129,12 @@ describe('push relay', () => {
     expect(JSON.parse((await send(message({ token: TOKEN }, 'opened'))).text)).toEqual({
       delivered: 1,
     });
-    expect((await second).event).toBe('opened');
+    const opened = await second;
+    expect(opened.event).toBe('opened');
+    // every message its own id
+    expect((opened.data as { messageId: string }).messageId).not.toBe(
+      ((await first).data as { messageId: string }).messageId,
+    );
     expect(b.received).toEqual([]);
     a.close();
     b.close();
@@ -146,6 +152,7 @@ describe('push relay', () => {
     const launch = () => call(url(`/dev/push/clients/${TOKEN}/launch`), { method: 'POST' });
     expect(JSON.parse((await launch()).text)).toEqual({
       message: {
+        messageId: expect.stringMatching(/%demo$/),
         notification: { title: 'Aftrap verplaatst', body: 'Nu om 14:45' },
         data: { teamcode: '1234' },
       },

@@ -13,6 +13,8 @@ export type RelayFaultName = (typeof RELAY_FAULTS)[number];
 
 /** What a browser receives: the parts of a Firebase message the app reads. */
 export interface RelayedMessage {
+  /** Given by the relay at sending, as the push service gives each message its id. */
+  messageId?: string;
   notification: { title?: string; body?: string } | null;
   data: Record<string, string> | null;
 }
@@ -167,7 +169,9 @@ export function createPushRelay(options: PushRelayOptions): PushRelay {
     return true;
   };
 
-  const send = ({ target, message, road }: SendRequest): number => {
+  let sent = 0;
+  const send = ({ target, message: request, road }: SendRequest): number => {
+    const message = { messageId: `0:${Date.now()}-${++sent}%demo`, ...request };
     const targets =
       'topic' in target
         ? [...browsers.values()].filter((b) => b.topics.has(target.topic))

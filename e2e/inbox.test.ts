@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, demo, eventually, openApp, pushTokenOf } from './harness';
+import { appUrl, closeBrowser, demo, eventually, openApp, pushTokenOf } from './harness';
 
 beforeEach(() => demo.reset());
 after(closeBrowser);
@@ -111,6 +111,24 @@ test('a launch message: after a reload the inbox stands over the shell, back sho
   assert.equal(await page.getByRole('heading', { name: 'Meldingen' }).count(), 0);
 });
 
+test('two tabs of one browser take each message in once, and one of them opens the inbox', async () => {
+  const { page, token } = await startedApp();
+  const second = await page.context().newPage();
+  const streamOpen = second.waitForResponse((r) => r.url().endsWith(`/clients/${token}/events`));
+  await second.goto(appUrl());
+  await second.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await streamOpen;
+
+  for (const t of ['Een', 'Twee']) await demo.sendPush(bericht(token, t), 'foreground');
+  assert.equal(await demo.sendPush(bericht(token, 'Drie'), 'opened'), 1);
+  const heading = (p: Page) => p.getByRole('heading', { name: 'Meldingen' }).count();
+  await eventually(async () => (await heading(page)) + (await heading(second)) > 0);
+  await page.waitForTimeout(500);
+  assert.deepEqual(await storedTitles(page), ['Drie', 'Twee', 'Een']);
+  assert.equal((await heading(page)) + (await heading(second)), 1);
+  await second.close();
+});
+
 test('51 messages leave exactly 50, the newest first', async () => {
   const { page, token } = await startedApp();
   for (let i = 1; i <= 50; i++) await demo.sendPush(bericht(token, `Bericht ${i}`), 'foreground');
@@ -162,6 +180,13 @@ test('swipe and trash delete their row; "Annuleren" keeps all, "Wissen" empties 
   await page.getByText('Alle meldingen wissen?').waitFor();
   await page.getByText('Dit kan niet ongedaan worden gemaakt.').waitFor();
   await page.getByRole('button', { name: 'Annuleren' }).click();
+  await page.getByText('Alle meldingen wissen?').waitFor({ state: 'hidden' });
+  assert.deepEqual(await storedTitles(page), ['Vier', 'Twee']);
+
+  // a tap outside the dialog closes it too, keeping everything
+  await page.getByRole('button', { name: 'Alles wissen' }).click();
+  await page.getByText('Alle meldingen wissen?').waitFor();
+  await page.mouse.click(10, 10);
   await page.getByText('Alle meldingen wissen?').waitFor({ state: 'hidden' });
   assert.deepEqual(await storedTitles(page), ['Vier', 'Twee']);
 

@@ -28,6 +28,11 @@ export class MeldingItem {
     readonly ontvangenOp: Tijdstip,
     readonly teamcode: string | undefined,
     readonly gelezen: boolean,
+    /**
+     * The stored moment as it was found when it could not be read; the record
+     * then got the time of reading, which differs at every load.
+     */
+    readonly onleesbaarMoment?: string,
   ) {}
 
   toJson(): MeldingJson {
@@ -46,18 +51,27 @@ export class MeldingItem {
     const moment = has(o, 'ontvangenOp') ? fieldText(o, 'ontvangenOp') : '';
     const teamcode =
       has(o, 'teamcode') && o.teamcode != null ? fieldText(o, 'teamcode') : undefined;
+    const leesbaar = moment !== '' ? Tijdstip.parse(moment) : null;
     return new MeldingItem(
       fieldText(o, 'titel'),
       fieldText(o, 'bericht'),
-      (moment !== '' ? Tijdstip.parse(moment) : null) ?? Tijdstip.nu(),
+      leesbaar ?? Tijdstip.nu(),
       teamcode,
       has(o, 'gelezen') && o.gelezen === true,
+      leesbaar ? undefined : moment,
     );
   }
 
   /** This record, read. */
   gelezenVersie(): MeldingItem {
-    return new MeldingItem(this.titel, this.bericht, this.ontvangenOp, this.teamcode, true);
+    return new MeldingItem(
+      this.titel,
+      this.bericht,
+      this.ontvangenOp,
+      this.teamcode,
+      true,
+      this.onleesbaarMoment,
+    );
   }
 
   /** The same notification: every field but the read flag, which may have changed since. */
@@ -66,7 +80,9 @@ export class MeldingItem {
       this.titel === other.titel &&
       this.bericht === other.bericht &&
       this.teamcode === other.teamcode &&
-      this.ontvangenOp.equals(other.ontvangenOp)
+      (this.onleesbaarMoment !== undefined || other.onleesbaarMoment !== undefined
+        ? this.onleesbaarMoment === other.onleesbaarMoment
+        : this.ontvangenOp.equals(other.ontvangenOp))
     );
   }
 

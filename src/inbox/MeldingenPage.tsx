@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
@@ -121,6 +122,10 @@ function AllesWissenActie({ onPress }: { onPress: () => void }) {
 export function MeldingenPage({ navigation }: Props) {
   const { state, refresh: _herlaad } = useFetchState(_laad);
   const [vraagWissen, setVraagWissen] = useState(false);
+  // The dialog lives in a portal above every screen; it belongs to this one
+  // and closes when another screen (an inbox a push opens) covers it.
+  const focused = useIsFocused();
+  useFocusEffect(useCallback(() => () => setVraagWissen(false), []));
 
   const _verwijderMelding = useCallback(
     async (index: number, melding: MeldingItem) => {
@@ -184,7 +189,7 @@ export function MeldingenPage({ navigation }: Props) {
         {content}
       </SafeAreaView>
       <Portal>
-        <Dialog visible={vraagWissen} onDismiss={() => setVraagWissen(false)}>
+        <Dialog visible={vraagWissen && focused} onDismiss={() => setVraagWissen(false)}>
           <Dialog.Title>Alle meldingen wissen?</Dialog.Title>
           <Dialog.Content>
             <Text>Dit kan niet ongedaan worden gemaakt.</Text>

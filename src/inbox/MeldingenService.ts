@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MeldingItem } from './MeldingItem';
 import { isJsonObject } from '../data/jsonText';
+import { wachtrij } from '../data/wachtrij';
 
 const _prefsKey = 'vek_meldingen';
 const MAX_MELDINGEN = 50;
@@ -14,16 +15,9 @@ export class OnleesbareMeldingenError extends Error {
   }
 }
 
-// Every operation is a read-change-write with waits in between; running them
-// one after another through this one queue keeps overlapping callers (intake,
-// teams screen, inbox) from losing each other's changes.
-let _tail: Promise<unknown> = Promise.resolve();
-
-function _inRij<T>(operation: () => Promise<T>): Promise<T> {
-  const run = _tail.then(operation, operation);
-  _tail = run.catch(() => undefined);
-  return run;
-}
+// Every operation is a read-change-write with waits in between; the intake,
+// the teams screen and the inbox all go through this one run.
+const _inRij = wachtrij();
 
 async function _lees(): Promise<MeldingItem[]> {
   const text = await AsyncStorage.getItem(_prefsKey);

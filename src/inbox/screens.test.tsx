@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { MeldingDetailPage } from './MeldingDetailPage';
@@ -154,6 +154,89 @@ describe('MeldingenPage', () => {
     fireEvent.press(await screen.findByText('Wissen'));
     expect(await screen.findByText('Nog geen meldingen ontvangen.')).toBeTruthy();
     expect(await storedTitles()).toEqual([]);
+  });
+});
+
+describe('MeldingenPage edges', () => {
+  const verwijderRij = {
+    trash: async (i: number) => fireEvent.press(screen.getAllByLabelText('Verwijderen')[i]!),
+    swipe: async (i: number) =>
+      act(async () => screen.UNSAFE_getAllByType(ReanimatedSwipeable)[i]!.props.onSwipeableOpen()),
+  };
+
+  it.each(Object.keys(verwijderRij) as (keyof typeof verwijderRij)[])(
+    'removes by %s a row whose stored moment cannot be read',
+    async (hoe) => {
+      // every load gives such a row another moment, the time of reading
+      let tik = 0;
+      jest
+        .spyOn(Tijdstip, 'nu')
+        .mockImplementation(
+          () => Tijdstip.parse(`2025-03-07T10:00:${String(++tik % 60).padStart(2, '0')}.000`)!,
+        );
+      await AsyncStorage.setItem(
+        KEY,
+        JSON.stringify([
+          {
+            titel: 'Zonder moment',
+            bericht: 'b',
+            ontvangenOp: 'gisteren',
+            teamcode: null,
+            gelezen: false,
+          },
+          three[0]!.toJson(),
+        ]),
+      );
+      renderInbox();
+      await screen.findByTestId('meldingen-lijst');
+      expect(shownTitles()).toEqual(['Zonder moment', 'Uitslag']);
+      await verwijderRij[hoe](0);
+      await waitFor(() => expect(shownTitles()).toEqual(['Uitslag']));
+      expect(await storedTitles()).toEqual(['Uitslag']);
+    },
+  );
+
+  it.each([
+    [
+      'the back key',
+      () => {
+        const handlers = (BackHandler.addEventListener as jest.Mock).mock.calls
+          .filter(([type]) => type === 'hardwareBackPress')
+          .map(([, handler]) => handler as () => boolean);
+        act(() => void handlers.at(-1)!());
+      },
+    ],
+    ['a tap outside', () => fireEvent.press(screen.getByLabelText('Close modal'))],
+  ])('keeps every notification when the dialog is closed by %s', async (_hoe, sluit) => {
+    jest.spyOn(BackHandler, 'addEventListener');
+    await store(...three);
+    const wis = jest.spyOn(MeldingenService, 'wisAlles');
+    renderInbox();
+    await screen.findByTestId('meldingen-lijst');
+    fireEvent.press(screen.getByLabelText('Alles wissen'));
+    await screen.findByText('Alle meldingen wissen?');
+    sluit();
+    await waitFor(() => expect(screen.queryByText('Alle meldingen wissen?')).toBeNull());
+    expect(wis).not.toHaveBeenCalled();
+    expect(await storedTitles()).toHaveLength(3);
+    expect(shownTitles()).toHaveLength(3);
+  });
+
+  it('closes the dialog of an inbox that another inbox covers', async () => {
+    await store(...three);
+    const view = render(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MeldingenPage" component={MeldingenPage} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    await screen.findByTestId('meldingen-lijst');
+    fireEvent.press(screen.getByLabelText('Alles wissen'));
+    await screen.findByText('Alle meldingen wissen?');
+    const navigation = view.UNSAFE_getByType(MeldingenPage).props.navigation;
+    act(() => navigation.push('MeldingenPage'));
+    await waitFor(() => expect(screen.queryByText('Alle meldingen wissen?')).toBeNull());
+    expect(await storedTitles()).toHaveLength(3);
   });
 });
 

@@ -26,7 +26,11 @@ function client(): Messaging {
 }
 
 function toMessage(remote: RemoteMessage): PushMessage {
-  return { notification: remote.notification ?? null, data: remote.data ?? null };
+  return {
+    messageId: remote.messageId ?? null,
+    notification: remote.notification ?? null,
+    data: remote.data ?? null,
+  };
 }
 
 function toAnswer(status: number): PermissionAnswer {

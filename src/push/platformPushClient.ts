@@ -26,5 +26,11 @@ export const platformPushClient: PushClient =
           setItem: (key, value) => window.localStorage.setItem(key, value),
         },
         randomId,
+        ...(typeof navigator !== 'undefined' && navigator.locks
+          ? {
+              lock: <T>(name: string, work: () => T) =>
+                navigator.locks.request(name, () => work()) as Promise<T>,
+            }
+          : {}),
       })
     : inertPushClient;

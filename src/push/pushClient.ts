@@ -1,5 +1,7 @@
 /** What the app reads of a push message; the rest is the push service's own. */
 export interface PushMessage {
+  /** The push service's id of the message; one message may reach the app on two roads. */
+  readonly messageId?: string | null;
   readonly notification?: { readonly title?: string | null; readonly body?: string | null } | null;
   readonly data?: Readonly<Record<string, unknown>> | null;
 }

@@ -1,6 +1,7 @@
 import {
   createWebPushClient,
   inertPushClient,
+  CLAIMS_KEY,
   TOKEN_KEY,
   type WebPushEnvironment,
 } from './webPushClient';
@@ -43,6 +44,7 @@ function environment(answers: { status: number; body?: unknown }[] = []) {
 }
 
 const BASE = 'http://127.0.0.1:8787';
+const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('createWebPushClient', () => {
   it('stays inert without a relay address', () => {
@@ -65,12 +67,44 @@ describe('createWebPushClient', () => {
     );
     FakeEventSource.last!.emit('opened', '{"notification":null,"data":null}');
     FakeEventSource.last!.emit('opened', 'geen json');
+    await flush();
     stop();
     FakeEventSource.last!.emit('opened', '{}');
+    await flush();
     expect(foreground.mock.calls).toEqual([
       [{ notification: { title: 'A', body: 'B' }, data: { teamcode: '1' } }],
     ]);
     expect(opened.mock.calls).toEqual([[{ notification: null, data: null }]]);
+  });
+
+  it('lets one tab of a browser take each message, whatever the number of tabs', async () => {
+    const { env, store } = environment();
+    const taken: [string, unknown][] = [];
+    const streams: FakeEventSource[] = [];
+    for (const tab of ['a', 'b']) {
+      const client = createWebPushClient(BASE, env);
+      await client.initialise();
+      const stream = FakeEventSource.last!;
+      client.onMessage((m) => void taken.push([tab, m.messageId ?? m.notification?.title]));
+      client.onNotificationOpenedApp((m) => void taken.push([tab, m.messageId]));
+      streams.push(stream);
+    }
+    const send = (type: string, data: string) => streams.forEach((s) => s.emit(type, data));
+    send('foreground', '{"messageId":"0:1%demo","notification":{"title":"Een"}}');
+    send('opened', '{"messageId":"0:2%demo"}');
+    send('foreground', '{"notification":{"title":"Zonder id"}}');
+    await flush();
+    expect(taken).toEqual([
+      ['a', '0:1%demo'],
+      ['a', '0:2%demo'],
+      ['a', 'Zonder id'],
+      ['b', 'Zonder id'],
+    ]);
+    // an unreadable list of claims is started afresh
+    store.set(CLAIMS_KEY, '{kapot');
+    send('foreground', '{"messageId":"0:3%demo"}');
+    await flush();
+    expect(taken.slice(4)).toEqual([['a', '0:3%demo']]);
   });
 
   it('makes a browser id once and stores it', async () => {

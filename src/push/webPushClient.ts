@@ -1,4 +1,5 @@
 import type { MessageListener, PushClient, PushMessage } from './pushClient';
+import { wachtrij } from '../data/wachtrij';
 
 /** The browser's pieces the stand-in needs; tests pass fakes. */
 export interface WebPushEnvironment {
@@ -12,10 +13,18 @@ export interface WebPushEnvironment {
   };
   storage: { getItem(key: string): string | null; setItem(key: string, value: string): void };
   randomId: () => string;
+  /**
+   * Runs `work` while no other tab of this browser runs work under `name`
+   * (the Web Locks API); without it the claim below is only nearly atomic.
+   */
+  lock?: <T>(name: string, work: () => T) => Promise<T>;
 }
 
 /** The stand-in's own browser id, kept apart from the app's preferences. */
 export const TOKEN_KEY = 'vek_dev_push_token';
+/** Ids of the messages a tab of this browser has taken, newest last. */
+export const CLAIMS_KEY = 'vek_dev_push_claimed';
+const MAX_CLAIMS = 200;
 
 /** An inert client: a device on which nothing ever arrives. */
 export const inertPushClient: PushClient = {
@@ -43,7 +52,11 @@ export function toPushMessage(value: unknown): PushMessage {
         body: typeof n.body === 'string' ? n.body : null,
       }
     : null;
-  return { notification, data: isObject(value.data) ? value.data : null };
+  return {
+    ...(typeof value.messageId === 'string' ? { messageId: value.messageId } : {}),
+    notification,
+    data: isObject(value.data) ? value.data : null,
+  };
 }
 
 /**
@@ -80,6 +93,31 @@ export function createWebPushClient(baseUrl: string, env: WebPushEnvironment): P
   const clientUrl = (suffix: string) =>
     `${baseUrl}/dev/push/clients/${encodeURIComponent(browserToken())}/${suffix}`;
 
+  // Every tab of a browser shares its id and so gets every message; the first
+  // tab to claim a message's id takes it in, the others leave it.
+  const claim = (id: string): boolean => {
+    let claimed: unknown;
+    try {
+      claimed = JSON.parse(env.storage.getItem(CLAIMS_KEY) ?? '[]');
+    } catch {
+      claimed = [];
+    }
+    const ids = Array.isArray(claimed) ? claimed.filter((c) => typeof c === 'string') : [];
+    if (ids.includes(id)) return false;
+    try {
+      env.storage.setItem(CLAIMS_KEY, JSON.stringify([...ids, id].slice(-MAX_CLAIMS)));
+    } catch {
+      // storage refused: this tab takes it, as it has no one to share with
+    }
+    return true;
+  };
+  const inVolgorde = wachtrij();
+  const claimed = (message: PushMessage): Promise<boolean> => {
+    const id = message.messageId;
+    if (!id) return Promise.resolve(true);
+    return env.lock ? env.lock(CLAIMS_KEY, () => claim(id)) : Promise.resolve(claim(id));
+  };
+
   const relay = (listeners: Set<MessageListener>) => (event: { data: unknown }) => {
     let value: unknown;
     try {
@@ -88,7 +126,11 @@ export function createWebPushClient(baseUrl: string, env: WebPushEnvironment): P
       return;
     }
     const message = toPushMessage(value);
-    listeners.forEach((l) => l(message));
+    // in the order they came, though each claim waits for the lock
+    void inVolgorde(async () => {
+      const mine = await claimed(message).catch(() => true);
+      if (mine) listeners.forEach((l) => l(message));
+    });
   };
 
   const topic = async (method: 'PUT' | 'DELETE', name: string) => {

@@ -8,16 +8,17 @@ import { PushClientProvider } from '../push/PushClientContext';
 import { colors } from '../theme/theme';
 
 /**
- * Shows a white page until `ready` has settled, then the app root. The screens
- * get `client` only when start-up could set it up.
+ * Each mount (on Android: each activity) runs `start` and shows a white page
+ * until it has settled, then the app root. The screens get `client` only when
+ * start-up could set it up.
  */
-export function createRoot(ready: Promise<StartUpOutcome | unknown>, client?: PushClient) {
+export function createRoot(start: () => Promise<StartUpOutcome | unknown>, client?: PushClient) {
   return function Root() {
     const [pushClient, setPushClient] = useState<PushClient | null | undefined>(undefined);
     useEffect(() => {
       let live = true;
       // start-up never rejects, but the root must appear whatever happens
-      ready
+      start()
         .then(
           (outcome) => {
             const ok = (outcome as StartUpOutcome | undefined)?.pushReady === true;

@@ -93,7 +93,7 @@ describe('VekApp inbox routes', () => {
 describe('createRoot', () => {
   it('shows the app only once start-up has finished', async () => {
     let finish!: () => void;
-    const Root = createRoot(new Promise<void>((resolve) => (finish = resolve)));
+    const Root = createRoot(() => new Promise<void>((resolve) => (finish = resolve)));
     render(<Root />);
     expect(screen.queryByRole(TAB, { name: 'Home' })).toBeNull();
     await act(async () => finish());

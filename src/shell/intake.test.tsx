@@ -75,10 +75,25 @@ describe('_verwerkBinnenkomendBericht', () => {
     ]);
   });
 
+  it('takes a message with an id in once, one without an id every time, and retries after a store failure', async () => {
+    const metId = { ...message, messageId: '0:intake-1' };
+    await _verwerkBinnenkomendBericht(metId);
+    await _verwerkBinnenkomendBericht(metId, { openMeldingenScherm: true });
+    await _verwerkBinnenkomendBericht(message);
+    await _verwerkBinnenkomendBericht(message);
+    expect(await MeldingenService.laadMeldingen()).toHaveLength(3);
+
+    const opnieuw = { notification: { title: 'Opnieuw' }, messageId: '0:intake-2' };
+    jest.spyOn(MeldingenService, 'voegToe').mockRejectedValueOnce(new Error('opslag stuk'));
+    await expect(_verwerkBinnenkomendBericht(opnieuw)).rejects.toThrow('opslag stuk');
+    await _verwerkBinnenkomendBericht(opnieuw);
+    expect((await MeldingenService.laadMeldingen())[0]!.titel).toBe('Opnieuw');
+  });
+
   it('opens the inbox for a launching message once the root is shown, over the shell', async () => {
     const client = new FakePushClient();
     client.launchingMessage = message;
-    const Root = createRoot(startUp(client, _verwerkBinnenkomendBericht), client);
+    const Root = createRoot(() => startUp(client, _verwerkBinnenkomendBericht), client);
     render(<Root />);
     expect(await screen.findByText('Uitslag')).toBeTruthy();
     expect(screen.getByText('Meldingen')).toBeTruthy();
@@ -91,7 +106,7 @@ describe('_verwerkBinnenkomendBericht', () => {
 
   it('pushes one more inbox for every opened message, and none for a foreground one', async () => {
     const client = new FakePushClient();
-    const Root = createRoot(startUp(client, _verwerkBinnenkomendBericht), client);
+    const Root = createRoot(() => startUp(client, _verwerkBinnenkomendBericht), client);
     render(<Root />);
     await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
     await act(async () => client.deliverForeground({ notification: { title: 'Stil' } }));
@@ -112,7 +127,7 @@ describe('_verwerkBinnenkomendBericht', () => {
     client.launchingMessage = message;
     const ready = startUp(client, _verwerkBinnenkomendBericht);
     await expect(ready).resolves.toEqual({ pushReady: true });
-    const Root = createRoot(ready, client);
+    const Root = createRoot(() => ready, client);
     render(<Root />);
     await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('Home'));
     expect(navigatorKey.getRootState()!.routes.map((r) => r.name)).toEqual(['VekHomePage']);
@@ -121,7 +136,7 @@ describe('_verwerkBinnenkomendBericht', () => {
 
   it('opens nothing when storing fails on the opened-app road', async () => {
     const client = new FakePushClient();
-    const Root = createRoot(startUp(client, _verwerkBinnenkomendBericht), client);
+    const Root = createRoot(() => startUp(client, _verwerkBinnenkomendBericht), client);
     render(<Root />);
     await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
     jest.spyOn(MeldingenService, 'voegToe').mockRejectedValue(new Error('opslag stuk'));

@@ -38,15 +38,34 @@ export function _rootGetoond() {
   _openInbox();
 }
 
+// Ids of the messages this process has taken in. On Android one tap can reach
+// the app on two roads (the opened-app event and, for the next root, the
+// launching message), and every root asks for the launching message again.
+const _genomen = new Set<string>();
+
 /**
  * Takes in one push message: stores it first and then, if asked, pushes the
  * inbox over whatever shows. A store failure stops here, before the inbox.
+ * A message whose id was taken in before is left alone; one without an id is
+ * always taken in.
  */
 export async function _verwerkBinnenkomendBericht(
   message: PushMessage,
   { openMeldingenScherm = false }: { openMeldingenScherm?: boolean } = {},
 ): Promise<void> {
-  await MeldingenService.voegToe(meldingUitBericht(message));
+  const id =
+    typeof message.messageId === 'string' && message.messageId !== '' ? message.messageId : null;
+  if (id !== null) {
+    if (_genomen.has(id)) return;
+    _genomen.add(id);
+  }
+  try {
+    await MeldingenService.voegToe(meldingUitBericht(message));
+  } catch (e) {
+    // not stored, so another road may still bring it in
+    if (id !== null) _genomen.delete(id);
+    throw e;
+  }
   if (!openMeldingenScherm) return;
   if (navigatorKey.isReady()) _openInbox();
   else _inboxUitgesteld = true;

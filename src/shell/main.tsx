@@ -2,18 +2,28 @@ import { registerRootComponent } from 'expo';
 
 import { _verwerkBinnenkomendBericht } from './intake';
 import { createRoot } from './Root';
-import { startUp } from './startup';
+import { PushStart } from './startup';
 import { platformPushClient } from '../push/platformPushClient';
 import type { PushClient } from '../push/pushClient';
 import { herstelVolgAbonnementen } from '../teams/volgen';
 
 /**
- * Program entry. The root component is registered at once (the platform asks
- * for it as soon as the bundle has run); it shows the app when start-up is done.
+ * Program entry, once per JS runtime (also for a headless start on Android).
+ * The push client and its background handler are set up here, at module
+ * scope as the push library requires; the root component is registered at once
+ * and runs the steps that need a screen each time it mounts.
  */
 export function main(client: PushClient = platformPushClient) {
-  const ready = startUp(client, _verwerkBinnenkomendBericht);
-  // Not waited for: it repairs topic subscriptions in the background.
-  void ready.then((o) => (o.pushReady ? herstelVolgAbonnementen(client) : undefined));
-  registerRootComponent(createRoot(ready, client));
+  const start = new PushStart(client, _verwerkBinnenkomendBericht);
+  let hersteld = false;
+  const bijRoot = async () => {
+    const outcome = await start.bijRoot();
+    if (outcome.pushReady && !hersteld) {
+      hersteld = true;
+      // Not waited for: it repairs topic subscriptions in the background.
+      void herstelVolgAbonnementen(client);
+    }
+    return outcome;
+  };
+  registerRootComponent(createRoot(bijRoot, client));
 }

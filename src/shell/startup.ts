@@ -11,6 +11,9 @@ export const PERMISSION_OPTIONS: PermissionOptions = {
   providesAppNotificationSettings: false,
 };
 
+/** How long a root waits for the launching message to be stored before it shows anyway. */
+export const STARTBERICHT_LIMIET_MS = 4000;
+
 /** Messages that arrive while the app is not in the foreground are only taken in when tapped. */
 export async function _achtergrondMeldingHandler(_message: PushMessage): Promise<void> {}
 
@@ -25,37 +28,92 @@ export interface StartUpOutcome {
   readonly pushReady: boolean;
 }
 
+/** Settles with `work` or after `ms`, whichever comes first; `work` itself goes on. */
+function hoogstens(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    work
+      .catch(() => {})
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
+
 /**
- * The push part of start-up, strictly in order. A failing step never keeps the
- * app from showing: push is then degraded, not the whole app.
+ * The push part of start-up, in two halves. On Android a message that arrives
+ * while the app is not running starts this JS runtime headless, without any
+ * screen; the same runtime later serves the activity that a tap opens. So the
+ * process half (client, background handler) runs once per runtime, and the
+ * half that needs a screen (permission, launching message) runs each time a
+ * root mounts. A cold start runs both back to back, in the documented order.
+ * A failing step never keeps the app from showing: push is then degraded.
  */
-export async function startUp(client: PushClient, intake?: Intake): Promise<StartUpOutcome> {
-  try {
-    await client.initialise();
-  } catch {
-    return { pushReady: false };
+export class PushStart {
+  readonly proces: Promise<StartUpOutcome>;
+  private permissieGevraagd = false;
+  private stromenGekoppeld = false;
+
+  constructor(
+    private readonly client: PushClient,
+    private readonly intake?: Intake,
+    private readonly limietMs = STARTBERICHT_LIMIET_MS,
+  ) {
+    this.proces = this.startProces();
   }
-  try {
-    client.setBackgroundMessageHandler(_achtergrondMeldingHandler);
-  } catch {
-    // Only costs the (empty) background handling.
+
+  private async startProces(): Promise<StartUpOutcome> {
+    try {
+      await this.client.initialise();
+    } catch {
+      return { pushReady: false };
+    }
+    try {
+      this.client.setBackgroundMessageHandler(_achtergrondMeldingHandler);
+    } catch {
+      // Only costs the (empty) background handling.
+    }
+    return { pushReady: true };
   }
-  try {
-    await client.requestPermission(PERMISSION_OPTIONS);
-  } catch {
-    // The answer is not looked at either way.
-  }
-  if (intake) {
-    client.onMessage((message) => void intake(message).catch(() => {}));
-    client.onNotificationOpenedApp(
-      (message) => void intake(message, { openMeldingenScherm: true }).catch(() => {}),
-    );
+
+  /** The steps that need a screen; the root shows once this has settled. */
+  async bijRoot(): Promise<StartUpOutcome> {
+    const outcome = await this.proces;
+    if (!outcome.pushReady) return outcome;
+    const { client, intake } = this;
+    if (!this.permissieGevraagd) {
+      try {
+        await client.requestPermission(PERMISSION_OPTIONS);
+        this.permissieGevraagd = true;
+      } catch {
+        // The answer is not looked at either way; a request that could not be
+        // made (no activity yet) is made again by the next root.
+      }
+    }
+    if (!intake) return outcome;
+    if (!this.stromenGekoppeld) {
+      this.stromenGekoppeld = true;
+      client.onMessage((message) => void intake(message).catch(() => {}));
+      client.onNotificationOpenedApp(
+        (message) => void intake(message, { openMeldingenScherm: true }).catch(() => {}),
+      );
+    }
     try {
       const launching = await client.getInitialNotification();
-      if (launching) await intake(launching, { openMeldingenScherm: true });
+      // A store that does not answer must not keep the app from showing; the
+      // intake goes on and opens the inbox once it has stored the message.
+      if (launching) {
+        await hoogstens(intake(launching, { openMeldingenScherm: true }), this.limietMs);
+      }
     } catch {
       // The app still starts; the launching message is then not in the inbox.
     }
+    return outcome;
   }
-  return { pushReady: true };
+}
+
+/** A cold start: both halves, strictly in order. */
+export function startUp(client: PushClient, intake?: Intake, limietMs?: number) {
+  return new PushStart(client, intake, limietMs).bijRoot();
 }

@@ -4,7 +4,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { CompetitieOptie, Team } from './Team';
-import { SUCCES_DUUR_MS, tabNaastGekozen, TeamDetailPage } from './TeamDetailPage';
+import { TeamDetailPage } from './TeamDetailPage';
+import { tabNaastGekozen } from './useNaastTab';
+import { SUCCES_DUUR_MS } from './useVolgen';
 import { FakePushClient } from '../test/fakePushClient';
 import { memoryStorage } from '../test/memoryStorage';
 import { act, fireEvent, render, screen, waitFor } from '../test/render';
@@ -157,6 +159,42 @@ describe('TeamDetailPage following', () => {
     expect(await screen.findByText(`Kon volgstatus niet wijzigen: ${fout}`)).toBeTruthy();
     expect(await knop('Volgen')).toBeTruthy();
     expect(store.has('volgt_team_178301')).toBe(false);
+    // the subscription was asked for either way, and only once; the device
+    // stays subscribed when only the write failed
+    expect(client.calls.filter((c) => c.name.endsWith('Topic'))).toEqual([
+      { name: 'subscribeToTopic', topic: 'team_178301' },
+    ]);
+  });
+
+  it('shows the stored flag after a failed change made while the flag was still being read', async () => {
+    store.set('volgt_team_178301', 'true');
+    const getItem = AsyncStorage.getItem;
+    let lezen!: () => void;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (k) => {
+      await new Promise<void>((r) => (lezen = r));
+      return getItem(k);
+    });
+    const client = new FakePushClient();
+    client.failing.add('subscribeToTopic');
+    renderPage(team([competitie]), client);
+    fireEvent.press(await knop('Volgen'));
+    expect(
+      await screen.findByText('Kon volgstatus niet wijzigen: subscribeToTopic mislukt'),
+    ).toBeTruthy();
+    await act(async () => lezen());
+    expect(await knop('Gevolgd')).toBeTruthy();
+    expect(store.get('volgt_team_178301')).toBe('true');
+  });
+
+  it('starts one change for two presses in one frame', async () => {
+    const { client } = renderPage(team([competitie]));
+    const volgen = await knop('Volgen');
+    act(() => {
+      fireEvent.press(volgen);
+      fireEvent.press(volgen);
+    });
+    expect(await knop('Gevolgd')).toBeTruthy();
+    expect(client.calls.filter((c) => c.name === 'subscribeToTopic')).toHaveLength(1);
   });
 
   it('shows success for 2 seconds and a failure for longer', async () => {
@@ -198,6 +236,7 @@ describe('TeamDetailPage following', () => {
     fireEvent.press(await knop('Volgen'));
     expect(screen.getByLabelText('Volgstatus wijzigen')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Volgen:/ })).toBeNull();
+    await waitFor(() => expect(client.subscribeToTopic).toHaveBeenCalled());
     await act(async () => klaar());
     expect(await knop('Gevolgd')).toBeTruthy();
   });
@@ -212,6 +251,7 @@ describe('TeamDetailPage following', () => {
     const { unmount } = renderPage(team([competitie]), client);
     fireEvent.press(await knop('Volgen'));
     unmount();
+    await waitFor(() => expect(client.subscribeToTopic).toHaveBeenCalled());
     await act(async () => klaar());
     await waitFor(() => expect(store.get('volgt_team_178301')).toBe('true'));
     expect(errors).not.toHaveBeenCalled();

@@ -1,27 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Menu,
-  Snackbar,
-  Text,
-  TouchableRipple,
-} from 'react-native-paper';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Button, Snackbar } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { errorText } from '../data/errorText';
 import { AppBar } from '../ui';
+import { _CompetitieKeuze } from './CompetitieKeuze';
 import type { CompetitieOptie, Team } from './Team';
 import { _TeamProgrammaTab } from './TeamProgrammaTab';
 import { _TeamStandTab } from './TeamStandTab';
 import { _TeamUitslagenTab } from './TeamUitslagenTab';
-import { prefsKeyVoor, topicVoor, VolgVlaggen } from './volgen';
+import { PositieVolger, useNaastTab } from './useNaastTab';
+import { useVolgen } from './useVolgen';
 import { usePushClient } from '../push/PushClientContext';
 import { colors, textStyles } from '../theme/theme';
-
-export const SUCCES_DUUR_MS = 2000;
 
 type TabKey = 'programma' | 'stand' | 'uitslagen';
 const TABS: { key: TabKey; title: string }[] = [
@@ -29,42 +20,6 @@ const TABS: { key: TabKey; title: string }[] = [
   { key: 'stand', title: 'Stand' },
   { key: 'uitslagen', title: 'Uitslagen' },
 ];
-
-interface Melding {
-  /** A new message gets a new snack-bar, with its own full display time. */
-  id: number;
-  tekst: string;
-  duur?: number;
-  zichtbaar: boolean;
-}
-
-/**
- * The tab that is partly in view next to the selected one while the pages are
- * dragged (at `positie`, in tab widths), or null when only the selected one is.
- */
-export function tabNaastGekozen(gekozen: number, positie: number): number | null {
-  // An animation may come to rest a hair beside a whole page.
-  const p = Math.round(positie * 1000) / 1000;
-  const links = Math.floor(p);
-  const rechts = Math.ceil(p);
-  if (links !== gekozen) return links;
-  return rechts !== gekozen ? rechts : null;
-}
-
-/** Reports the pages' position as it moves; draws nothing. */
-function PositieVolger({
-  position,
-  onPositie,
-}: {
-  position: Animated.AnimatedInterpolation<number>;
-  onPositie: (p: number) => void;
-}) {
-  useEffect(() => {
-    const id = position.addListener(({ value }) => onPositie(value));
-    return () => position.removeListener(id);
-  }, [position, onPositie]);
-  return null;
-}
 
 export interface TeamDetailPageProps {
   team: Team;
@@ -75,121 +30,16 @@ export interface TeamDetailPageProps {
 export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
   const push = usePushClient();
   const [_selected, setSelected] = useState<CompetitieOptie | undefined>(team.competities[0]);
-  const [_volgt, setVolgt] = useState(false);
-  const [_bezig, setBezig] = useState(false);
-  const [index, setIndex] = useState(0);
-  // The neighbour that a drag brings partly into view; it exists while it shows.
-  const [naast, setNaast] = useState<number | null>(null);
-  const indexRef = useRef(0);
-  const sleep = useRef({ actief: false, losgelaten: false, positie: 0 });
-  const [snack, setSnack] = useState<Melding | null>(null);
+  const { _volgt, _bezig, _toggleVolgen, melding, verbergMelding } = useVolgen(
+    team.teamcode,
+    team.teamnaam,
+    push,
+  );
+  const { index, naast, onIndexChange, onSwipeStart, onSwipeEnd, onPositie } = useNaastTab();
   const { width } = useWindowDimensions();
-
-  const mounted = useRef(false);
-  const snackId = useRef(0);
-  const volgtRef = useRef(false);
-  const gewijzigd = useRef(false);
-  const _prefsKey = prefsKeyVoor(team.teamcode);
-  const _topic = topicVoor(team.teamcode);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const _laadVolgStatus = useCallback(async () => {
-    let volgt: boolean;
-    try {
-      volgt = await VolgVlaggen.lees(team.teamcode);
-    } catch {
-      return; // an unreadable flag counts as not followed
-    }
-    // A change made meanwhile knows better than this earlier read.
-    if (!mounted.current || gewijzigd.current) return;
-    volgtRef.current = volgt;
-    setVolgt(volgt);
-  }, [team.teamcode]);
-
-  useEffect(() => {
-    void _laadVolgStatus();
-  }, [_laadVolgStatus, _prefsKey]);
-
-  const _toggleVolgen = useCallback(async () => {
-    gewijzigd.current = true;
-    setBezig(true);
-    const nieuw = !volgtRef.current;
-    try {
-      // The subscription first: when it fails, the stored flag stays as it was.
-      if (nieuw) await push.subscribeToTopic(_topic);
-      else await push.unsubscribeFromTopic(_topic);
-      await VolgVlaggen.schrijf(team.teamcode, nieuw);
-      if (mounted.current) {
-        volgtRef.current = nieuw;
-        setVolgt(nieuw);
-        setSnack({
-          id: ++snackId.current,
-          tekst: nieuw
-            ? `Je volgt ${team.teamnaam} nu voor pushmeldingen`
-            : `Je volgt ${team.teamnaam} niet meer`,
-          duur: SUCCES_DUUR_MS,
-          zichtbaar: true,
-        });
-      }
-    } catch (e) {
-      if (mounted.current) {
-        setSnack({
-          id: ++snackId.current,
-          tekst: `Kon volgstatus niet wijzigen: ${errorText(e)}`,
-          zichtbaar: true,
-        });
-      }
-    } finally {
-      if (mounted.current) setBezig(false);
-    }
-  }, [push, _topic, team.teamcode, team.teamnaam]);
 
   const poulecode = _selected?.poulecode ?? '';
   const competitiesoort = _selected?.competitiesoort ?? '';
-
-  const werkNaastBij = useCallback(() => {
-    const z = sleep.current;
-    if (!z.actief) return;
-    const ander = tabNaastGekozen(indexRef.current, z.positie);
-    if (z.losgelaten && ander === null) z.actief = false;
-    setNaast(z.actief ? ander : null);
-  }, []);
-
-  const onPositie = useCallback(
-    (p: number) => {
-      sleep.current.positie = p;
-      werkNaastBij();
-    },
-    [werkNaastBij],
-  );
-
-  const onSwipeStart = useCallback(() => {
-    sleep.current = { ...sleep.current, actief: true, losgelaten: false };
-  }, []);
-
-  const onSwipeEnd = useCallback(() => {
-    const z = sleep.current;
-    z.losgelaten = true;
-    // The native pager reports the end once the pages have settled; on the web
-    // the finger is lifted first and the pages glide on to their place.
-    if (Platform.OS !== 'web') z.positie = indexRef.current;
-    werkNaastBij();
-  }, [werkNaastBij]);
-
-  const onIndexChange = useCallback(
-    (i: number) => {
-      indexRef.current = i;
-      setIndex(i);
-      werkNaastBij();
-    },
-    [werkNaastBij],
-  );
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: { key: string } }) => {
@@ -265,12 +115,12 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
         )}
       />
       <Snackbar
-        key={snack?.id ?? 0}
-        visible={snack?.zichtbaar ?? false}
-        onDismiss={() => setSnack((m) => m && { ...m, zichtbaar: false })}
-        {...(snack?.duur !== undefined ? { duration: snack.duur } : {})}
+        key={melding?.id ?? 0}
+        visible={melding?.zichtbaar ?? false}
+        onDismiss={verbergMelding}
+        {...(melding?.duur !== undefined ? { duration: melding.duur } : {})}
       >
-        {snack?.tekst ?? ''}
+        {melding?.tekst ?? ''}
       </Snackbar>
     </View>
   );
@@ -316,62 +166,6 @@ function VolgKnop({ volgt, bezig, teamnaam, onPress }: VolgKnopProps) {
 }
 export const _VolgKnop = VolgKnop;
 
-interface CompetitieKeuzeProps {
-  competities: readonly CompetitieOptie[];
-  selected: CompetitieOptie;
-  onSelect: (c: CompetitieOptie) => void;
-}
-
-function CompetitieKeuze({ competities, selected, onSelect }: CompetitieKeuzeProps) {
-  const [open, setOpen] = useState(false);
-  const { width } = useWindowDimensions();
-  const breedte = width - 24;
-  return (
-    <View style={styles.keuzeRij}>
-      <Menu
-        // Remounted on every opening: the toolkit's menu can get stuck when its
-        // parent redraws while it opens or is open.
-        key={String(open)}
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={styles.menu}
-        style={{ width: breedte }}
-        anchor={
-          <TouchableRipple
-            style={styles.keuze}
-            onPress={() => setOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={`Competitie: ${selected.label}`}
-          >
-            <View style={styles.keuzeInhoud}>
-              <Text style={styles.keuzeTekst}>{selected.label}</Text>
-              <MaterialCommunityIcons name="menu-down" size={24} color={colors.clubBlue} />
-            </View>
-          </TouchableRipple>
-        }
-      >
-        {competities.map((c, i) => (
-          <Menu.Item
-            // the same competition may be listed twice
-            key={i}
-            title={c.label}
-            titleStyle={styles.menuTekst}
-            style={{ maxWidth: breedte }}
-            contentStyle={{ maxWidth: breedte - 24 }}
-            accessibilityState={{ selected: c === selected }}
-            onPress={() => {
-              setOpen(false);
-              onSelect(c);
-            }}
-          />
-        ))}
-      </Menu>
-    </View>
-  );
-}
-export const _CompetitieKeuze = CompetitieKeuze;
-
 const TAB_OPTIONS = Object.fromEntries(
   TABS.map((t) => [t.key, { labelStyle: textStyles.tabLabel }]),
 );
@@ -382,19 +176,6 @@ const styles = StyleSheet.create({
   volgKnop: { marginRight: 8, borderRadius: 20 },
   // the faint fill alone hardly shows on the blue, so an outline marks the button
   gevolgd: { borderWidth: 1, borderColor: colors.onClubOutline },
-  keuzeRij: { backgroundColor: colors.clubBlue, paddingHorizontal: 12, paddingBottom: 8 },
-  keuze: { backgroundColor: colors.background, borderRadius: 8 },
-  keuzeInhoud: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 12,
-    paddingRight: 8,
-    minHeight: 44,
-  },
-  // wraps at large text rather than losing the name's distinguishing end
-  keuzeTekst: { flex: 1, color: colors.clubBlue, fontWeight: '600', paddingVertical: 8 },
-  menu: { backgroundColor: colors.background },
-  menuTekst: { color: colors.clubBlue, fontWeight: '600' },
   tabBar: { backgroundColor: colors.clubBlue },
   indicator: { backgroundColor: colors.clubOrange, height: 3 },
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { herstelVolgAbonnementen, prefsKeyVoor, topicVoor, VolgVlaggen } from './volgen';
+import { herstelVolgAbonnementen, inVolgRij, prefsKeyVoor, topicVoor, VolgVlaggen } from './volgen';
 import { FakePushClient } from '../test/fakePushClient';
 import { memoryStorage } from '../test/memoryStorage';
 
@@ -46,6 +46,26 @@ describe('herstelVolgAbonnementen', () => {
     await expect(herstelVolgAbonnementen(client)).resolves.toBeUndefined();
     expect(topics(client).sort()).toEqual(['team_a', 'team_b']);
     expect(Object.fromEntries(store)).toEqual({ volgt_team_a: 'true', volgt_team_b: 'true' });
+  });
+
+  it('never undoes an unfollow made meanwhile: it waits its turn and reads the flag again', async () => {
+    const store = memoryStorage({ volgt_team_a: 'true', volgt_team_b: 'true' });
+    const client = new FakePushClient();
+    let afmelden!: () => void;
+    jest
+      .spyOn(client, 'unsubscribeFromTopic')
+      .mockImplementation(() => new Promise<void>((r) => (afmelden = r)));
+    const ontvolg = inVolgRij('a', async () => {
+      await client.unsubscribeFromTopic(topicVoor('a'));
+      await VolgVlaggen.schrijf('a', false);
+    });
+    const herstel = herstelVolgAbonnementen(client);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(topics(client)).toEqual(['team_b']);
+    afmelden();
+    await Promise.all([ontvolg, herstel]);
+    expect(topics(client)).toEqual(['team_b']);
+    expect(store.get('volgt_team_a')).toBe('false');
   });
 
   it('does nothing when the store cannot be read', async () => {

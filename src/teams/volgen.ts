@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { wachtrij, type Wachtrij } from '../data/wachtrij';
 import type { PushClient } from '../push/pushClient';
 
 /** Prefix of the follow flags in the preference store; the team code follows it unchanged. */
@@ -34,6 +35,21 @@ export class VolgVlaggen {
   }
 }
 
+const _rijen = new Map<string, Wachtrij>();
+
+/**
+ * Runs follow work for one team after the work before it: the user's changes
+ * and the repair at start, so that neither undoes the other halfway.
+ */
+export function inVolgRij<T>(teamcode: string, operation: () => Promise<T>): Promise<T> {
+  let rij = _rijen.get(teamcode);
+  if (!rij) {
+    rij = wachtrij();
+    _rijen.set(teamcode, rij);
+  }
+  return rij(operation);
+}
+
 /**
  * Topic subscriptions can be lost while the stored flag still says "followed"
  * (an app update, a restore from backup, a new push token), and the user then
@@ -48,12 +64,11 @@ export async function herstelVolgAbonnementen(client: PushClient): Promise<void>
     return;
   }
   await Promise.all(
-    codes.map((code) => {
-      try {
-        return client.subscribeToTopic(topicVoor(code)).catch(() => undefined);
-      } catch {
-        return undefined;
-      }
-    }),
+    codes.map((code) =>
+      inVolgRij(code, async () => {
+        // An unfollow made since the list was read has the last word.
+        if (await VolgVlaggen.lees(code)) await client.subscribeToTopic(topicVoor(code));
+      }).catch(() => undefined),
+    ),
   );
 }

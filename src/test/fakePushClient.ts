@@ -31,14 +31,16 @@ export class FakePushClient implements PushClient {
   permissionAnswer: PermissionAnswer = 'granted';
   launchingMessage: PushMessage | null = null;
   readonly failing = new Set<Step>();
-  private foreground = new Set<MessageListener>();
-  private opened = new Set<MessageListener>();
+  /** When set, the permission answer waits for it. */
+  permissionGate: Promise<void> | null = null;
+  protected foreground = new Set<MessageListener>();
+  protected opened = new Set<MessageListener>();
 
   get callNames(): string[] {
     return this.calls.map((c) => c.name);
   }
 
-  private check(step: Step) {
+  protected check(step: Step) {
     if (this.failing.has(step)) throw new Error(`${step} mislukt`);
   }
 
@@ -53,6 +55,7 @@ export class FakePushClient implements PushClient {
   async requestPermission(options: PermissionOptions) {
     this.calls.push({ name: 'requestPermission', options });
     this.check('requestPermission');
+    await this.permissionGate;
     return this.permissionAnswer;
   }
   onMessage(listener: MessageListener) {

@@ -1,0 +1,15 @@
+/** A run of operations, each started once the one before it has settled. */
+export type Wachtrij = <T>(operation: () => Promise<T>) => Promise<T>;
+
+/**
+ * A new, empty run. Read-change-write operations on one piece of stored state
+ * go through one run, so that overlapping callers never lose each other's change.
+ */
+export function wachtrij(): Wachtrij {
+  let tail: Promise<unknown> = Promise.resolve();
+  return (operation) => {
+    const run = tail.then(operation, operation);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}

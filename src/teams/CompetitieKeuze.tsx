@@ -1,0 +1,80 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Menu, Text, TouchableRipple } from 'react-native-paper';
+
+import type { CompetitieOptie } from './Team';
+import { colors } from '../theme/theme';
+
+interface CompetitieKeuzeProps {
+  competities: readonly CompetitieOptie[];
+  selected: CompetitieOptie;
+  onSelect: (c: CompetitieOptie) => void;
+}
+
+/** The full-width dropdown of a team's competitions, under the app bar. */
+function CompetitieKeuze({ competities, selected, onSelect }: CompetitieKeuzeProps) {
+  const [open, setOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const breedte = width - 24;
+  return (
+    <View style={styles.keuzeRij}>
+      <Menu
+        // Remounted on every opening: the toolkit's menu can get stuck when its
+        // parent redraws while it opens or is open.
+        key={String(open)}
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        contentStyle={styles.menu}
+        style={{ width: breedte }}
+        anchor={
+          <TouchableRipple
+            style={styles.keuze}
+            onPress={() => setOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`Competitie: ${selected.label}`}
+          >
+            <View style={styles.keuzeInhoud}>
+              <Text style={styles.keuzeTekst}>{selected.label}</Text>
+              <MaterialCommunityIcons name="menu-down" size={24} color={colors.clubBlue} />
+            </View>
+          </TouchableRipple>
+        }
+      >
+        {competities.map((c, i) => (
+          <Menu.Item
+            // the same competition may be listed twice
+            key={i}
+            title={c.label}
+            titleStyle={styles.menuTekst}
+            style={{ maxWidth: breedte }}
+            contentStyle={{ maxWidth: breedte - 24 }}
+            accessibilityState={{ selected: c === selected }}
+            onPress={() => {
+              setOpen(false);
+              onSelect(c);
+            }}
+          />
+        ))}
+      </Menu>
+    </View>
+  );
+}
+export const _CompetitieKeuze = CompetitieKeuze;
+
+const styles = StyleSheet.create({
+  keuzeRij: { backgroundColor: colors.clubBlue, paddingHorizontal: 12, paddingBottom: 8 },
+  keuze: { backgroundColor: colors.background, borderRadius: 8 },
+  keuzeInhoud: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: 8,
+    minHeight: 44,
+  },
+  // wraps at large text rather than losing the name's distinguishing end
+  keuzeTekst: { flex: 1, color: colors.clubBlue, fontWeight: '600', paddingVertical: 8 },
+  menu: { backgroundColor: colors.background },
+  menuTekst: { color: colors.clubBlue, fontWeight: '600' },
+});

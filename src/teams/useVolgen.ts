@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { inVolgRij, topicVoor, VolgVlaggen } from './volgen';
+import { errorText } from '../data/errorText';
+import type { PushClient } from '../push/pushClient';
+
+export const SUCCES_DUUR_MS = 2000;
+
+/** A snack-bar message of the follow button. */
+export interface VolgMelding {
+  /** A new message gets a new snack-bar, with its own full display time. */
+  id: number;
+  tekst: string;
+  duur?: number;
+  zichtbaar: boolean;
+}
+
+export interface Volgen {
+  _volgt: boolean;
+  _bezig: boolean;
+  _toggleVolgen: () => Promise<void>;
+  melding: VolgMelding | null;
+  verbergMelding: () => void;
+}
+
+/**
+ * The follow state of one team's screen: not followed, changing, followed.
+ * One change at a time; the platform calls of a change go through the team's
+ * follow run, and a screen that has gone changes nothing any more.
+ */
+export function useVolgen(teamcode: string, teamnaam: string, push: PushClient): Volgen {
+  const [_volgt, setVolgt] = useState(false);
+  const [_bezig, setBezig] = useState(false);
+  const [melding, setMelding] = useState<VolgMelding | null>(null);
+  const mounted = useRef(false);
+  const volgtRef = useRef(false);
+  // a ref as well as the state: two presses in one frame both see the state unchanged
+  const bezigRef = useRef(false);
+  const gewijzigd = useRef(false);
+  const meldingId = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const toon = useCallback((volgt: boolean) => {
+    volgtRef.current = volgt;
+    setVolgt(volgt);
+  }, []);
+
+  const meld = useCallback((tekst: string, duur?: number) => {
+    setMelding({ id: ++meldingId.current, tekst, zichtbaar: true, ...(duur ? { duur } : {}) });
+  }, []);
+
+  const _laadVolgStatus = useCallback(async () => {
+    let volgt: boolean;
+    try {
+      volgt = await VolgVlaggen.lees(teamcode);
+    } catch {
+      return; // an unreadable flag counts as not followed
+    }
+    // A change made meanwhile knows better than this earlier read.
+    if (!mounted.current || gewijzigd.current) return;
+    toon(volgt);
+  }, [teamcode, toon]);
+
+  useEffect(() => {
+    void _laadVolgStatus();
+  }, [_laadVolgStatus]);
+
+  const _toggleVolgen = useCallback(async () => {
+    if (bezigRef.current) return;
+    bezigRef.current = true;
+    gewijzigd.current = true;
+    setBezig(true);
+    const nieuw = !volgtRef.current;
+    try {
+      await inVolgRij(teamcode, async () => {
+        // The subscription first: when it fails, the stored flag stays as it was.
+        if (nieuw) await push.subscribeToTopic(topicVoor(teamcode));
+        else await push.unsubscribeFromTopic(topicVoor(teamcode));
+        await VolgVlaggen.schrijf(teamcode, nieuw);
+      });
+      if (mounted.current) {
+        toon(nieuw);
+        meld(
+          nieuw ? `Je volgt ${teamnaam} nu voor pushmeldingen` : `Je volgt ${teamnaam} niet meer`,
+          SUCCES_DUUR_MS,
+        );
+      }
+    } catch (e) {
+      // The button then shows what is stored: the state shown before the tap
+      // may not have been it (a tap while the flag was still being read).
+      const opgeslagen = await VolgVlaggen.lees(teamcode).catch(() => null);
+      if (mounted.current) {
+        if (opgeslagen !== null) toon(opgeslagen);
+        meld(`Kon volgstatus niet wijzigen: ${errorText(e)}`);
+      }
+    } finally {
+      bezigRef.current = false;
+      if (mounted.current) setBezig(false);
+    }
+  }, [push, teamcode, teamnaam, toon, meld]);
+
+  const verbergMelding = useCallback(() => setMelding((m) => m && { ...m, zichtbaar: false }), []);
+
+  return { _volgt, _bezig, _toggleVolgen, melding, verbergMelding };
+}
