@@ -19,6 +19,7 @@ export {
   type FetchResult,
 } from './failure';
 export { decodeEntities, stripTags } from './htmlText';
+export { smallestWideEnough, type ImageSize } from './imageSizes';
 export { fieldText, isJsonObject, jsonText, type JsonObject } from './jsonText';
 export {
   DatedRecord,
