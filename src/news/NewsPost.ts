@@ -1,12 +1,13 @@
 import {
-  civilDate,
+  civilFromDays,
   decodeEntities,
   isJsonObject,
   jsonText,
-  parseIsoDateTime,
+  readIso8601,
   stripTags,
+  utcMinutes,
+  type CivilDate,
   type JsonObject,
-  type MatchDate,
 } from '../data';
 
 /** The fields of a post as plain data, so a post can travel as a route parameter. */
@@ -65,17 +66,18 @@ function featuredImageUrl(post: JsonObject): string {
 const TWO = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** The local calendar date of a written date: zoned times converted, others as written. */
-function localDate(text: string): Pick<MatchDate, 'year' | 'month' | 'day'> | null {
-  const read = parseIsoDateTime(text);
+function localDate(text: string): Pick<CivilDate, 'year' | 'month' | 'day'> | null {
+  const read = readIso8601(text);
   if (!read) return null;
-  if (read.zoned) {
-    const local = new Date((read.days * 1440 + read.minutes) * 60_000);
+  const minutes = utcMinutes(read);
+  if (read.offsetMinutes !== null) {
+    const local = new Date(minutes * 60_000);
     // Beyond the range of Date: no zone rules apply there, so the UTC date stands.
     if (!Number.isNaN(local.getTime())) {
       return { year: local.getFullYear(), month: local.getMonth() + 1, day: local.getDate() };
     }
   }
-  return civilDate(read.days + Math.floor(read.minutes / 1440));
+  return civilFromDays(Math.floor(minutes / 1440));
 }
 
 /** One news post of the club site. */
