@@ -97,7 +97,12 @@ export function HomePage() {
 
   const _errorCard = useCallback(
     (text: string) => (
-      <ErrorCard title="Nieuws kon niet worden geladen." message={text} onRetry={_refreshNews} />
+      <ErrorCard
+        title="Nieuws kon niet worden geladen."
+        message={text}
+        onRetry={_refreshNews}
+        raised={{ style: styles.errorCard, testID: 'home-fout' }}
+      />
     ),
     [_refreshNews],
   );
@@ -175,6 +180,9 @@ const styles = StyleSheet.create({
     fontSize: 12,
   },
   emptyCard: {
+    marginBottom: 12,
+  },
+  errorCard: {
     marginBottom: 12,
   },
 });
