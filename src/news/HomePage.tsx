@@ -18,6 +18,7 @@ import {
 import { KikaBanner } from './KikaBanner';
 import { CompactNewsCard, NewsCard } from './NewsCard';
 import type { NewsPost } from './NewsPost';
+import { HOME_SIDE_PADDING } from './postParts';
 import { WordPressService } from './WordPressService';
 
 const HEADER = require('../../assets/images/header_banner.png') as number;
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   content: {
-    padding: 16,
+    padding: HOME_SIDE_PADDING,
   },
   bannerShadow: {
     borderRadius: 20,

@@ -8,6 +8,7 @@ import {
   cardLabel,
   DateRow,
   DecorativeIcon,
+  HOME_SIDE_PADDING,
   PostImage,
   TappableCard,
   useOpenArticle,
@@ -19,7 +20,7 @@ export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
   return (
     <TappableCard onPress={open} label={cardLabel(post)} testID="nieuws-kaart" style={styles.card}>
       <View>
-        <PostImage url={post.imageUrl} height={180} />
+        <PostImage post={post} height={180} sideSpace={2 * HOME_SIDE_PADDING} />
         <View style={styles.body}>
           <Text style={styles.title}>{post.title}</Text>
           <DateRow post={post} />
