@@ -118,7 +118,7 @@ export const PostImage = memo(function PostImage({
   // A listed size that fails falls back to the image itself, and that to nothing.
   const [failed, setFailed] = useState<readonly string[]>([]);
   const url = failed.includes(sized) ? post.imageUrl : sized;
-  const onError = useCallback(() => setFailed((f) => [...f, url]), [url]);
+  const onError = () => setFailed((f) => [...f, url]);
   if (url === '' || failed.includes(url)) return null;
   return (
     <View
