@@ -4,7 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { charityLogo, renderLogo, renderPicture, type ClubLogo, type Scene } from './images';
+import { charityLogo } from '../scripts/appImages';
+import { renderLogo, renderPicture, type ClubLogo, type Scene } from './images';
 
 const FIXTURES = join(__dirname, 'fixtures');
 
