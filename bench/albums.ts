@@ -2,7 +2,8 @@
 // in the web build (time to the first grid, image requests made by then).
 import type { Browser } from 'playwright-core';
 
-import { content, pageJson } from '../demo/content';
+import { content } from '../demo/content';
+import { pageJson } from '../demo/wpJson';
 import type { DemoSite } from '../demo/server';
 import { WPPageContent } from '../src/pages/WPPageContent';
 

@@ -1,17 +1,9 @@
 // The answers of the club site's routes, its uploads and its plain pages, from the fixtures.
 import { jsonAnswer, NO_ROUTE, wpError, type Answer } from './answers';
-import {
-  content,
-  pageJson,
-  postJson,
-  pouleUitslagen,
-  programma,
-  stand,
-  teamProgramma,
-  teams,
-  uitslagen,
-} from './content';
+import { pouleUitslagen, programma, stand, teamProgramma, teams, uitslagen } from './clubRows';
+import { content } from './content';
 import type { RouteName } from './routes';
+import { pageJson, postJson } from './wpJson';
 
 type Params = URLSearchParams;
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { content, pageJson } from '../../../demo/content';
+import { content } from '../../../demo/content';
+import { pageJson } from '../../../demo/wpJson';
 import { WPPageContent } from '../WPPageContent';
 
 // The demo club site renders its albums the way WordPress does (block galleries with links
