@@ -47,92 +47,77 @@ function twoDigitsAt(text: string, i: number): number {
   return a < 0 || b < 0 ? -1 : a * 10 + b;
 }
 
-interface Time {
-  hour: number;
-  minute: number;
-  second: number;
-  fraction: string;
-  offsetMinutes: number | null;
-  offsetHours: number;
-  offsetMinutesPart: number;
+// Reader state, module-level so that a read allocates only its result; reading
+// is synchronous, so no two reads ever share it.
+let src = '';
+let at = 0;
+let stored = false;
+let hour = 0;
+let minute = 0;
+let second = 0;
+let fraction = '';
+let offsetMinutes: number | null = null;
+let offsetHours = 0;
+let offsetMinutesPart = 0;
+
+/** Two digits at the reader, after an optional colon when `colon`; -1 (reader unmoved) when absent. */
+function readPair(colon: boolean): number {
+  const skip = colon && src.charCodeAt(at) === 58 /* : */ ? 1 : 0;
+  const value = twoDigitsAt(src, at + skip);
+  if (value >= 0) at += skip + 2;
+  return value;
 }
 
-class Reader {
-  at: number;
-  constructor(
-    readonly src: string,
-    at: number,
-    readonly stored: boolean,
-  ) {
-    this.at = at;
-  }
-
-  /** Two digits, after an optional colon when `colon`; -1 (reader unmoved) when absent. */
-  pair(colon: boolean): number {
-    const skip = colon && this.src.charCodeAt(this.at) === 58 /* : */ ? 1 : 0;
-    const value = twoDigitsAt(this.src, this.at + skip);
-    if (value >= 0) this.at += skip + 2;
-    return value;
-  }
-
-  /**
-   * What follows the date: optionally "T" or a blank and hh[[:]mm[[:]ss[(.|,)f+]]],
-   * then optionally [blank]Z or [blank]±hh[[:]mm]. Null when the text does not match to its end.
-   */
-  time(): Time | null {
-    const src = this.src;
-    const end = src.length;
-    const time: Time = {
-      hour: 0,
-      minute: 0,
-      second: 0,
-      fraction: '',
-      offsetMinutes: null,
-      offsetHours: 0,
-      offsetMinutesPart: 0,
-    };
-    if (this.at === end) return time;
-    const sep = src[this.at];
-    if (sep !== 'T' && sep !== ' ' && !(this.stored && sep === 't')) return null;
-    this.at++;
-    const hours = this.pair(false);
-    if (hours < 0) return null;
-    time.hour = hours;
-    const mins = this.pair(true);
-    if (mins >= 0) {
-      time.minute = mins;
-      const secs = this.pair(true);
-      if (secs >= 0) {
-        time.second = secs;
-        const mark = src[this.at];
-        if ((mark === '.' || mark === ',') && digitAt(src, this.at + 1) >= 0) {
-          const from = ++this.at;
-          while (digitAt(src, this.at) >= 0) this.at++;
-          time.fraction = src.slice(from, this.at);
-        }
+/**
+ * What follows the date: optionally "T" or a blank and hh[[:]mm[[:]ss[(.|,)f+]]],
+ * then optionally [blank]Z or [blank]±hh[[:]mm]. False when the text does not match to its end.
+ */
+function readTime(): boolean {
+  hour = minute = second = offsetHours = offsetMinutesPart = 0;
+  fraction = '';
+  offsetMinutes = null;
+  const end = src.length;
+  if (at === end) return true;
+  const sep = src[at];
+  if (sep !== 'T' && sep !== ' ' && !(stored && sep === 't')) return false;
+  at++;
+  const hours = readPair(false);
+  if (hours < 0) return false;
+  hour = hours;
+  const mins = readPair(true);
+  if (mins >= 0) {
+    minute = mins;
+    const secs = readPair(true);
+    if (secs >= 0) {
+      second = secs;
+      const mark = src[at];
+      if ((mark === '.' || mark === ',') && digitAt(src, at + 1) >= 0) {
+        const from = ++at;
+        while (digitAt(src, at) >= 0) at++;
+        fraction = src.slice(from, at);
       }
     }
-    if (this.at === end) return time;
-    if (!this.stored && src[this.at] === ' ') this.at++;
-    const zone = src[this.at];
-    if (zone === 'Z' || zone === 'z') {
-      time.offsetMinutes = 0;
-      return this.at + 1 === end ? time : null;
-    }
-    if (zone !== '+' && zone !== '-') return null;
-    this.at++;
-    const offsetHours = this.pair(false);
-    if (offsetHours < 0) return null;
-    let offsetMins = 0;
-    if (this.at < end) {
-      offsetMins = this.pair(true);
-      if (offsetMins < 0 || this.at !== end) return null;
-    }
-    time.offsetHours = offsetHours;
-    time.offsetMinutesPart = offsetMins;
-    time.offsetMinutes = (zone === '-' ? -1 : 1) * (offsetHours * 60 + offsetMins);
-    return time;
   }
+  if (at === end) return true;
+  if (!stored && src[at] === ' ') at++;
+  const zone = src[at];
+  if (zone === 'Z' || zone === 'z') {
+    offsetMinutes = 0;
+    return at + 1 === end;
+  }
+  if (zone !== '+' && zone !== '-') return false;
+  at++;
+  const oh = readPair(false);
+  if (oh < 0) return false;
+  let om = 0;
+  if (at < end) {
+    om = readPair(true);
+    if (om < 0 || at !== end) return false;
+  }
+  offsetHours = oh;
+  offsetMinutesPart = om;
+  offsetMinutes = (zone === '-' ? -1 : 1) * (oh * 60 + om);
+  return true;
 }
 
 /**
@@ -140,26 +125,37 @@ class Reader {
  * Null when the text is empty or does not match to its end.
  */
 export function readIso8601(text: string, options: IsoReadOptions = {}): IsoFields | null {
-  const stored = options.storedForm === true;
+  stored = options.storedForm === true;
   const signed = !stored && (text[0] === '+' || text[0] === '-') ? 1 : 0;
   let run = signed;
   const longest = stored ? 4 : 6;
   while (run - signed < longest && digitAt(text, run) >= 0) run++;
+  src = text;
   // As a backtracking match would: the longest year after which the rest reads.
   for (let yearEnd = run; yearEnd - signed >= 4; yearEnd--) {
-    const r = new Reader(text, yearEnd, stored);
-    if (text.charCodeAt(r.at) === 45 /* - */) r.at++;
-    const month = r.pair(false);
+    at = yearEnd;
+    if (text.charCodeAt(at) === 45 /* - */) at++;
+    const month = readPair(false);
     if (month < 0) continue;
-    if (text.charCodeAt(r.at) === 45) r.at++;
-    const day = r.pair(false);
+    if (text.charCodeAt(at) === 45) at++;
+    const day = readPair(false);
     if (day < 0) continue;
-    const time = r.time();
-    if (!time) continue;
+    if (!readTime()) continue;
     let year = 0;
     for (let i = signed; i < yearEnd; i++) year = year * 10 + digitAt(text, i);
-    if (text[0] === '-' && signed) year = -year;
-    return { year, month, day, ...time };
+    if (signed && text[0] === '-') year = -year;
+    return {
+      year,
+      month,
+      day,
+      hour,
+      minute,
+      second,
+      fraction,
+      offsetMinutes,
+      offsetHours,
+      offsetMinutesPart,
+    };
   }
   return null;
 }
