@@ -3,10 +3,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import brand from './src/theme/brand.json';
 
 // A release must talk to the real club site over https; the demo address is
-// only for development builds.
+// only for development builds. Every EAS profile but development builds a
+// release (preview too: a release APK for testers), and so does a local
+// release variant (release-signing.gradle runs this check with VEK_RELEASE_BUILD=1).
 const clubSiteUrl = process.env.EXPO_PUBLIC_CLUB_SITE_URL ?? '';
+const easProfile = process.env.EAS_BUILD_PROFILE ?? '';
 const releaseBuild =
-  process.env.EAS_BUILD_PROFILE === 'production' || process.env.VEK_RELEASE_BUILD === '1';
+  (easProfile !== '' && easProfile !== 'development') || process.env.VEK_RELEASE_BUILD === '1';
 
 if (releaseBuild && !/^https:\/\/[^/]+$/.test(clubSiteUrl)) {
   throw new Error(

@@ -2,8 +2,9 @@
 // in the web build (time to the first grid, image requests made by then).
 import type { Browser } from 'playwright-core';
 
-import { content, pageJson } from '../demo/content';
+import { content } from '../demo/content';
 import type { DemoSite } from '../demo/server';
+import { pageJson } from '../demo/wpJson';
 import { WPPageContent } from '../src/clubpages/WPPageContent';
 
 /** The demo's generated album of 2,000 photos. */

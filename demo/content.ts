@@ -1,10 +1,13 @@
-// Turns the fixture files into the answers a WordPress site with the club plugin would give.
-// Fixtures hold only the content; the WordPress furniture (links, embeds, size variants,
-// srcset, excerpts, GMT dates) is derived here the way WordPress itself derives it.
+// Reads the fixture files into the demo site's content: the media library with its size
+// variants, pages and posts rendered as WordPress renders them, and the club's rows. Fixtures
+// hold only the content; the WordPress furniture (size variants, srcset, excerpts, GMT dates)
+// is derived here the way WordPress itself derives it. The JSON shapes are in wpJson.ts, the
+// club routes' rows in clubRows.ts.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { charityLogo, renderLogo, renderPicture, type ClubLogo, type Scene } from './images';
+import { renderLogo, renderPicture, type ClubLogo, type Scene } from './images';
+import { charityLogo } from '../scripts/appImages';
 
 const FIXTURES = join(__dirname, 'fixtures');
 
@@ -15,7 +18,7 @@ function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
 }
 
-type Json = Record<string, unknown>;
+export type Json = Record<string, unknown>;
 
 // ---------------------------------------------------------------------------------------------
 // Fixture shapes
@@ -41,7 +44,7 @@ type BlockFixture =
   | { lazy: PhotoFixture[]; plugin: 'wp-rocket' | 'data-src' }
   | { classicImages: PhotoFixture[] };
 
-interface EntryFixture {
+export interface EntryFixture {
   id: number;
   slug: string;
   title: string;
@@ -51,13 +54,13 @@ interface EntryFixture {
   blocks: BlockFixture[];
 }
 
-interface PostFixture extends EntryFixture {
+export interface PostFixture extends EntryFixture {
   categories: number[];
   tags: number[];
   featured: PhotoFixture | null;
 }
 
-interface PageFixture extends EntryFixture {
+export interface PageFixture extends EntryFixture {
   menu_order: number;
   classic?: boolean;
 }
@@ -81,7 +84,7 @@ function expandSeries(block: BlockFixture | SeriesFixture): BlockFixture {
   return { gallery, columns: block.columns };
 }
 
-interface SiteFixture {
+export interface SiteFixture {
   name: string;
   description: string;
   authors: { id: number; name: string; slug: string }[];
@@ -89,7 +92,7 @@ interface SiteFixture {
   tags: { id: number; name: string; slug: string }[];
 }
 
-interface PouleFixture {
+export interface PouleFixture {
   soort: string;
   eigenteam: [string, string];
   getallenAlsTekst?: boolean;
@@ -107,7 +110,7 @@ interface Size {
   crop: boolean;
 }
 
-interface Media {
+export interface Media {
   id: number;
   file: string;
   width: number;
@@ -150,11 +153,11 @@ export function mimeTypeOf(file: string): string {
   return /\.jpe?g$/i.test(file) ? 'image/jpeg' : 'image/png';
 }
 
-function variantFile(file: string, size: { width: number; height: number }): string {
+export function variantFile(file: string, size: { width: number; height: number }): string {
   return file.replace(/(\.[a-z]+)$/i, `-${size.width}x${size.height}$1`);
 }
 
-function uploadUrl(site: string, file: string): string {
+export function uploadUrl(site: string, file: string): string {
   return `${site}/wp-content/uploads/${file}`;
 }
 
@@ -163,7 +166,7 @@ function fileTitle(file: string): string {
   return base.charAt(0).toUpperCase() + base.slice(1).replace(/-/g, ' ');
 }
 
-function slugOf(file: string): string {
+export function slugOf(file: string): string {
   return file
     .replace(/^.*\//, '')
     .replace(/\.[a-z]+$/i, '')
@@ -186,7 +189,7 @@ function amsterdamOffset(year: number, month: number, day: number, hour: number)
   return after(3, start, 2) && !after(10, end, 3) ? 2 : 1;
 }
 
-function toGmt(local: string): string {
+export function toGmt(local: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/.exec(local);
   if (!m) return local;
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [
@@ -218,7 +221,7 @@ function excerptOf(html: string): string {
 // ---------------------------------------------------------------------------------------------
 // The content, built once
 
-interface Entry<F extends EntryFixture> {
+export interface Entry<F extends EntryFixture> {
   fixture: F;
   /** Rendered HTML with the site placeholder still in it. */
   content: string;
@@ -481,282 +484,4 @@ let built: Content | undefined;
 export function content(): Content {
   built ??= build();
   return built;
-}
-
-// ---------------------------------------------------------------------------------------------
-// WordPress JSON
-
-function withSite(html: string, site: string): string {
-  return html.split(SITE_PLACEHOLDER).join(site);
-}
-
-const CURIES = [{ name: 'wp', href: 'https://api.w.org/{rel}', templated: true }];
-
-function userJson(site: string, user: SiteFixture['authors'][number]): Json {
-  const api = `${site}/wp-json/wp/v2`;
-  return {
-    id: user.id,
-    name: user.name,
-    url: '',
-    description: '',
-    link: `${site}/author/${user.slug}/`,
-    slug: user.slug,
-    avatar_urls: Object.fromEntries(
-      [24, 48, 96].map((n) => [String(n), uploadUrl(site, `avatars/${user.slug}-${n}.png`)]),
-    ),
-    _links: { self: [{ href: `${api}/users/${user.id}` }], collection: [{ href: `${api}/users` }] },
-  };
-}
-
-function termJson(
-  site: string,
-  term: { id: number; name: string; slug: string },
-  taxonomy: string,
-): Json {
-  const api = `${site}/wp-json/wp/v2`;
-  const [base, rest, query] =
-    taxonomy === 'category' ? ['category', 'categories', 'categories'] : ['tag', 'tags', 'tags'];
-  return {
-    id: term.id,
-    link: `${site}/${base}/${term.slug}/`,
-    name: term.name,
-    slug: term.slug,
-    taxonomy,
-    _links: {
-      self: [{ href: `${api}/${rest}/${term.id}` }],
-      collection: [{ href: `${api}/${rest}` }],
-      about: [{ href: `${api}/taxonomies/${taxonomy}` }],
-      'wp:post_type': [{ href: `${api}/posts?${query}=${term.id}` }],
-      curies: CURIES,
-    },
-  };
-}
-
-function mediaJson(site: string, media: Media, parentLink: string): Json {
-  const api = `${site}/wp-json/wp/v2`;
-  const slug = slugOf(media.file);
-  const sizes: Json = {};
-  for (const s of media.sizes) {
-    const file = variantFile(media.file, s);
-    sizes[s.name] = {
-      file: file.replace(/^.*\//, ''),
-      width: s.width,
-      height: s.height,
-      mime_type: mimeTypeOf(file),
-      source_url: uploadUrl(site, file),
-    };
-  }
-  sizes['full'] = {
-    file: media.file.replace(/^.*\//, ''),
-    width: media.width,
-    height: media.height,
-    mime_type: mimeTypeOf(media.file),
-    source_url: uploadUrl(site, media.file),
-  };
-  return {
-    id: media.id,
-    date: media.date,
-    slug,
-    type: 'attachment',
-    link: `${parentLink}${slug}/`,
-    title: { rendered: media.title },
-    author: media.author,
-    caption: { rendered: media.caption ? `<p>${media.caption}</p>\n` : '' },
-    alt_text: media.alt,
-    media_type: 'image',
-    mime_type: mimeTypeOf(media.file),
-    media_details: {
-      width: media.width,
-      height: media.height,
-      file: media.file,
-      sizes,
-      image_meta: {
-        aperture: '0',
-        credit: '',
-        camera: '',
-        caption: '',
-        created_timestamp: '0',
-        copyright: '',
-        focal_length: '0',
-        iso: '0',
-        shutter_speed: '0',
-        title: '',
-        orientation: '0',
-        keywords: [],
-      },
-    },
-    source_url: uploadUrl(site, media.file),
-    _links: {
-      self: [{ href: `${api}/media/${media.id}` }],
-      collection: [{ href: `${api}/media` }],
-      about: [{ href: `${api}/types/attachment` }],
-      author: [{ embeddable: true, href: `${api}/users/${media.author}` }],
-      replies: [{ embeddable: true, href: `${api}/comments?post=${media.id}` }],
-    },
-  };
-}
-
-export function postJson(site: string, entry: Entry<PostFixture>, embed: boolean): Json {
-  const c = content();
-  const p = entry.fixture;
-  const api = `${site}/wp-json/wp/v2`;
-  const [y, m, d] = p.date.slice(0, 10).split('-');
-  const link = `${site}/${y}/${m}/${d}/${p.slug}/`;
-  const links: Json = {
-    self: [{ href: `${api}/posts/${p.id}` }],
-    collection: [{ href: `${api}/posts` }],
-    about: [{ href: `${api}/types/post` }],
-    author: [{ embeddable: true, href: `${api}/users/${p.author}` }],
-    replies: [{ embeddable: true, href: `${api}/comments?post=${p.id}` }],
-    'version-history': [{ count: 1, href: `${api}/posts/${p.id}/revisions` }],
-    ...(entry.featured
-      ? { 'wp:featuredmedia': [{ embeddable: true, href: `${api}/media/${entry.featured.id}` }] }
-      : {}),
-    'wp:attachment': [{ href: `${api}/media?parent=${p.id}` }],
-    'wp:term': [
-      { taxonomy: 'category', embeddable: true, href: `${api}/categories?post=${p.id}` },
-      { taxonomy: 'post_tag', embeddable: true, href: `${api}/tags?post=${p.id}` },
-    ],
-    curies: CURIES,
-  };
-  const json: Json = {
-    id: p.id,
-    date: p.date,
-    date_gmt: toGmt(p.date),
-    guid: { rendered: `${site}/?p=${p.id}` },
-    modified: p.modified,
-    modified_gmt: toGmt(p.modified),
-    slug: p.slug,
-    status: 'publish',
-    type: 'post',
-    link,
-    title: { rendered: p.title },
-    content: { rendered: withSite(entry.content, site), protected: false },
-    excerpt: { rendered: withSite(entry.excerpt, site), protected: false },
-    author: p.author,
-    featured_media: entry.featured?.id ?? 0,
-    comment_status: 'open',
-    ping_status: 'open',
-    sticky: false,
-    template: '',
-    format: 'standard',
-    meta: [],
-    categories: p.categories,
-    tags: p.tags,
-    _links: links,
-  };
-  if (embed) {
-    const author = c.site.authors.find((a) => a.id === p.author);
-    json['_embedded'] = {
-      author: author ? [userJson(site, author)] : [],
-      ...(entry.featured ? { 'wp:featuredmedia': [mediaJson(site, entry.featured, link)] } : {}),
-      'wp:term': [
-        c.site.categories
-          .filter((t) => p.categories.includes(t.id))
-          .map((t) => termJson(site, t, 'category')),
-        c.site.tags.filter((t) => p.tags.includes(t.id)).map((t) => termJson(site, t, 'post_tag')),
-      ],
-    };
-  }
-  return json;
-}
-
-export function pageJson(site: string, entry: Entry<PageFixture>): Json {
-  const p = entry.fixture;
-  const api = `${site}/wp-json/wp/v2`;
-  return {
-    id: p.id,
-    date: p.date,
-    date_gmt: toGmt(p.date),
-    guid: { rendered: `${site}/?page_id=${p.id}` },
-    modified: p.modified,
-    modified_gmt: toGmt(p.modified),
-    slug: p.slug,
-    status: 'publish',
-    type: 'page',
-    link: `${site}/${p.slug}/`,
-    title: { rendered: p.title },
-    content: { rendered: withSite(entry.content, site), protected: false },
-    excerpt: { rendered: withSite(entry.excerpt, site), protected: false },
-    author: p.author,
-    featured_media: 0,
-    parent: 0,
-    menu_order: p.menu_order,
-    comment_status: 'closed',
-    ping_status: 'closed',
-    template: '',
-    meta: [],
-    _links: {
-      self: [{ href: `${api}/pages/${p.id}` }],
-      collection: [{ href: `${api}/pages` }],
-      about: [{ href: `${api}/types/page` }],
-      author: [{ embeddable: true, href: `${api}/users/${p.author}` }],
-      replies: [{ embeddable: true, href: `${api}/comments?post=${p.id}` }],
-      'version-history': [{ count: 1, href: `${api}/pages/${p.id}/revisions` }],
-      'wp:attachment': [{ href: `${api}/media?parent=${p.id}` }],
-      curies: CURIES,
-    },
-  };
-}
-
-// ---------------------------------------------------------------------------------------------
-// Club routes
-
-const OWN_CLUB = /^V\.E\.K\. /;
-
-export function programma(): Json[] {
-  return content().programma.map((m) => ({ ...m.wedstrijd }));
-}
-
-export function teamProgramma(teamcode: string): Json[] {
-  return content()
-    .programma.filter((m) => m.teamcode === teamcode)
-    .map((m) => ({ ...m.wedstrijd }));
-}
-
-function uitslagRows(poule: PouleFixture): Json[] {
-  return poule.uitslagen.map(([wedstrijddatum, thuisteam, uitteam, uitslag]) => ({
-    wedstrijddatum,
-    thuisteam,
-    uitteam,
-    uitslag,
-    competitiesoort: poule.soort,
-  }));
-}
-
-/** The club's own results of every poule, newest first. */
-export function uitslagen(): Json[] {
-  const rows = Object.values(content().poules).flatMap(uitslagRows);
-  return rows
-    .filter((r) => OWN_CLUB.test(String(r['thuisteam'])) || OWN_CLUB.test(String(r['uitteam'])))
-    .sort((a, b) => String(b['wedstrijddatum']).localeCompare(String(a['wedstrijddatum'])));
-}
-
-function poule(code: string): PouleFixture | undefined {
-  const poules = content().poules;
-  return Object.hasOwn(poules, code) ? poules[code] : undefined;
-}
-
-export function pouleUitslagen(poulecode: string): Json[] {
-  const p = poule(poulecode);
-  return p ? uitslagRows(p) : [];
-}
-
-export function stand(site: string, poulecode: string): Json[] {
-  const p = poule(poulecode);
-  if (!p) return [];
-  const [own, other] = p.eigenteam;
-  const number = (n: number) => (p.getallenAlsTekst ? String(n) : n);
-  return p.stand.map(([positie, teamnaam, gespeeld, punten, logo]) => ({
-    positie: number(positie),
-    teamnaam,
-    gespeeldewedstrijden: number(gespeeld),
-    punten: number(punten),
-    eigenteam: OWN_CLUB.test(teamnaam) ? own : other,
-    clublogo: logo ? uploadUrl(site, `clublogos/${logo}.png`) : '',
-  }));
-}
-
-export function teams(): Json[] {
-  return content().teams.map((row) => ({ ...row }));
 }

@@ -101,6 +101,36 @@ test('a tab out of view keeps nothing and fetches its album again', async () => 
   assert.equal((await pageRequests('vek-2015-2016')).length, 1);
 });
 
+test('a series named -1, -2, -3 shows every photo, and the viewer each one', async () => {
+  const page = await openApp();
+  await openZaalvoetbal(page);
+  const tiles: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('futsal-2015-actie-')) tiles.push(new URL(r.url()).pathname);
+  });
+  await page.getByRole('tab', { name: '2015 - 2016' }).click();
+  await page.getByRole('button', { name: 'Foto 5', exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Foto \d+$/ }).count(), 5);
+  await eventually(async () => new Set(tiles).size >= 3);
+  for (const n of [1, 2, 3]) {
+    assert.ok(
+      tiles.some((t) => t.includes(`futsal-2015-actie-${n}-`)),
+      `a small size of actie-${n}: ${tiles.join(', ')}`,
+    );
+  }
+
+  const shown: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('futsal-2015-actie-')) shown.push(new URL(r.url()).pathname);
+  });
+  await page.getByRole('button', { name: 'Foto 3', exact: true }).click();
+  await title(page, '3 / 5').waitFor();
+  await eventually(async () => shown.some((t) => t.endsWith('futsal-2015-actie-2-1024x683.jpg')));
+  await page.keyboard.press('ArrowRight');
+  await title(page, '4 / 5').waitFor();
+  await eventually(async () => shown.some((t) => t.endsWith('futsal-2015-actie-3-1024x683.jpg')));
+});
+
 test('an album whose photos are all outside the uploads folder has no photos', async () => {
   const page = await openApp();
   await openZaalvoetbal(page);

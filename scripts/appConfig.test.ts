@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 type ConfigFn = (context: ConfigContext) => ExpoConfig;
@@ -40,6 +43,35 @@ describe('app config', () => {
       loadConfig({ EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_CLUB_SITE_URL: url }),
     ).toThrow(/Release build refused/);
   });
+
+  it.each([
+    ['preview', true],
+    ['production', true],
+    ['staging', true],
+    ['development', false],
+  ])('the EAS profile %s is a release build: %p', (profile, release) => {
+    const build = () =>
+      loadConfig({ EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_CLUB_SITE_URL: undefined });
+    if (release) expect(build).toThrow(/Release build refused: EXPO_PUBLIC_CLUB_SITE_URL/);
+    else expect(build().name).toBe('V.E.K.');
+  });
+
+  it('`expo config` of the preview profile without the club settings fails with the reason', () => {
+    const env: NodeJS.ProcessEnv = { ...process.env, EAS_BUILD_PROFILE: 'preview' };
+    for (const name of Object.keys(env)) {
+      if (/^(EXPO_PUBLIC_|VEK_)/.test(name)) delete env[name];
+    }
+    const root = path.join(__dirname, '..');
+    const run = spawnSync(
+      process.execPath,
+      [path.join(root, 'node_modules/expo/bin/cli'), 'config', '--json'],
+      { cwd: root, env, encoding: 'utf8', timeout: 60_000 },
+    );
+    expect(run.status).not.toBe(0);
+    expect(run.stderr).toContain(
+      'Release build refused: EXPO_PUBLIC_CLUB_SITE_URL must be the https address of the club site',
+    );
+  }, 60_000);
 
   it.each([
     ['the demo address', 'http://127.0.0.1:8787/goede-doel'],

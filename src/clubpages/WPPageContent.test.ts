@@ -33,14 +33,17 @@ describe('fromJson', () => {
 
 describe('_photoBaseKey', () => {
   it.each([
-    ['/wp-content/uploads/2019/05/Team-Foto-1024x683.jpg?ver=2', 'team-foto.jpg'],
-    ['IMG_1234-scaled.jpeg', 'img_1234.jpeg'],
-    ['foto-2-300x200.png', 'foto.png'],
-    ['seizoen-2019.jpg', 'seizoen.jpg'],
+    ['/wp-content/uploads/2019/05/Team-Foto-1024x683.jpg?ver=2', '2019/05/team-foto.jpg'],
+    ['https://x/wp-content/uploads/2024/01/IMG_1234-scaled.jpeg', '2024/01/img_1234.jpeg'],
+    ['https://x/wp-content/uploads/foto-2-300x200.png', 'foto-2.png'],
+    ['https://x/wp-content/uploads/seizoen-2019.jpg', 'seizoen-2019.jpg'],
+    ['https://x/wp-content/uploads/uitje-1.jpg', 'uitje-1.jpg'],
     ['https://x/wp-content/uploads/reglement-2019.pdf', 'reglement-2019.pdf'],
-    ['https://x/a/FOTO-300X200.JPG', 'foto.jpg'],
-    ['https://x/a/beeld-1024x683-scaled.webp', 'beeld-1024x683.webp'],
-    ['https://x/a/foto-300x200.jpg.bak', 'foto-300x200.jpg.bak'],
+    ['https://x/wp-content/uploads/a/FOTO-300X200.JPG', 'a/foto.jpg'],
+    ['https://x/wp-content/uploads/a/beeld-1024x683-scaled.webp', 'a/beeld-1024x683.webp'],
+    ['https://x/wp-content/uploads/a/foto-300x200.jpg.bak', 'a/foto-300x200.jpg.bak'],
+    ['http://oud.example/wp-content/uploads/a/b.jpg', 'a/b.jpg'],
+    ['/wp-content/uploads/a/b-150x150.jpg', 'a/b.jpg'],
     ['geen-map.gif', 'geen-map.gif'],
     ['', ''],
   ])('%s → %s', (address, key) => {
@@ -66,9 +69,27 @@ describe('imageUrls', () => {
       [`${U}/foto-768x512.jpg`],
     ],
     [
-      'uitje-1 and uitje-2 share a key',
+      'uitje-1 and uitje-2 are two photos',
       `<img src="${U}/uitje-1.jpg"><img src="${U}/uitje-2.jpg">`,
-      [`${U}/uitje-1.jpg`],
+      [`${U}/uitje-1.jpg`, `${U}/uitje-2.jpg`],
+    ],
+    [
+      'one camera name uploaded in two months is two photos',
+      `<img src="https://vek.example/wp-content/uploads/2026/07/IMG_0001.jpg"><img src="https://vek.example/wp-content/uploads/2026/08/IMG_0001.jpg">`,
+      [
+        'https://vek.example/wp-content/uploads/2026/07/IMG_0001.jpg',
+        'https://vek.example/wp-content/uploads/2026/08/IMG_0001.jpg',
+      ],
+    ],
+    [
+      'a year in the name stays part of the photo',
+      `<img src="${U}/seizoen-2019.jpg"><img src="${U}/seizoen-2020-300x200.jpg"><img src="${U}/seizoen.jpg">`,
+      [`${U}/seizoen-2019.jpg`, `${U}/seizoen-2020-300x200.jpg`, `${U}/seizoen.jpg`],
+    ],
+    [
+      'the scaled upload and its sizes are one photo',
+      `<img src="${U}/IMG_7-768x512.jpg"><a href="${U}/IMG_7-scaled.jpg">x</a>`,
+      [`${U}/IMG_7-768x512.jpg`],
     ],
     [
       'inline images and addresses outside the upload folder give nothing',
@@ -101,7 +122,7 @@ describe('imageUrls', () => {
   });
 
   it('a longer variant replaces a shorter one in place', () => {
-    const html = `<img src="${U}/a-1.jpg"><img src="${U}/b.jpg"><img src="${U}/a-1024x683.jpg">`;
+    const html = `<img src="${U}/a.jpg"><img src="${U}/b.jpg"><img src="${U}/a-1024x683.jpg">`;
     expect(page(html).imageUrls).toEqual([`${U}/a-1024x683.jpg`, `${U}/b.jpg`]);
   });
 
@@ -125,19 +146,31 @@ describe('imageUrls over WordPress gallery HTML', () => {
     expect(page(html).imageUrls).toEqual([`${S}/receptie-1024x683.jpg`, `${S}/ereleden.jpg`]);
   });
 
-  it('the shortcode gallery is met only by its thumbnails, its single-quoted links are not', () => {
-    const html = `<div id='gallery-1' class='gallery galleryid-12 gallery-columns-3 gallery-size-thumbnail'><figure class='gallery-item'>
+  // [gallery link="file"] as WordPress renders it: single-quoted links to the files
+  // around 150×150 thumbnails without srcset.
+  const classic = `<div id='gallery-1' class='gallery galleryid-12 gallery-columns-3 gallery-size-thumbnail'><figure class='gallery-item'>
 			<div class='gallery-icon landscape'>
-				<a href='${S}/kampioen-o12.jpg'><img width="150" height="150" src="${S}/kampioen-o12-150x150.jpg" class="attachment-thumbnail size-thumbnail" alt="O12" decoding="async" loading="lazy" aria-describedby="gallery-1-30" /></a>
+				<a href='${S}/kamp-1.jpg'><img width="150" height="150" src="${S}/kamp-1-150x150.jpg" class="attachment-thumbnail size-thumbnail" alt="Kamp" decoding="async" loading="lazy" aria-describedby="gallery-1-30" /></a>
 			</div></figure><figure class='gallery-item'>
 			<div class='gallery-icon landscape'>
+				<a href='${S}/kamp-2.jpg'><img width="150" height="150" src="${S}/kamp-2-150x150.jpg" class="attachment-thumbnail size-thumbnail" alt="Kamp" decoding="async" loading="lazy" /></a>
+			</div></figure><figure class='gallery-item'>
+			<div class='gallery-icon portrait'>
 				<a href='${S}/sponsorbord.png'><img width="150" height="150" src="${S}/sponsorbord-150x150.png" class="attachment-thumbnail size-thumbnail" alt="Bord" decoding="async" loading="lazy" /></a>
 			</div></figure>
 		</div>`;
-    expect(page(html).imageUrls).toEqual([
-      `${S}/kampioen-o12-150x150.jpg`,
-      `${S}/sponsorbord-150x150.png`,
+
+  it('the shortcode gallery gives each linked upload itself, not its thumbnail', () => {
+    expect(page(classic).imageUrls).toEqual([
+      `${S}/kamp-1.jpg`,
+      `${S}/kamp-2.jpg`,
+      `${S}/sponsorbord.png`,
     ]);
+  });
+
+  it('a lazy-loaded thumbnail met first still gives way to the shortcode link, in its place', () => {
+    const html = `<img data-lazy-src="${S}/kamp-1-150x150.jpg"><img data-lazy-src="${S}/b.jpg"><a href='${S}/kamp-1.jpg'><img src="${S}/kamp-1-300x300.jpg"></a>`;
+    expect(page(html).imageUrls).toEqual([`${S}/kamp-1.jpg`, `${S}/b.jpg`]);
   });
 
   it('lazy-load plugins: the real address comes first, the placeholder is skipped', () => {
@@ -151,7 +184,7 @@ describe('imageUrls over WordPress gallery HTML', () => {
     ]);
   });
 
-  it('stays fast on a page of 2,000 photos', () => {
+  it('a page of 2,000 photos gives every one', () => {
     const html = Array.from(
       { length: 2000 },
       (_, i) =>

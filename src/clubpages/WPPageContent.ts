@@ -1,22 +1,17 @@
 import { decodeEntities, isJsonObject, jsonText, stripTags, type JsonObject } from '../data';
+import { uploadKey } from './photoVariants';
 
 // Photo candidates, in the order they are looked for; the later patterns also
 // meet the attributes of the earlier ones, and those repeats collapse by key.
 const PHOTO_PATTERNS: readonly RegExp[] = [
   /data-lazy-src="([^"]+)"/g,
   /data-src="([^"]+)"/g,
-  /href="([^"]+\.(?:jpe?g|png|gif|webp))"/gi,
+  // The [gallery] shortcode writes its links to the files in single quotes.
+  /href=(?:"([^"]+\.(?:jpe?g|png|gif|webp))"|'([^']+\.(?:jpe?g|png|gif|webp))')/gi,
   /src="([^"]+)"/g,
 ];
 
 const UPLOADS = '/wp-content/uploads/';
-
-// Suffixes WordPress and cameras add to one photo's file name, removed in this order.
-const KEY_SUFFIXES: readonly RegExp[] = [
-  /-\d+x\d+(?=\.(jpe?g|png|gif|webp)$)/i,
-  /-scaled(?=\.(jpe?g|png|gif|webp)$)/i,
-  /-\d+(?=\.(jpe?g|png|gif|webp)$)/i,
-];
 
 /** One club page as the app uses it: its rendered HTML. */
 export class WPPageContent {
@@ -39,19 +34,29 @@ export class WPPageContent {
     return new WPPageContent(jsonText(rendered));
   }
 
-  /** The photo addresses of the page, one per photo, the longest variant of each. */
+  /**
+   * The photo addresses of the page, one per upload, the longest variant of
+   * each; a shortcode gallery's link to the file itself beats its thumbnail.
+   */
   get imageUrls(): string[] {
     const byKey = new Map<string, string>();
+    // Keys whose address is a shortcode gallery's link to the upload itself.
+    const linked = new Set<string>();
     for (const pattern of PHOTO_PATTERNS) {
       for (const match of this.content.matchAll(pattern)) {
-        const candidate = match[1] ?? '';
+        const singleQuoted = match[2] !== undefined;
+        const candidate = match[1] ?? match[2] ?? '';
         if (candidate === '' || candidate.startsWith('data:') || !candidate.includes(UPLOADS)) {
           continue;
         }
         const key = WPPageContent._photoBaseKey(candidate);
+        if (linked.has(key)) continue;
         const known = byKey.get(key);
         // Setting a key that is already there keeps its place in the order.
-        if (known === undefined || known.length < candidate.length) byKey.set(key, candidate);
+        if (singleQuoted || known === undefined || known.length < candidate.length) {
+          byKey.set(key, candidate);
+        }
+        if (singleQuoted) linked.add(key);
       }
     }
     return [...byKey.values()];
@@ -69,13 +74,8 @@ export class WPPageContent {
     return text.replace(/\n{3,}/g, '\n\n').trim();
   }
 
-  /** The key under which two addresses count as the same photo: the file name without size suffixes. */
+  /** The key under which two addresses count as the same photo: one upload, whatever its size. */
   static _photoBaseKey(address: string): string {
-    const query = address.indexOf('?');
-    let name = (query === -1 ? address : address.slice(0, query)).toLowerCase();
-    const slash = name.lastIndexOf('/');
-    if (slash !== -1) name = name.slice(slash + 1);
-    for (const suffix of KEY_SUFFIXES) name = name.replace(suffix, '');
-    return name;
+    return uploadKey(address);
   }
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { WPPageContent } from './WPPageContent';
-import { content, pageJson } from '../../demo/content';
+import { content } from '../../demo/content';
+import { pageJson } from '../../demo/wpJson';
 
 // The demo club site renders its albums the way WordPress does (block galleries with links
 // to the originals, lazy-load plugins, the [gallery] shortcode, classic images).
@@ -33,9 +34,9 @@ it.each([
     [up('2016/03/futsal-2015-team-1024x683.jpg'), up('2016/03/futsal-2015-actie-1-1024x683.jpg')],
   ],
   [
-    'the shortcode gallery has only its thumbnails in double quotes',
+    'the shortcode gallery links to the uploads themselves',
     'vek-in-duitsland',
-    [up('2019/06/duitsland-bus-150x150.jpg'), up('2019/06/duitsland-stadion-150x150.jpg')],
+    [up('2019/06/duitsland-bus.jpg'), up('2019/06/duitsland-stadion.jpg')],
   ],
   [
     'a lazy-load plugin’s real address comes first',

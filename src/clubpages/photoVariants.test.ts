@@ -39,7 +39,7 @@ describe('PhotoVariants.tileAddress', () => {
       900,
       `${U}/receptie-1024x683.jpg`,
     ],
-    ['the photo when nothing is wide enough', `${U}/kamp.jpg`, 700, `${U}/kamp.jpg`],
+    ['the largest size when nothing is wide enough', `${U}/kamp.jpg`, 700, `${U}/kamp-300x225.jpg`],
     ['lazy-load srcsets count too', `${U}/kamp.jpg`, 200, `${U}/kamp-300x225.jpg`],
     ['sizes of a scaled original', `${U}/IMG_1-scaled.jpg`, 300, `${U}/IMG_1-768x512.jpg`],
     ['the photo when the page lists no sizes', `${U}/onbekend.jpg`, 100, `${U}/onbekend.jpg`],
@@ -51,6 +51,26 @@ describe('PhotoVariants.tileAddress', () => {
     const v = PhotoVariants.fromContent(img(`${U}/uitje-2.jpg`, set(['uitje-1-300x200.jpg', 300])));
     expect(v.tileAddress(`${U}/uitje-2.jpg`, 100)).toBe(`${U}/uitje-2.jpg`);
     expect(v.tileAddress(`${U}/uitje.jpg`, 100)).toBe(`${U}/uitje.jpg`);
+  });
+
+  it('a shortcode gallery offers its thumbnails to the tiles of the linked uploads', () => {
+    const v = PhotoVariants.fromContent(
+      `<a href='${U}/kamp-1.jpg'><img width="150" height="150" src="${U}/kamp-1-150x150.jpg" /></a>` +
+        `<a href='${U}/kamp-2.jpg'><img width="150" height="150" src="${U}/kamp-2-150x150.jpg" /></a>`,
+    );
+    expect(v.tileAddress(`${U}/kamp-1.jpg`, 340)).toBe(`${U}/kamp-1-150x150.jpg`);
+    expect(v.tileAddress(`${U}/kamp-2.jpg`, 100)).toBe(`${U}/kamp-2-150x150.jpg`);
+    // A size of the photo is never swapped for a smaller one that is too narrow.
+    expect(v.tileAddress(`${U}/kamp-1-300x300.jpg`, 340)).toBe(`${U}/kamp-1-300x300.jpg`);
+  });
+
+  it('one file name in two month folders keeps its own sizes', () => {
+    const a = 'https://vek.example/wp-content/uploads/2026/07/IMG_0001';
+    const b = 'https://vek.example/wp-content/uploads/2026/08/IMG_0001';
+    const v = PhotoVariants.fromContent(
+      img(`${a}.jpg`, `${a}-300x200.jpg 300w`) + img(`${b}.jpg`, `${b}-300x200.jpg 300w`),
+    );
+    expect(v.tileAddress(`${b}.jpg`, 200)).toBe(`${b}-300x200.jpg`);
   });
 
   it('ignores sizes outside the uploads folder and broken srcsets', () => {

@@ -19,19 +19,26 @@ export {
   type FetchResult,
 } from './failure';
 export { decodeEntities, stripTags } from './htmlText';
+export { smallestWideEnough, type ImageSize } from './imageSizes';
 export { fieldText, isJsonObject, jsonText, type JsonObject } from './jsonText';
 export {
+  civilFromDays,
+  daysFromCivil,
+  readIso8601,
+  utcMinutes,
+  writtenDays,
+  type CivilDate,
+  type IsoFields,
+} from './iso8601';
+export {
   DatedRecord,
-  civilDate,
   dagHeaderOf,
   dagKeyOf,
   MAANDEN,
   dagHeaderFor,
   dagKeyFor,
-  parseIsoDateTime,
   parseMatchDate,
   WEEKDAGEN,
-  type IsoDateTime,
   type MatchDate,
 } from './matchDate';
 export { ProgrammaService } from './programmaService';

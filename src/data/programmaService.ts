@@ -1,25 +1,20 @@
-import { clubFetch } from './clubFetch';
 import type { FetchResult } from './failure';
-import { queryAddress } from './query';
-import { settings } from './settings';
+import { matchListFetches } from './matchListRoutes';
 import { Wedstrijd } from './wedstrijd';
+
+const programma = matchListFetches({
+  prefix: 'Programma-API fout: ',
+  convert: Wedstrijd.fromJson,
+  all: '/wp-json/vek/v1/programma',
+  one: { route: '/wp-json/vek/v1/team-programma', key: 'teamcode' },
+});
 
 export class ProgrammaService {
   static fetchProgramma(): Promise<FetchResult<Wedstrijd[]>> {
-    return ProgrammaService._fetch(`${settings.clubSiteUrl}/wp-json/vek/v1/programma`);
+    return programma.all();
   }
 
   static fetchTeamProgramma(teamcode: string): Promise<FetchResult<Wedstrijd[]>> {
-    return ProgrammaService._fetch(
-      queryAddress(settings.clubSiteUrl, '/wp-json/vek/v1/team-programma', 'teamcode', teamcode),
-    );
-  }
-
-  private static _fetch(url: string): Promise<FetchResult<Wedstrijd[]>> {
-    return clubFetch(url, {
-      prefix: 'Programma-API fout: ',
-      policy: 'lenient',
-      convert: Wedstrijd.fromJson,
-    });
+    return programma.one(teamcode);
   }
 }

@@ -101,17 +101,23 @@ describe('day key and heading', () => {
     ['20240511', '2024-05-11', 'Zaterdag 11 mei'],
     ['20240511T1430', '2024-05-11', 'Zaterdag 11 mei'],
     ['2024-09-01', '2024-09-01', 'Zondag 1 september'],
-    ['2024-05-11T01:00:00+02:00', '2024-05-10', 'Vrijdag 10 mei'],
-    ['2024-05-11T01:00:00 +0200', '2024-05-10', 'Vrijdag 10 mei'],
-    ['2024-05-11T01:00+02', '2024-05-10', 'Vrijdag 10 mei'],
-    ['2024-05-11T23:00:00-02:00', '2024-05-12', 'Zondag 12 mei'],
+    // A zoned value keeps the day it was written on, in the offset it carries.
+    ['2024-05-11T01:00:00+02:00', '2024-05-11', 'Zaterdag 11 mei'],
+    ['2024-05-11T00:00:00+01:00', '2024-05-11', 'Zaterdag 11 mei'],
+    ['2024-05-11T01:00:00 +0200', '2024-05-11', 'Zaterdag 11 mei'],
+    ['2024-05-11T01:00+02', '2024-05-11', 'Zaterdag 11 mei'],
+    ['2024-05-11T23:00:00-02:00', '2024-05-11', 'Zaterdag 11 mei'],
+    ['2024-05-11T23:30:00Z', '2024-05-11', 'Zaterdag 11 mei'],
+    ['2024-05-11T24:00:00+02:00', '2024-05-12', 'Zondag 12 mei'],
     ['2024-05-11T23:59:59.999Z', '2024-05-11', 'Zaterdag 11 mei'],
     ['2024-05-11 23:59:59,5 z', '2024-05-11', 'Zaterdag 11 mei'],
     ['2024-02-30', '2024-03-01', 'Vrijdag 1 maart'],
     ['2023-02-30', '2023-03-02', 'Donderdag 2 maart'],
     ['2024-13-01', '2025-01-01', 'Woensdag 1 januari'],
     ['2024-05-11T24:00', '2024-05-12', 'Zondag 12 mei'],
-    ['2024-12-31T23:30:00-01:00', '2025-01-01', 'Woensdag 1 januari'],
+    ['2024-12-31T23:30:00-01:00', '2024-12-31', 'Dinsdag 31 december'],
+    ['2024-05-11t14:30', '2024-05-11t14:30', '2024-05-11t14:30'],
+    ['2024-05-11T14:30+2', '2024-05-11T14:30+2', '2024-05-11T14:30+2'],
     ['+2024-05-11', '2024-05-11', 'Zaterdag 11 mei'],
     ['0099-05-11', '0099-05-11', 'Maandag 11 mei'],
     ['12024-05-11', '12024-05-11', 'Zaterdag 11 mei'],
@@ -143,7 +149,7 @@ describe('day key and heading', () => {
     expect(parseMatchDate(text)).toEqual(date);
   });
 
-  it('agrees with UTC Date arithmetic on many generated dates', () => {
+  it('agrees with Date arithmetic on the written fields of many generated dates', () => {
     let seed = 20240511;
     const random = (n: number) => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -163,10 +169,9 @@ describe('day key and heading', () => {
       const sign = random(2) === 0 ? '+' : '-';
       const [oh, om] = [random(15), random(60)];
       const text = `${String(y).padStart(4, '0')}-${two(mo)}-${two(d)}T${two(h)}:${two(mi)}:${two(s)}${zoned ? `${sign}${two(oh)}:${two(om)}` : ''}`;
-      const offset = zoned ? (sign === '-' ? -1 : 1) * (oh * 60 + om) : 0;
       const oracle = new Date(0);
       oracle.setUTCFullYear(y, mo - 1, d);
-      oracle.setUTCHours(h, mi - offset, s);
+      oracle.setUTCHours(h, mi, s);
       expect([text, parseMatchDate(text)]).toEqual([
         text,
         {
@@ -194,7 +199,8 @@ describe('day key and heading', () => {
         expect(dagKeyOf('2024-03-31T02:30')).toBe('2024-03-31');
         expect(dagKeyOf('2024-10-27T02:30')).toBe('2024-10-27');
         expect(dagKeyOf('2024-05-11T23:30')).toBe('2024-05-11');
-        expect(dagKeyOf('2024-05-11T01:00:00+02:00')).toBe('2024-05-10');
+        expect(dagKeyOf('2024-05-11T01:00:00+02:00')).toBe('2024-05-11');
+        expect(dagKeyOf('2024-05-10T23:30:00-07:00')).toBe('2024-05-10');
         expect(dagKeyOf('2024-05-11T23:00:00Z')).toBe('2024-05-11');
       } finally {
         process.env.TZ = saved;

@@ -1,25 +1,20 @@
-import { clubFetch } from './clubFetch';
 import type { FetchResult } from './failure';
-import { queryAddress } from './query';
-import { settings } from './settings';
+import { matchListFetches } from './matchListRoutes';
 import { Uitslag } from './uitslag';
+
+const uitslagen = matchListFetches({
+  prefix: 'Uitslagen-API fout: ',
+  convert: Uitslag.fromJson,
+  all: '/wp-json/vek/v1/uitslagen',
+  one: { route: '/wp-json/vek/v1/poule-uitslagen', key: 'poulecode' },
+});
 
 export class UitslagenService {
   static fetchUitslagen(): Promise<FetchResult<Uitslag[]>> {
-    return UitslagenService._fetch(`${settings.clubSiteUrl}/wp-json/vek/v1/uitslagen`);
+    return uitslagen.all();
   }
 
   static fetchPouleUitslagen(poulecode: string): Promise<FetchResult<Uitslag[]>> {
-    return UitslagenService._fetch(
-      queryAddress(settings.clubSiteUrl, '/wp-json/vek/v1/poule-uitslagen', 'poulecode', poulecode),
-    );
-  }
-
-  private static _fetch(url: string): Promise<FetchResult<Uitslag[]>> {
-    return clubFetch(url, {
-      prefix: 'Uitslagen-API fout: ',
-      policy: 'lenient',
-      convert: Uitslag.fromJson,
-    });
+    return uitslagen.one(poulecode);
   }
 }

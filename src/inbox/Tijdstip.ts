@@ -1,3 +1,5 @@
+import { readIso8601 } from '../data';
+
 /**
  * A calendar moment to the microsecond that remembers whether it is local time
  * or UTC, which a `Date` cannot. The fields are kept exactly as read or taken,
@@ -76,30 +78,13 @@ export class Tijdstip {
    * a zone stays local. Anything else gives null.
    */
   static parse(text: string): Tijdstip | null {
-    const m = ISO.exec(text.trim());
-    if (!m) return null;
-    const [, y, mo, d, h, mi, s, frac, zone] = m;
-    const fraction = frac ? frac.slice(0, 6).padEnd(6, '0') : '0';
-    const moment = Tijdstip.van(
-      {
-        year: Number(y),
-        month: Number(mo),
-        day: Number(d),
-        hour: h === undefined ? 0 : Number(h),
-        minute: mi === undefined ? 0 : Number(mi),
-        second: s === undefined ? 0 : Number(s),
-        microsecond: Number(fraction),
-      },
-      zone !== undefined,
-    );
-    if (!moment || zone === undefined || zone === 'Z' || zone === 'z') return moment;
-    const offset = /^([+-])(\d{2}):?(\d{2})?$/.exec(zone);
-    if (!offset) return null;
-    const minutes = Number(offset[2]) * 60 + Number(offset[3] ?? '0');
-    if (Number(offset[2]) > 23 || Number(offset[3] ?? '0') > 59) return null;
-    const sign = offset[1] === '-' ? -1 : 1;
-    const utcMs = moment._utcMilliseconds() - sign * minutes * 60_000;
-    const date = new Date(utcMs);
+    const read = readIso8601(text.trim(), { storedForm: true });
+    if (!read) return null;
+    const fraction = read.fraction === '' ? 0 : Number(read.fraction.slice(0, 6).padEnd(6, '0'));
+    const moment = Tijdstip.van({ ...read, microsecond: fraction }, read.offsetMinutes !== null);
+    if (!moment || !read.offsetMinutes) return moment;
+    if (read.offsetHours > 23 || read.offsetMinutesPart > 59) return null;
+    const date = new Date(moment._utcMilliseconds() - read.offsetMinutes * 60_000);
     return Tijdstip.van(
       {
         year: date.getUTCFullYear(),
@@ -159,9 +144,6 @@ export class Tijdstip {
     return this.toIso();
   }
 }
-
-const ISO =
-  /^(\d{4})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');

@@ -21,7 +21,7 @@ export function ArticleDetailPage({ route, navigation }: Props) {
       <AppBar title="Nieuws" onBack={() => navigation.goBack()} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         <ScrollView testID="artikel">
-          <PostImage url={post.imageUrl} height={220} />
+          <PostImage post={post} height={220} />
           <View style={styles.block}>
             <Text style={styles.title} accessibilityRole="header" selectable={false}>
               {post.title}

@@ -152,8 +152,10 @@ describe('HomePage', () => {
     renderHome();
     await fetches.resolve(0, failure500);
 
-    expect(screen.getByText('Nieuws kon niet worden geladen.')).toBeOnTheScreen();
-    const message = screen.getByText('Exception: WordPress API fout: 500');
+    const card = screen.getByTestId('home-fout');
+    expect(within(card).getByText('Nieuws kon niet worden geladen.')).toBeOnTheScreen();
+    const message = within(card).getByText('Exception: WordPress API fout: 500');
+    expect(within(card).getByRole('button', { name: 'Opnieuw proberen' })).toBeOnTheScreen();
     expect(message.props.numberOfLines).toBe(4);
     expectFrame();
 

@@ -17,6 +17,7 @@ import {
 import { KikaBanner } from './KikaBanner';
 import { CompactNewsCard, NewsCard } from './NewsCard';
 import type { NewsPost } from './NewsPost';
+import { HOME_SIDE_PADDING } from './postParts';
 import { WordPressService } from './WordPressService';
 import { colors, sizes } from '../theme/theme';
 
@@ -97,7 +98,12 @@ export function HomePage() {
 
   const _errorCard = useCallback(
     (text: string) => (
-      <ErrorCard title="Nieuws kon niet worden geladen." message={text} onRetry={_refreshNews} />
+      <ErrorCard
+        title="Nieuws kon niet worden geladen."
+        message={text}
+        onRetry={_refreshNews}
+        raised={{ style: styles.errorCard, testID: 'home-fout' }}
+      />
     ),
     [_refreshNews],
   );
@@ -122,7 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   content: {
-    padding: 16,
+    padding: HOME_SIDE_PADDING,
   },
   bannerShadow: {
     borderRadius: 20,
@@ -175,6 +181,9 @@ const styles = StyleSheet.create({
     fontSize: sizes.caption,
   },
   emptyCard: {
+    marginBottom: 12,
+  },
+  errorCard: {
     marginBottom: 12,
   },
 });

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { colors, sizes, textSize } from '../theme/theme';
 import { DecorativeIcon, TappableCard } from '../ui';
 import type { NewsPost } from './NewsPost';
-import { cardLabel, DateRow, PostImage, useOpenArticle } from './postParts';
+import { cardLabel, DateRow, HOME_SIDE_PADDING, PostImage, useOpenArticle } from './postParts';
 
 /** The newest post: image, whole title, date, summary and "Lees meer". */
 export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
@@ -13,7 +13,7 @@ export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
   return (
     <TappableCard onPress={open} label={cardLabel(post)} testID="nieuws-kaart" style={styles.card}>
       <View>
-        <PostImage url={post.imageUrl} height={180} />
+        <PostImage post={post} height={180} sideSpace={2 * HOME_SIDE_PADDING} />
         <View style={styles.body}>
           <Text style={styles.title}>{post.title}</Text>
           <DateRow post={post} />

@@ -79,6 +79,90 @@ describe('NewsPost.fromJson', () => {
     expect(NewsPost.fromJson(json).imageUrl).toBe(imageUrl);
   });
 
+  describe('featured image sizes', () => {
+    const U = 'http://127.0.0.1:8089/wp-content/uploads/2026/12/jubileumfeest-90-jaar';
+    const size = (file: string, width: number, height: number) => ({
+      file: `jubileumfeest-90-jaar${file}.jpg`,
+      width,
+      height,
+      mime_type: 'image/jpeg',
+      source_url: `${U}${file}.jpg`,
+    });
+    // media_details as WordPress 6.1 sends it, in its order.
+    const sample = {
+      ...wpPost,
+      _embedded: {
+        'wp:featuredmedia': [
+          {
+            source_url: `${U}.jpg`,
+            media_details: {
+              width: 1600,
+              height: 1067,
+              file: '2026/12/jubileumfeest-90-jaar.jpg',
+              sizes: {
+                medium: size('-300x200', 300, 200),
+                large: size('-1024x683', 1024, 683),
+                thumbnail: size('-150x150', 150, 150),
+                medium_large: size('-768x512', 768, 512),
+                '1536x1536': size('-1536x1024', 1536, 1024),
+                full: size('', 1600, 1067),
+              },
+            },
+          },
+        ],
+      },
+    };
+
+    it.each([
+      ['a phone card frame', 997, `${U}-1024x683.jpg`],
+      ['a narrow frame', 280, `${U}-300x200.jpg`],
+      ['a frame exactly as wide as a size', 768, `${U}-768x512.jpg`],
+      ['a frame wider than every size', 2000, `${U}.jpg`],
+    ])('WordPress’s own list: %s loads the smallest wide enough', (_case, px, url) => {
+      const read = NewsPost.fromJson(sample);
+      expect(read.imageUrl).toBe(`${U}.jpg`);
+      expect(read.imageFor(px)).toBe(url);
+    });
+
+    const media = (details: unknown) => ({
+      ...wpPost,
+      _embedded: {
+        'wp:featuredmedia': [{ source_url: 'https://x/a.jpg', media_details: details }],
+      },
+    });
+    it.each<[string, unknown, string]>([
+      ['no media_details', undefined, 'https://x/a.jpg'],
+      ['sizes a list', { sizes: ['https://x/a-300x200.jpg'] }, 'https://x/a.jpg'],
+      ['sizes null', { sizes: null }, 'https://x/a.jpg'],
+      [
+        'entries without a usable address or width',
+        {
+          sizes: {
+            a: { source_url: 7, width: 400 },
+            b: { source_url: 'https://x/b.jpg', width: '400' },
+            c: null,
+            d: { source_url: 'https://x/a-400x300.jpg', width: 400 },
+          },
+        },
+        'https://x/a-400x300.jpg',
+      ],
+    ])('a malformed list never fails: %s', (_case, details, url) => {
+      expect(NewsPost.fromJson(media(details)).imageFor(300)).toBe(url);
+    });
+
+    it('a post without an image has no sizes either', () => {
+      const read = NewsPost.fromJson({
+        ...wpPost,
+        _embedded: {
+          'wp:featuredmedia': [
+            { media_details: { sizes: { a: { source_url: 'https://x/a.jpg', width: 9 } } } },
+          ],
+        },
+      });
+      expect(read.imageFor(1)).toBe('');
+    });
+  });
+
   it('gives empty texts for missing and null members', () => {
     expect(NewsPost.fromJson({})).toEqual(post());
     expect(

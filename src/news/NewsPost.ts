@@ -1,12 +1,15 @@
 import {
-  civilDate,
+  civilFromDays,
   decodeEntities,
   isJsonObject,
   jsonText,
-  parseIsoDateTime,
+  readIso8601,
+  smallestWideEnough,
   stripTags,
+  utcMinutes,
+  type CivilDate,
+  type ImageSize,
   type JsonObject,
-  type MatchDate,
 } from '../data';
 
 /** The fields of a post as plain data, so a post can travel as a route parameter. */
@@ -16,6 +19,8 @@ export interface NewsPostFields {
   readonly content: string;
   readonly date: string;
   readonly imageUrl: string;
+  /** The sizes WordPress made of the featured image; empty when the site lists none. */
+  readonly imageSizes: readonly ImageSize[];
 }
 
 // Unicode white space, as a trim should take it; JavaScript's own trim leaves U+0085.
@@ -50,32 +55,57 @@ function renderedText(post: JsonObject, key: string): string {
   return rendered;
 }
 
-/** The address of the featured image; "" whenever the embedded media is not as expected. */
-function featuredImageUrl(post: JsonObject): string {
+/** The first embedded featured media object, or undefined. */
+function featuredMedia(post: JsonObject): JsonObject | undefined {
   const embedded = member(post, '_embedded');
-  if (!isJsonObject(embedded)) return '';
+  if (!isJsonObject(embedded)) return undefined;
   const media = member(embedded, 'wp:featuredmedia');
-  if (!Array.isArray(media) || media.length === 0) return '';
+  if (!Array.isArray(media) || media.length === 0) return undefined;
   const first: unknown = media[0];
-  if (!isJsonObject(first)) return '';
-  const url = member(first, 'source_url');
+  return isJsonObject(first) ? first : undefined;
+}
+
+/** The address of the featured image; "" whenever the embedded media is not as expected. */
+function featuredImageUrl(media: JsonObject | undefined): string {
+  if (!media) return '';
+  const url = member(media, 'source_url');
   return url === undefined || url === null ? '' : jsonText(url);
+}
+
+/** `media_details.sizes`: each size with a text address and a positive width; others are left out. */
+function featuredImageSizes(media: JsonObject | undefined): ImageSize[] {
+  const details = media && member(media, 'media_details');
+  if (!isJsonObject(details)) return [];
+  const sizes = member(details, 'sizes');
+  if (!isJsonObject(sizes)) return [];
+  const list: ImageSize[] = [];
+  for (const size of Object.values(sizes)) {
+    if (!isJsonObject(size)) continue;
+    const url = member(size, 'source_url');
+    const width = member(size, 'width');
+    if (typeof url !== 'string' || url === '' || typeof width !== 'number' || !(width > 0)) {
+      continue;
+    }
+    list.push({ url, width });
+  }
+  return list;
 }
 
 const TWO = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** The local calendar date of a written date: zoned times converted, others as written. */
-function localDate(text: string): Pick<MatchDate, 'year' | 'month' | 'day'> | null {
-  const read = parseIsoDateTime(text);
+function localDate(text: string): Pick<CivilDate, 'year' | 'month' | 'day'> | null {
+  const read = readIso8601(text);
   if (!read) return null;
-  if (read.zoned) {
-    const local = new Date((read.days * 1440 + read.minutes) * 60_000);
+  const minutes = utcMinutes(read);
+  if (read.offsetMinutes !== null) {
+    const local = new Date(minutes * 60_000);
     // Beyond the range of Date: no zone rules apply there, so the UTC date stands.
     if (!Number.isNaN(local.getTime())) {
       return { year: local.getFullYear(), month: local.getMonth() + 1, day: local.getDate() };
     }
   }
-  return civilDate(read.days + Math.floor(read.minutes / 1440));
+  return civilFromDays(Math.floor(minutes / 1440));
 }
 
 /** One news post of the club site. */
@@ -88,11 +118,14 @@ export class NewsPost implements NewsPostFields {
     /** As sent. */
     readonly date: string,
     readonly imageUrl: string,
+    readonly imageSizes: readonly ImageSize[] = [],
   ) {}
 
   /** Throws a TypeError when a member has a type it cannot take. */
   static fromJson(json: JsonObject): NewsPost {
-    const imageUrl = featuredImageUrl(json);
+    const media = featuredMedia(json);
+    const imageUrl = featuredImageUrl(media);
+    const imageSizes = imageUrl === '' ? [] : featuredImageSizes(media);
     const title = _cleanHtml(renderedText(json, 'title'));
     const excerpt = _cleanHtml(renderedText(json, 'excerpt'));
     const content = renderedText(json, 'content');
@@ -100,11 +133,11 @@ export class NewsPost implements NewsPostFields {
     if (date !== undefined && date !== null && typeof date !== 'string') {
       throw new TypeError('"date" is geen tekst');
     }
-    return new NewsPost(title, excerpt, content, date ?? '', imageUrl);
+    return new NewsPost(title, excerpt, content, date ?? '', imageUrl, imageSizes);
   }
 
   static fromFields(f: NewsPostFields): NewsPost {
-    return new NewsPost(f.title, f.excerpt, f.content, f.date, f.imageUrl);
+    return new NewsPost(f.title, f.excerpt, f.content, f.date, f.imageUrl, f.imageSizes ?? []);
   }
 
   toFields(): NewsPostFields {
@@ -114,7 +147,17 @@ export class NewsPost implements NewsPostFields {
       content: this.content,
       date: this.date,
       imageUrl: this.imageUrl,
+      imageSizes: this.imageSizes,
     };
+  }
+
+  /**
+   * The featured image for a frame `widthPx` device pixels wide: the smallest
+   * listed size at least that wide, else `imageUrl`. Same picture, fewer bytes.
+   */
+  imageFor(widthPx: number): string {
+    if (this.imageUrl === '') return '';
+    return smallestWideEnough(this.imageSizes, widthPx)?.url ?? this.imageUrl;
   }
 
   /** dd-MM-yyyy in local time; an unreadable date as sent. */

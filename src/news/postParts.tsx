@@ -1,11 +1,22 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  PixelRatio,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DecorativeIcon, usePush } from '../ui';
 import type { NewsPost } from './NewsPost';
 import { colors } from '../theme/theme';
+
+/** The home screen's margin on either side of its cards. */
+export const HOME_SIDE_PADDING = 16;
 
 /** The calendar icon and the display date, in grey. */
 export const DateRow = memo(function DateRow({
@@ -27,10 +38,25 @@ export const DateRow = memo(function DateRow({
  * The featured image across the full width, cropped to fill; nothing at all
  * when the post has none or it cannot be loaded.
  */
-export const PostImage = memo(function PostImage({ url, height }: { url: string; height: number }) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const onError = useCallback(() => setFailedUrl(url), [url]);
-  if (url === '' || failedUrl === url) return null;
+export const PostImage = memo(function PostImage({
+  post,
+  height,
+  sideSpace = 0,
+}: {
+  post: NewsPost;
+  height: number;
+  /** Layout width beside the frame (margins of the screen), so the frame's width is known before layout. */
+  sideSpace?: number;
+}) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const frame = Math.max(1, window.width - insets.left - insets.right - sideSpace);
+  const sized = post.imageFor(PixelRatio.getPixelSizeForLayoutSize(frame));
+  // A listed size that fails falls back to the image itself, and that to nothing.
+  const [failed, setFailed] = useState<readonly string[]>([]);
+  const url = failed.includes(sized) ? post.imageUrl : sized;
+  const onError = () => setFailed((f) => [...f, url]);
+  if (url === '' || failed.includes(url)) return null;
   return (
     <View
       style={{ height }}

@@ -75,6 +75,19 @@ it('shows the days oldest first, each day in the order sent', async () => {
   expect(tegenstanders()).toEqual(['B', 'D', 'C', 'A']);
 });
 
+it('puts a zoned match under the day the site wrote', async () => {
+  answer([
+    wedstrijd('2026-12-05T00:30:00+01:00', 'A', 'competitie'),
+    wedstrijd('2026-12-05T23:30:00Z', 'B', 'competitie'),
+    wedstrijd('2026-12-05', 'C', 'competitie'),
+  ]);
+  render(<_TeamProgrammaTab teamcode="178301" competitiesoort="competitie" />);
+
+  await screen.findByTestId('team-programma-lijst');
+  expect(headings()).toEqual(['Zaterdag 5 december']);
+  expect(tegenstanders()).toEqual(['A', 'B', 'C']);
+});
+
 it('has no pull-to-refresh', async () => {
   answer(gemengd);
   render(<_TeamProgrammaTab teamcode="178301" competitiesoort="" />);

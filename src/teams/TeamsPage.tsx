@@ -156,13 +156,12 @@ export function TeamsPage() {
       break;
     case 'failed':
       body = (
-        <Card style={styles.foutKaart} mode="elevated" testID="teams-fout">
-          <ErrorCard
-            title="Teams konden niet worden geladen."
-            message={failureDisplayText(_teamsFuture.failure)}
-            onRetry={_refresh}
-          />
-        </Card>
+        <ErrorCard
+          title="Teams konden niet worden geladen."
+          message={failureDisplayText(_teamsFuture.failure)}
+          onRetry={_refresh}
+          raised={{ style: styles.foutKaart, testID: 'teams-fout' }}
+        />
       );
       break;
     case 'done':

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, Card, Text } from 'react-native-paper';
 
 import { colors, sizes } from '../theme/theme';
 
@@ -8,10 +9,22 @@ export interface ErrorCardProps {
   title: string;
   message: string;
   onRetry: () => unknown;
+  /** Drawn on a raised card (home and teams screens) rather than on the screen itself. */
+  raised?: { style?: StyleProp<ViewStyle>; testID?: string };
 }
 
 /** A failed fetch: what failed, why, and a way to try again. */
-export function ErrorCard({ title, message, onRetry }: ErrorCardProps) {
+export function ErrorCard({ title, message, onRetry, raised }: ErrorCardProps) {
+  const body = errorBody(title, message, onRetry);
+  if (!raised) return body;
+  return (
+    <Card style={raised.style} mode="elevated" testID={raised.testID}>
+      {body}
+    </Card>
+  );
+}
+
+function errorBody(title: string, message: string, onRetry: () => unknown): ReactElement {
   return (
     <View style={styles.card}>
       <MaterialCommunityIcons

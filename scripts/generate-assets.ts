@@ -1,8 +1,8 @@
 // Writes the images packaged with the app (banner, charity logo, icons) into assets/.
-//   npx tsx demo/generate-assets.ts
+//   npm run assets
 import { join } from 'node:path';
 
-import { writeAppAssets } from './images';
+import { writeAppAssets } from './appImages';
 
 writeAppAssets(join(__dirname, '..'))
   .then((written) => {
