@@ -31,6 +31,8 @@ const COPIED = [
   'google-services.example.json',
   'assets',
   'plugins',
+  // the app config takes the club's name and colours from here
+  'src/theme/brand.json',
 ];
 
 const SIGNING_SETTINGS = [
