@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { CLUB_BLUE } from '../theme/theme';
+import { DecorativeIcon } from '../ui/DecorativeIcon';
 
 export type TileIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -25,9 +26,9 @@ export const _MeerTile = memo(function _MeerTile({ icon, label, onPress }: MeerT
         accessibilityLabel={label}
       >
         <View style={styles.row}>
-          <MaterialCommunityIcons name={icon} size={28} color={CLUB_BLUE} />
+          <DecorativeIcon name={icon} size={28} color={CLUB_BLUE} />
           <Text style={styles.label}>{label}</Text>
-          <MaterialCommunityIcons name="chevron-right" size={20} color="#757575" />
+          <DecorativeIcon name="chevron-right" size={20} color="#757575" />
         </View>
       </TouchableRipple>
     </Surface>

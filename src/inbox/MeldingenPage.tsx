@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CLUB_ORANGE } from '../theme/theme';
-import { AppBar, CenteredSpinner, CenteredText, useFetchState } from '../ui';
+import { AppBar, CenteredSpinner, CenteredText, DecorativeIcon, useFetchState } from '../ui';
 import { MeldingenService } from './MeldingenService';
 import type { MeldingItem } from './MeldingItem';
 import { SwipeToDelete } from './SwipeToDelete';
@@ -58,7 +58,7 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
   const background = useCallback(
     () => (
       <View style={[styles.swipeBackground, { width }]}>
-        <MaterialCommunityIcons name="delete" size={28} color="#FFFFFF" />
+        <DecorativeIcon name="delete" size={28} color="#FFFFFF" />
       </View>
     ),
     [width],
@@ -80,6 +80,7 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
               style={styles.bell}
               accessibilityElementsHidden
               importantForAccessibility="no"
+              aria-hidden
             />
             <View style={styles.texts}>
               <Text style={styles.title} testID="melding-titel">

@@ -61,6 +61,7 @@ function LineIcon({ name }: { name: 'map-marker' | 'whistle' }) {
       color={SMALL_GREY}
       accessibilityElementsHidden
       importantForAccessibility="no"
+      aria-hidden
     />
   );
 }

@@ -19,6 +19,7 @@ import { CompactNewsCard, NewsCard } from './NewsCard';
 import type { NewsPost } from './NewsPost';
 import { WordPressService } from './WordPressService';
 import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
+import { heading } from '../ui/a11y';
 
 const HEADER = require('../../assets/images/header_banner.png') as number;
 
@@ -57,7 +58,7 @@ const HeaderBanner = memo(function HeaderBanner() {
 function HeadingRow() {
   return (
     <View style={styles.headingRow}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...heading(1)}>
         Laatste nieuws
       </Text>
       <View style={styles.badge}>

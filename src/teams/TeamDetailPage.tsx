@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
@@ -12,7 +11,8 @@ import {
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { errorText } from '../data/errorText';
-import { AppBar } from '../ui';
+import { AppBar, DecorativeIcon } from '../ui';
+import { CompetitieItem } from './CompetitieItem';
 import type { CompetitieOptie, Team } from './Team';
 import { _TeamProgrammaTab } from './TeamProgrammaTab';
 import { _TeamStandTab } from './TeamStandTab';
@@ -20,6 +20,7 @@ import { _TeamUitslagenTab } from './TeamUitslagenTab';
 import { prefsKeyVoor, topicVoor, VolgVlaggen } from './volgen';
 import { usePushClient } from '../push/PushClientContext';
 import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
+import { tabLabelsOnce } from '../ui/a11y';
 
 export const SUCCES_DUUR_MS = 2000;
 
@@ -221,6 +222,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
   );
 
   const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
+  const tabLabels = useMemo(() => tabLabelsOnce(TABS, TABS[index]?.key), [index]);
 
   return (
     <View style={styles.page}>
@@ -254,6 +256,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
           <>
             <TabBar
               {...props}
+              options={tabLabels}
               style={styles.tabBar}
               indicatorStyle={styles.indicator}
               activeColor="#FFFFFF"
@@ -343,26 +346,26 @@ function CompetitieKeuze({ competities, selected, onSelect }: CompetitieKeuzePro
               <Text style={styles.keuzeTekst} numberOfLines={1} ellipsizeMode="tail">
                 {selected.label}
               </Text>
-              <MaterialCommunityIcons name="menu-down" size={24} color={CLUB_BLUE} />
+              <DecorativeIcon name="menu-down" size={24} color={CLUB_BLUE} />
             </View>
           </TouchableRipple>
         }
       >
-        {competities.map((c, i) => (
-          <Menu.Item
-            // the same competition may be listed twice
-            key={i}
-            title={c.label}
-            titleStyle={styles.menuTekst}
-            style={{ maxWidth: breedte }}
-            contentStyle={{ maxWidth: breedte - 24 }}
-            accessibilityState={{ selected: c === selected }}
-            onPress={() => {
-              setOpen(false);
-              onSelect(c);
-            }}
-          />
-        ))}
+        <View role="menu" aria-label="Competitie">
+          {competities.map((c, i) => (
+            <CompetitieItem
+              // the same competition may be listed twice
+              key={i}
+              label={c.label}
+              checked={c === selected}
+              style={{ maxWidth: breedte }}
+              onPress={() => {
+                setOpen(false);
+                onSelect(c);
+              }}
+            />
+          ))}
+        </View>
       </Menu>
     </View>
   );
@@ -384,7 +387,6 @@ const styles = StyleSheet.create({
   },
   keuzeTekst: { flex: 1, color: CLUB_BLUE, fontWeight: '600' },
   menu: { backgroundColor: '#FFFFFF' },
-  menuTekst: { color: CLUB_BLUE, fontWeight: '600' },
   tabBar: { backgroundColor: CLUB_BLUE },
   indicator: { backgroundColor: CLUB_ORANGE, height: 3 },
 });

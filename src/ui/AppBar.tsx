@@ -16,7 +16,15 @@ export interface AppBarProps {
 export function AppBar({ title, onBack, actions, backgroundColor = CLUB_BLUE }: AppBarProps) {
   return (
     <Appbar.Header style={{ backgroundColor }}>
-      {onBack ? <Appbar.BackAction color="#FFFFFF" onPress={onBack} /> : null}
+      {onBack ? (
+        // The toolkit's own back action draws its arrow as an unnamed image.
+        <Appbar.Action
+          icon="arrow-left"
+          color="#FFFFFF"
+          onPress={onBack}
+          accessibilityLabel="Back"
+        />
+      ) : null}
       <Appbar.Content title={title} color="#FFFFFF" />
       {actions}
     </Appbar.Header>

@@ -18,6 +18,7 @@ export function ErrorCard({ title, message, onRetry }: ErrorCardProps) {
         color="#9E9E9E"
         accessibilityElementsHidden
         importantForAccessibility="no"
+        aria-hidden
       />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message} numberOfLines={4} ellipsizeMode="tail">
