@@ -10,19 +10,35 @@ import { closeBrowser, demo, eventually, openApp } from './harness';
 const AXE_SOURCE = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
+const ORANGE = '#ff812d';
+const WHITE = '#ffffff';
+/** The surface of a raised card. */
+const CARD = '#f2f5fc';
+
 /**
  * The club orange is fixed by the club's style, on white and with white on it;
  * these places keep it and are the only contrast failures allowed.
  */
 const FIXED_ORANGE = [
-  { name: 'team names on the team cards', text: /^V\.E\.K\./, ratio: 2.49 },
-  { name: '"Lees meer" on the first news card', text: /^Lees meer$/, ratio: 2.49 },
-  { name: 'the "V.E.K." badge beside "Laatste nieuws"', text: /^V\.E\.K\.$/, ratio: 2.49 },
-  { name: 'the follow button', text: /^Volgen$/, ratio: 2.49 },
-  { name: 'the contact links', text: /@|^\+?[\d -]+$/, ratio: 2.49 },
+  { name: 'team names on the match cards', text: /^V\.E\.K\./, fg: ORANGE, bg: CARD, ratio: 2.28 },
+  { name: 'team names on white', text: /^V\.E\.K\./, fg: ORANGE, bg: WHITE, ratio: 2.49 },
+  {
+    name: '"Lees meer" on the first news card',
+    text: /^Lees meer$/,
+    fg: ORANGE,
+    bg: CARD,
+    ratio: 2.28,
+  },
+  {
+    name: 'the "V.E.K." badge beside "Laatste nieuws"',
+    text: /^V\.E\.K\.$/,
+    fg: WHITE,
+    bg: ORANGE,
+    ratio: 2.49,
+  },
+  { name: 'the follow button', text: /^Volgen$/, fg: WHITE, bg: ORANGE, ratio: 2.49 },
+  { name: 'the contact links', text: /@|^\+?[\d -]+$/, fg: ORANGE, bg: WHITE, ratio: 2.49 },
 ] as const;
-const ORANGE = '#ff812d';
-const WHITE = '#ffffff';
 
 interface Finding {
   rule: string;
@@ -36,8 +52,6 @@ interface AxeNode {
   html: string;
   any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[];
 }
-
-const findings: Record<string, Finding[]> = {};
 
 async function audit(page: Page, screen: string): Promise<Finding[]> {
   await page.evaluate(AXE_SOURCE);
@@ -73,7 +87,6 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
       });
     }
   }
-  findings[screen] = left;
   return left;
 }
 
@@ -81,10 +94,12 @@ function isFixedOrange(
   data: { fgColor?: string; bgColor?: string; contrastRatio?: number },
   text: string,
 ) {
-  const pair = [data.fgColor, data.bgColor].sort().join(' ');
-  if (pair !== [ORANGE, WHITE].sort().join(' ')) return false;
   return FIXED_ORANGE.some(
-    (f) => f.text.test(text) && Math.abs((data.contrastRatio ?? 0) - f.ratio) < 0.05,
+    (f) =>
+      f.fg === data.fgColor &&
+      f.bg === data.bgColor &&
+      f.text.test(text) &&
+      Math.abs((data.contrastRatio ?? 0) - f.ratio) < 0.02,
   );
 }
 
@@ -95,9 +110,7 @@ async function expectClean(page: Page, screen: string) {
 }
 
 beforeEach(() => demo.reset());
-after(async () => {
-  await closeBrowser();
-});
+after(closeBrowser);
 
 const tab = async (page: Page, name: string) => {
   await page.getByRole('tab', { name, exact: true }).click();
@@ -226,8 +239,6 @@ for (const [screen, open] of Object.entries(SCREENS)) {
   });
 }
 
-after(() => console.log(JSON.stringify(findings, null, 1)));
-
 /** Where the keyboard focus is: its test id or name, whether it is in view and shows a ring. */
 function focusStop(page: Page) {
   return page.evaluate(() => {
@@ -271,10 +282,7 @@ test('Tab goes from Home to the bottom bar through Home only, with a visible rin
   assert.ok(last?.inTabBar, `never reached the bottom bar: ${stops.join(' | ')}`);
   assert.ok(last.ring);
   assert.ok(stops.includes('home-lijst'), `the news list is no stop: ${stops.join(' | ')}`);
-  assert.ok(
-    stops.some((s) => s.startsWith('Winterstop')),
-    stops.join(' | '),
-  );
+  assert.ok(stops.includes('nieuws-kaart'), stops.join(' | '));
 });
 
 test('the article scrolls to its end by keyboard, and Escape closes it', async () => {

@@ -11,12 +11,8 @@ import { cardLabel, DateRow, PostImage, useOpenArticle } from './postParts';
 export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
   const open = useOpenArticle(post);
   return (
-    <TappableCard
-      onPress={open}
-      label={cardLabel(post, true)}
-      testID="nieuws-kaart"
-      style={styles.card}
-    >
+    // Named by all it shows (title, date, summary, "Lees meer"), as it reads.
+    <TappableCard onPress={open} testID="nieuws-kaart" style={styles.card}>
       <View>
         <PostImage url={post.imageUrl} height={180} />
         <View style={styles.body}>

@@ -58,16 +58,9 @@ export function useOpenArticle(post: NewsPost): () => void {
   return useCallback(() => push('ArticleDetailPage', { post: post.toFields() }), [push, post]);
 }
 
-/**
- * What a screen reader announces for a post's card: what the card shows, in
- * its order (the summary and "Lees meer" only on the card that shows them).
- */
-export function cardLabel(post: NewsPost, withSummary = false): string {
-  return [
-    post.title === '' ? 'Nieuwsbericht' : post.title,
-    post.formattedDate,
-    ...(withSummary ? [post.excerpt, 'Lees meer'] : []),
-  ]
+/** What a screen reader announces for a compact post card: what it shows, title and date. */
+export function cardLabel(post: NewsPost): string {
+  return [post.title === '' ? 'Nieuwsbericht' : post.title, post.formattedDate]
     .filter((part) => part !== '')
     .join(', ');
 }
