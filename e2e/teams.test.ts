@@ -55,7 +55,7 @@ test('a team with two competitions offers both; one with one offers no choice', 
   await openTeam(page, 'V.E.K. 1, 2 competities');
   await page.getByRole('heading', { name: 'V.E.K. 1' }).waitFor();
   await page.getByRole('button', { name: 'Competitie: Zaterdag 3e klasse D' }).click();
-  await page.getByRole('menuitem', { name: 'KNVB Beker district West 1 - poule 12' }).click();
+  await page.getByRole('menuitemradio', { name: 'KNVB Beker district West 1 - poule 12' }).click();
   await page
     .getByRole('button', { name: 'Competitie: KNVB Beker district West 1 - poule 12' })
     .waitFor();
@@ -176,7 +176,7 @@ test('switching poule while "Stand" is shown keeps "Stand" and loads the other p
   assert.deepEqual(await routeRequests('team-stand'), ['poulecode=731201']);
 
   await page.getByRole('button', { name: 'Competitie: Zaterdag 3e klasse D' }).click();
-  await page.getByRole('menuitem', { name: 'KNVB Beker district West 1 - poule 12' }).click();
+  await page.getByRole('menuitemradio', { name: 'KNVB Beker district West 1 - poule 12' }).click();
   await page.getByText('SV Blauw Geel 1', { exact: true }).first().waitFor();
   await page.getByRole('tab', { name: 'Stand', selected: true }).waitFor();
   assert.equal(await page.getByText('FC Kranenburg 1', { exact: true }).count(), 0);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { colors, sizes, textStyles } from '../theme/theme';
+import { DecorativeIcon } from '../ui/DecorativeIcon';
 
 export type TileIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -25,14 +26,9 @@ export const _MeerTile = memo(function _MeerTile({ icon, label, onPress }: MeerT
         accessibilityLabel={label}
       >
         <View style={styles.row}>
-          <MaterialCommunityIcons
-            name={icon}
-            size={28}
-            color={colors.clubBlue}
-            style={styles.fixed}
-          />
+          <DecorativeIcon name={icon} size={28} color={colors.clubBlue} style={styles.fixed} />
           <Text style={styles.label}>{label}</Text>
-          <MaterialCommunityIcons
+          <DecorativeIcon
             name="chevron-right"
             size={20}
             color={colors.textMuted}

@@ -133,6 +133,8 @@ function PhotoTileView({ uri, thumbnail, index, size, onOpen }: PhotoTileProps) 
           onLoad={() => setStatus('loaded')}
           onError={onError}
           accessibilityIgnoresInvertColors
+          // the tile's button names the photo
+          accessibilityLabel=""
         />
       ) : null}
       {status === 'loading' ? (

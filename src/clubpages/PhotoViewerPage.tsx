@@ -294,6 +294,10 @@ export function PhotoViewerPage({ route, navigation }: PhotoViewerProps) {
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={`Foto ${_currentIndex + 1} van ${count}`}
+          aria-valuemin={1}
+          aria-valuemax={count}
+          aria-valuenow={_currentIndex + 1}
+          aria-valuetext={`Foto ${_currentIndex + 1} van ${count}`}
           accessibilityActions={ADJUST_ACTIONS}
           onAccessibilityAction={(e) => {
             if (e.nativeEvent.actionName === 'increment') step(1);
@@ -374,7 +378,7 @@ function ViewerPageView({
             contentFit="contain"
             cachePolicy="memory-disk"
             priority={current ? 'high' : 'normal'}
-            accessibilityLabel={current ? 'Foto' : undefined}
+            accessibilityLabel={current ? 'Foto' : ''}
             onLoad={(e) => {
               setStatus('loaded');
               onSize(index, e.source.width, e.source.height);

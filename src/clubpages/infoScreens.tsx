@@ -7,6 +7,7 @@ import { PageTabs } from './PageTabs';
 import { _PushedPage } from './PushedPage';
 import type { WPPageContent } from './WPPageContent';
 import { sizes, textSize } from '../theme/theme';
+import { SCROLL_BY_KEYBOARD } from '../ui/a11y';
 import type { ScreenProps } from '../ui/navigation';
 
 export const PAGE_FAILED_TEXT = 'Deze pagina kon niet worden geladen.';
@@ -17,7 +18,7 @@ function WPPageTabBody({ slug }: { slug: string }) {
 }
 
 const pageText = (page: WPPageContent) => (
-  <ScrollView contentContainerStyle={styles.page} testID="page-text">
+  <ScrollView contentContainerStyle={styles.page} testID="page-text" {...SCROLL_BY_KEYBOARD}>
     {/* An empty page is an empty area, without a message. */}
     {page.content === '' ? null : (
       <Text style={styles.text} selectable={false}>

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, sizes, textSize } from '../theme/theme';
 import { AppBar } from '../ui';
 import { MeldingItem } from './MeldingItem';
+import { heading } from '../ui/a11y';
 import type { ScreenProps } from '../ui/navigation';
 
 type Props = ScreenProps<'MeldingDetailPage'>;
@@ -29,8 +30,9 @@ export function MeldingDetailPage({ route, navigation }: Props) {
             style={styles.bell}
             accessibilityElementsHidden
             importantForAccessibility="no"
+            aria-hidden
           />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...heading(2)}>
             {melding.titel}
           </Text>
         </View>

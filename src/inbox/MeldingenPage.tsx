@@ -15,7 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, sizes } from '../theme/theme';
-import { AppBar, CenteredSpinner, CenteredText, useFetchState } from '../ui';
+import { AppBar, CenteredSpinner, CenteredText, useFetchState, DecorativeIcon } from '../ui';
 import { MeldingenService } from './MeldingenService';
 import type { MeldingItem } from './MeldingItem';
 import { SwipeToDelete } from './SwipeToDelete';
@@ -57,7 +57,7 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
   const background = useCallback(
     () => (
       <View style={[styles.swipeBackground, { width }]}>
-        <MaterialCommunityIcons name="delete" size={28} color={colors.onClub} />
+        <DecorativeIcon name="delete" size={28} color={colors.onClub} />
       </View>
     ),
     [width],
@@ -79,6 +79,7 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
               style={styles.bell}
               accessibilityElementsHidden
               importantForAccessibility="no"
+              aria-hidden
             />
             <View style={styles.texts}>
               <Text style={styles.title} testID="melding-titel">

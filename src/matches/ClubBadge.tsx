@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { colors } from '../theme/theme';
+import { DecorativeIcon } from '../ui/DecorativeIcon';
 
 const SIZE = 22;
 
@@ -27,6 +27,8 @@ function ClubBadge({ address }: { address: string }) {
         contentFit="cover"
         cachePolicy="memory-disk"
         accessibilityIgnoresInvertColors
+        // the row or card around it names the club
+        accessibilityLabel=""
         onLoad={() => setLoaded(address)}
         onError={() => setFailed(address)}
       />
@@ -42,7 +44,7 @@ function ClubBadge({ address }: { address: string }) {
 function BadgePlaceholder() {
   return (
     <View style={[styles.box, styles.placeholder]} testID="club-badge-placeholder">
-      <MaterialCommunityIcons name="shield-outline" size={14} color={colors.iconMuted} />
+      <DecorativeIcon name="shield-outline" size={14} color={colors.iconMuted} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { Text } from 'react-native-paper';
 
 import { groepeerPerDag, type DagRecord } from '../data';
 import { colors, sizes } from '../theme/theme';
+import { heading, SCROLL_BY_KEYBOARD } from '../ui/a11y';
 
 interface DagSectie<T> {
   key: string;
@@ -31,7 +32,7 @@ export interface DagSectieLijstProps<T extends DagRecord>
 const keyExtractor = (_item: unknown, index: number) => String(index);
 
 const renderSectionHeader = ({ section }: { section: { header: string } }) => (
-  <Text accessibilityRole="header" style={styles.header}>
+  <Text {...heading(2)} style={styles.header}>
     {section.header}
   </Text>
 );
@@ -67,6 +68,7 @@ export function DagSectieLijst<T extends DagRecord>({
       maxToRenderPerBatch={12}
       windowSize={11}
       stickySectionHeadersEnabled={false}
+      {...SCROLL_BY_KEYBOARD}
       {...listProps}
       sections={sections}
       keyExtractor={keyExtractor}

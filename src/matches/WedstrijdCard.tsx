@@ -61,6 +61,7 @@ function LineIcon({ name }: { name: 'map-marker' | 'whistle' }) {
       color={colors.textMuted}
       accessibilityElementsHidden
       importantForAccessibility="no"
+      aria-hidden
     />
   );
 }

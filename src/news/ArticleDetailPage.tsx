@@ -7,6 +7,7 @@ import { colors, sizes, textSize } from '../theme/theme';
 import { AppBar } from '../ui';
 import { NewsPost } from './NewsPost';
 import { DateRow, PostImage } from './postParts';
+import { heading, SCROLL_BY_KEYBOARD } from '../ui/a11y';
 import type { ScreenProps } from '../ui/navigation';
 
 type Props = ScreenProps<'ArticleDetailPage'>;
@@ -20,10 +21,10 @@ export function ArticleDetailPage({ route, navigation }: Props) {
     <View style={styles.screen}>
       <AppBar title="Nieuws" onBack={() => navigation.goBack()} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView testID="artikel">
+        <ScrollView testID="artikel" {...SCROLL_BY_KEYBOARD}>
           <PostImage post={post} height={220} />
           <View style={styles.block}>
-            <Text style={styles.title} accessibilityRole="header" selectable={false}>
+            <Text style={styles.title} {...heading(2)} selectable={false}>
               {post.title}
             </Text>
             <DateRow post={post} />

@@ -90,9 +90,12 @@ describe('HomePage', () => {
     expect(spinner()).toBeNull();
     expect(largeCards()).toHaveLength(1);
     expect(compactCards()).toHaveLength(4);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
-      expect.arrayContaining(five.map((p) => p.title)),
-    );
+    // each card is read as it shows: the first with its summary and "Lees meer"
+    // (the first, with no label of its own, by all the texts it shows, as checked below)
+    expect(largeCards()[0]!.props.accessibilityLabel).toBeUndefined();
+    for (const n of [2, 3, 4, 5]) {
+      expect(screen.getByRole('button', { name: `Bericht ${n}, 1${n}-05-2024` })).toBeTruthy();
+    }
     const large = within(largeCards()[0]!);
     expect(large.getByText('Bericht 1')).toBeOnTheScreen();
     expect(large.getByText('11-05-2024')).toBeOnTheScreen();

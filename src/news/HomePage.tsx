@@ -20,6 +20,7 @@ import type { NewsPost } from './NewsPost';
 import { HOME_SIDE_PADDING } from './postParts';
 import { WordPressService } from './WordPressService';
 import { colors, sizes } from '../theme/theme';
+import { heading } from '../ui/a11y';
 
 const HEADER = require('../../assets/images/header_banner.png') as number;
 
@@ -58,7 +59,7 @@ const HeaderBanner = memo(function HeaderBanner() {
 function HeadingRow() {
   return (
     <View style={styles.headingRow}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...heading(1)}>
         Laatste nieuws
       </Text>
       <View style={styles.badge}>

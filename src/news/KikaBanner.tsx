@@ -47,6 +47,8 @@ export const KikaBanner = memo(function KikaBanner() {
           onLoad={onLoad}
           onError={onError}
           accessible={false}
+          // the link around it is named
+          accessibilityLabel=""
         />
       )}
     </TappableCard>

@@ -11,7 +11,8 @@ import { cardLabel, DateRow, HOME_SIDE_PADDING, PostImage, useOpenArticle } from
 export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
   const open = useOpenArticle(post);
   return (
-    <TappableCard onPress={open} label={cardLabel(post)} testID="nieuws-kaart" style={styles.card}>
+    // Named by all it shows (title, date, summary, "Lees meer"), as it reads.
+    <TappableCard onPress={open} testID="nieuws-kaart" style={styles.card}>
       <View>
         <PostImage post={post} height={180} sideSpace={2 * HOME_SIDE_PADDING} />
         <View style={styles.body}>

@@ -83,8 +83,12 @@ export function useOpenArticle(post: NewsPost): () => void {
   return useCallback(() => push('ArticleDetailPage', { post: post.toFields() }), [push, post]);
 }
 
-/** What a screen reader announces for a post's card. */
-export const cardLabel = (post: NewsPost) => (post.title === '' ? 'Nieuwsbericht' : post.title);
+/** What a screen reader announces for a compact post card: what it shows, title and date. */
+export function cardLabel(post: NewsPost): string {
+  return [post.title === '' ? 'Nieuwsbericht' : post.title, post.formattedDate]
+    .filter((part) => part !== '')
+    .join(', ');
+}
 
 const styles = StyleSheet.create({
   dateRow: {

@@ -13,6 +13,8 @@ import { inboxScreens } from '../inbox/routes';
 import { newsScreens } from '../news/routes';
 import { teamScreens } from '../teams/routes';
 import { colors, navigationTheme, vekTheme } from '../theme/theme';
+import { installFocusRing, ScreenInView } from '../ui/a11y';
+import { DecorativeIcon, type IconName } from '../ui/DecorativeIcon';
 import { screenEntries } from '../ui/navigation';
 import { BrowserBackLayout } from '../ui/useBrowserBack';
 
@@ -22,12 +24,21 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const pushedScreens = screenEntries(newsScreens, inboxScreens, teamScreens, pageScreens);
 
+installFocusRing();
+
+// The toolkit's icons sit in labelled buttons and tabs: screen readers skip the glyph.
+const paperSettings = {
+  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
+    <DecorativeIcon name={name as IconName} size={size} color={color ?? colors.onSurface} />
+  ),
+};
+
 /** The app root: title, theme, the global navigator handle and the shell as first screen. */
 export function VekApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={vekTheme}>
+        <PaperProvider theme={vekTheme} settings={paperSettings}>
           <NavigationContainer
             ref={navigatorKey}
             onReady={_rootGetoond}
@@ -42,13 +53,15 @@ export function VekApp() {
               }}
               // On the web each pushed page gets a browser history entry, so the
               // browser's back button closes it instead of leaving the app.
-              screenLayout={({ route, navigation, children }) =>
-                route.name === 'VekHomePage' ? (
-                  children
-                ) : (
-                  <BrowserBackLayout navigation={navigation}>{children}</BrowserBackLayout>
-                )
-              }
+              screenLayout={({ route, navigation, children }) => (
+                <ScreenInView>
+                  {route.name === 'VekHomePage' ? (
+                    children
+                  ) : (
+                    <BrowserBackLayout navigation={navigation}>{children}</BrowserBackLayout>
+                  )}
+                </ScreenInView>
+              )}
             >
               <Stack.Screen name="VekHomePage" component={VekHomePage} />
               {pushedScreens.map((s) => (

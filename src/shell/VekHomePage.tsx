@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
@@ -11,7 +11,8 @@ import { UitslagenPage } from '../matches/UitslagenPage';
 import { HomePage } from '../news/HomePage';
 import { TeamsPage } from '../teams/TeamsPage';
 import { textSize } from '../theme/theme';
-import type { IconName } from '../ui';
+import { DecorativeIcon, type IconName } from '../ui';
+import { ScreenInView } from '../ui/a11y';
 
 interface Destination {
   readonly name: string;
@@ -111,11 +112,7 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
         renderIcon={({ route, focused, color }) => {
           const d = destinationOf(route.name);
           return d ? (
-            <MaterialCommunityIcons
-              name={focused ? d.selectedIcon : d.icon}
-              size={24}
-              color={color}
-            />
+            <DecorativeIcon name={focused ? d.selectedIcon : d.icon} size={24} color={color} />
           ) : null;
         }}
         getLabelText={({ route }) => destinationOf(route.name)?.label}
@@ -132,9 +129,15 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
         getAccessibilityLabel={({ route }) => destinationOf(route.name)?.label}
         getTestID={({ route }) => `tab-${route.name}`}
         // The web renderer drops accessibilityState, so the selection is also given as aria.
+        // The tab is named by its label; the bar draws that label twice (to cross-fade
+        // its colours), and neither copy is read out.
         renderTouchable={({ key, route: _route, children, ...props }) => (
           <TouchableRipple key={key} {...props} aria-selected={props.accessibilityState?.selected}>
-            {children}
+            {isValidElement(children)
+              ? cloneElement(children as ReactElement<{ 'aria-hidden'?: boolean }>, {
+                  'aria-hidden': true,
+                })
+              : children}
           </TouchableRipple>
         )}
       />
@@ -152,6 +155,7 @@ export function VekHomePage() {
       initialRouteName="Home"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: false, freezeOnBlur: false, animation: 'none' }}
+      screenLayout={({ children }) => <ScreenInView>{children}</ScreenInView>}
     >
       {destinations.map((d) => (
         <Tab.Screen key={d.name} name={d.name} component={d.screen} />

@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Menu, Text, TouchableRipple } from 'react-native-paper';
 
+import { CompetitieItem } from './CompetitieItem';
 import type { CompetitieOptie } from './Team';
 import { colors } from '../theme/theme';
+import { DecorativeIcon } from '../ui';
 
 interface CompetitieKeuzeProps {
   competities: readonly CompetitieOptie[];
@@ -37,26 +38,26 @@ function CompetitieKeuze({ competities, selected, onSelect }: CompetitieKeuzePro
           >
             <View style={styles.keuzeInhoud}>
               <Text style={styles.keuzeTekst}>{selected.label}</Text>
-              <MaterialCommunityIcons name="menu-down" size={24} color={colors.clubBlue} />
+              <DecorativeIcon name="menu-down" size={24} color={colors.clubBlue} />
             </View>
           </TouchableRipple>
         }
       >
-        {competities.map((c, i) => (
-          <Menu.Item
-            // the same competition may be listed twice
-            key={i}
-            title={c.label}
-            titleStyle={styles.menuTekst}
-            style={{ maxWidth: breedte }}
-            contentStyle={{ maxWidth: breedte - 24 }}
-            accessibilityState={{ selected: c === selected }}
-            onPress={() => {
-              setOpen(false);
-              onSelect(c);
-            }}
-          />
-        ))}
+        <View role="menu" aria-label="Competitie">
+          {competities.map((c, i) => (
+            <CompetitieItem
+              // the same competition may be listed twice
+              key={i}
+              label={c.label}
+              checked={c === selected}
+              style={{ maxWidth: breedte }}
+              onPress={() => {
+                setOpen(false);
+                onSelect(c);
+              }}
+            />
+          ))}
+        </View>
       </Menu>
     </View>
   );

@@ -79,8 +79,11 @@ describe('TeamDetailPage competition choice', () => {
   it('lists every competition, by its name or else its class, the first chosen', async () => {
     renderPage(team([competitie, beker]));
     fireEvent.press(screen.getByRole('button', { name: 'Competitie: Zaterdag 3e klasse D' }));
-    expect(await screen.findByRole('menuitem', { name: 'Beker' })).toBeTruthy();
-    expect(screen.getByRole('menuitem', { name: 'Zaterdag 3e klasse D' })).toBeTruthy();
+    // the current one is checked for screen readers
+    const bekerItem = await screen.findByRole('menuitem', { name: 'Beker' });
+    const huidig = screen.getByRole('menuitem', { name: 'Zaterdag 3e klasse D' });
+    expect(huidig.props.accessibilityState).toMatchObject({ checked: true });
+    expect(bekerItem.props.accessibilityState).toMatchObject({ checked: false });
   });
 });
 

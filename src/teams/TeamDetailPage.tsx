@@ -13,6 +13,7 @@ import { PositieVolger, useNaastTab } from './useNaastTab';
 import { useVolgen } from './useVolgen';
 import { usePushClient } from '../push/PushClientContext';
 import { colors, textStyles } from '../theme/theme';
+import { tabLabelsOnce } from '../ui/a11y';
 
 type TabKey = 'programma' | 'stand' | 'uitslagen';
 const TABS: { key: TabKey; title: string }[] = [
@@ -71,6 +72,10 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
   );
 
   const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
+  const tabLabels = useMemo(
+    () => tabLabelsOnce(TABS, TABS[index]?.key, textStyles.tabLabel),
+    [index],
+  );
 
   return (
     <View style={styles.page}>
@@ -104,11 +109,11 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
           <>
             <TabBar
               {...props}
+              options={tabLabels}
               style={styles.tabBar}
               indicatorStyle={styles.indicator}
               activeColor={colors.onClub}
               inactiveColor={colors.onClubDimmed}
-              options={TAB_OPTIONS}
             />
             <PositieVolger position={props.position} onPositie={onPositie} />
           </>
@@ -165,10 +170,6 @@ function VolgKnop({ volgt, bezig, teamnaam, onPress }: VolgKnopProps) {
   );
 }
 export const _VolgKnop = VolgKnop;
-
-const TAB_OPTIONS = Object.fromEntries(
-  TABS.map((t) => [t.key, { labelStyle: textStyles.tabLabel }]),
-);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },

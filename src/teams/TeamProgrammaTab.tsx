@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ProgrammaService, succeeded, type FetchResult, type Wedstrijd } from '../data';
 import { DagSectieLijst, _WedstrijdCard } from '../matches';
-import { useFetchState } from '../ui';
+import { DecorativeIcon, useFetchState } from '../ui';
 import { TeamTabBody } from './TeamTabBody';
 import { filterOpSoort, isBeker } from './teamTabFilters';
 import { colors, sizes } from '../theme/theme';
@@ -58,7 +57,7 @@ export const _TeamProgrammaTab = memo(TeamProgrammaTab);
 function BekerUitgeschakeld() {
   return (
     <View style={styles.beker}>
-      <MaterialCommunityIcons name="cancel" size={56} color={colors.textMuted} />
+      <DecorativeIcon name="cancel" size={56} color={colors.textMuted} />
       <Text style={styles.bekerTitel}>Uitgeschakeld voor de beker</Text>
       <Text style={styles.bekerTekst}>
         Er staan geen bekerwedstrijden meer gepland voor dit team.

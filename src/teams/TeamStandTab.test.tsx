@@ -24,7 +24,8 @@ function answer(value: StandRegel[]) {
   return jest.spyOn(StandService, 'fetchStand').mockResolvedValue({ ok: true, value });
 }
 
-const rows = () => screen.getAllByRole('row');
+// The first row is the column headings.
+const rows = () => screen.getAllByRole('row').slice(1);
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 

@@ -8,6 +8,7 @@ import { CenteredText, useFetchState } from '../ui';
 import type { StandRegel } from './StandRegel';
 import { StandService } from './standService';
 import { TeamTabBody } from './TeamTabBody';
+import { SCROLL_BY_KEYBOARD } from '../ui/a11y';
 
 /** The standings of the chosen poule; a team without a poule has none to ask for. */
 function TeamStandTab({ poulecode }: { poulecode: string }) {
@@ -36,19 +37,28 @@ function StandLader({ poulecode }: { poulecode: string }) {
 
 function StandTabel({ regels }: { regels: readonly StandRegel[] }) {
   return (
-    <ScrollView contentContainerStyle={styles.margin} testID="stand-tabel">
+    <ScrollView contentContainerStyle={styles.margin} testID="stand-tabel" {...SCROLL_BY_KEYBOARD}>
       <ScrollView horizontal contentContainerStyle={styles.wide}>
-        <View style={styles.table} role="table">
+        <View style={styles.table} role="table" aria-label="Stand">
           <View
             style={[styles.row, styles.headerRow]}
+            role="row"
             accessible
             accessibilityLabel="Positie, team, gespeeld, punten"
           >
-            <Text style={[styles.cell, styles.positie, styles.headerText]}>#</Text>
-            <View style={[styles.cell, styles.badge]} />
-            <Text style={[styles.cell, styles.team, styles.headerText]}>Team</Text>
-            <Text style={[styles.cell, styles.getal, styles.headerText]}>W</Text>
-            <Text style={[styles.cell, styles.getal, styles.headerText]}>P</Text>
+            <Text style={[styles.cell, styles.positie, styles.headerText]} {...kop('Positie')}>
+              #
+            </Text>
+            <View style={[styles.cell, styles.badge]} {...kop('Clublogo')} />
+            <Text style={[styles.cell, styles.team, styles.headerText]} {...kop('Team')}>
+              Team
+            </Text>
+            <Text style={[styles.cell, styles.getal, styles.headerText]} {...kop('Gespeeld')}>
+              W
+            </Text>
+            <Text style={[styles.cell, styles.getal, styles.headerText]} {...kop('Punten')}>
+              P
+            </Text>
           </View>
           {regels.map((regel, index) => (
             // Rows carry no id and come as sent; the position in the list is their identity.
@@ -69,16 +79,30 @@ const StandRij = memo(function StandRij({ regel }: { regel: StandRegel }) {
       accessible
       accessibilityLabel={rijLabel(regel)}
     >
-      <Text style={[styles.cell, styles.positie]}>{regel.positie}</Text>
-      <View style={[styles.cell, styles.badge]}>
+      <Text style={[styles.cell, styles.positie]} role="cell">
+        {regel.positie}
+      </Text>
+      <View style={[styles.cell, styles.badge]} role="cell">
         <_ClubBadge address={regel.clublogo} />
       </View>
-      <Text style={[styles.cell, styles.team, eigen && styles.bold]}>{regel.teamnaam}</Text>
-      <Text style={[styles.cell, styles.getal]}>{regel.gespeeld}</Text>
-      <Text style={[styles.cell, styles.getal, styles.bold]}>{regel.punten}</Text>
+      <Text style={[styles.cell, styles.team, eigen && styles.bold]} role="cell">
+        {regel.teamnaam}
+      </Text>
+      <Text style={[styles.cell, styles.getal]} role="cell">
+        {regel.gespeeld}
+      </Text>
+      <Text style={[styles.cell, styles.getal, styles.bold]} role="cell">
+        {regel.punten}
+      </Text>
     </View>
   );
 });
+
+/**
+ * A column heading; the letters in view are short for the name it is read by.
+ * On Android a row is read as one line (its label), so the roles are for the web.
+ */
+const kop = (naam: string) => ({ role: 'columnheader' as const, 'aria-label': naam });
 
 /** The row as one spoken line, e.g. "3, V.E.K. 1, 12 gespeeld, 28 punten"; empty cells are left out. */
 function rijLabel(regel: StandRegel): string {

@@ -85,7 +85,12 @@ export const _TeamCard = memo(function _TeamCard({ team, melding, onOpen, onBel 
             />
           </Tooltip>
         ) : null}
-        <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no">
+        <View
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          aria-hidden
+        >
           <MaterialCommunityIcons name="chevron-right" size={24} color={colors.textMuted} />
         </View>
       </View>

@@ -103,6 +103,8 @@ const appColors = {
   switchTrack: '#E6E6E6',
   /** The swipe-to-delete backdrop. */
   danger: '#E53935',
+  /** The keyboard focus ring, dark with a white inner edge so it shows on every background. */
+  focusRing: '#111111',
   viewer: '#000000',
   onViewerDimmed: 'rgba(255, 255, 255, 0.5)',
   shadowSoft: 'rgba(0, 0, 0, 0.18)',

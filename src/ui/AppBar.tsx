@@ -17,7 +17,15 @@ export interface AppBarProps {
 export function AppBar({ title, onBack, actions, backgroundColor = colors.clubBlue }: AppBarProps) {
   return (
     <Appbar.Header style={[styles.header, { backgroundColor }]}>
-      {onBack ? <Appbar.BackAction color={colors.onClub} onPress={onBack} /> : null}
+      {onBack ? (
+        // The toolkit's own back action draws its arrow as an unnamed image.
+        <Appbar.Action
+          icon="arrow-left"
+          color={colors.onClub}
+          onPress={onBack}
+          accessibilityLabel="Back"
+        />
+      ) : null}
       <Appbar.Content
         // The toolkit's own title keeps to one line; at large text a long
         // name wraps instead, and the bar grows with it.

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -8,16 +9,19 @@ export function DecorativeIcon({
   name,
   size,
   color,
+  style,
 }: {
   name: IconName;
   size: number;
   color: string;
+  style?: StyleProp<TextStyle>;
 }) {
   return (
     <MaterialCommunityIcons
       name={name}
       size={size}
       color={color}
+      style={style}
       accessibilityElementsHidden
       importantForAccessibility="no"
       aria-hidden

@@ -33,6 +33,7 @@ function errorBody(title: string, message: string, onRetry: () => unknown): Reac
         color={colors.iconMuted}
         accessibilityElementsHidden
         importantForAccessibility="no"
+        aria-hidden
       />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message} numberOfLines={4} ellipsizeMode="tail">

@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
 
+import { SCROLL_BY_KEYBOARD } from './a11y';
+
 export interface RefreshableScrollProps {
   refreshControl: ReactElement<RefreshControlProps>;
   children: ReactNode;
@@ -17,6 +19,7 @@ export function RefreshableScroll({ refreshControl, children, testID }: Refresha
       testID={testID}
       refreshControl={refreshControl}
       alwaysBounceVertical
+      {...SCROLL_BY_KEYBOARD}
       contentContainerStyle={styles.content}
     >
       {children}

@@ -14,7 +14,8 @@ export function TappableCard({
 }: {
   onPress: () => void;
   role?: AccessibilityRole;
-  label: string;
+  /** Without one, the card is named by the texts it shows. */
+  label?: string;
   hint?: string;
   testID: string;
   style?: StyleProp<ViewStyle>;

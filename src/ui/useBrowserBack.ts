@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
+import { useEscapeBack } from './useEscapeBack';
+
 interface Navigation {
   goBack(): void;
   canGoBack(): boolean;
@@ -65,14 +67,18 @@ export function useBrowserBack(navigation: Navigation): void {
   }, [navigation]);
 }
 
-/** A pushed page's layout: its browser history entry on the web (see `useBrowserBack`). */
+/**
+ * A pushed page's layout: its browser history entry on the web (see
+ * `useBrowserBack`), and Escape to close it.
+ */
 export function BrowserBackLayout({
   navigation,
   children,
 }: {
-  navigation: Navigation;
+  navigation: Navigation & { isFocused(): boolean };
   children: ReactElement;
 }): ReactElement {
   useBrowserBack(navigation);
+  useEscapeBack(navigation);
   return children;
 }

@@ -1,0 +1,49 @@
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { colors, sizes } from '../theme/theme';
+import { DecorativeIcon } from '../ui';
+
+/**
+ * One competition in the choice menu; the current one has a check mark and is
+ * "checked" for screen readers (on the web a menu's radio item).
+ */
+export function CompetitieItem({
+  label,
+  checked,
+  onPress,
+  style,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const web = Platform.OS === 'web' ? { role: 'menuitemradio', 'aria-checked': checked } : {};
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      style={[styles.item, style]}
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      {...(web as object)}
+    >
+      <View style={styles.row}>
+        <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+          {label}
+        </Text>
+        <View style={styles.check}>
+          {checked ? <DecorativeIcon name="check" size={20} color={colors.clubBlue} /> : null}
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flexShrink: 1, color: colors.clubBlue, fontWeight: '600', fontSize: sizes.body },
+  check: { width: 28, alignItems: 'flex-end' },
+});
