@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '../ui';
+import { AppBar, BrokenImageIcon } from '../ui';
 import type { PhotoViewerProps } from './PhotoViewerPage';
 
 /** Shown when the viewer's code cannot be loaded (the web build without a connection). */
@@ -11,12 +10,7 @@ function ViewerUnavailable({ navigation }: PhotoViewerProps) {
     <View style={styles.black}>
       <AppBar title="" onBack={() => navigation.goBack()} backgroundColor="#000000" />
       <View style={styles.center}>
-        <MaterialCommunityIcons
-          name="image-broken-variant"
-          size={96}
-          color="rgba(255, 255, 255, 0.5)"
-          accessibilityLabel="Foto niet geladen"
-        />
+        <BrokenImageIcon onDark />
       </View>
     </View>
   );

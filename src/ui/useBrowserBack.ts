@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
+import { useMountedRef } from './useMountedRef';
+
 interface Navigation {
   goBack(): void;
   canGoBack(): boolean;
@@ -31,15 +33,11 @@ const currentDepth = () => {
 export function useBrowserBack(navigation: Navigation): void {
   const idRef = useRef('');
   const depthRef = useRef(0);
-  const mountedRef = useRef(false);
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
-    mountedRef.current = true;
-    if (Platform.OS !== 'web' || typeof window === 'undefined') {
-      return () => {
-        mountedRef.current = false;
-      };
-    }
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    const mounted = mountedRef;
     if (idRef.current === '') idRef.current = `${LOAD}-${++pages}`;
     const id = idRef.current;
     // A second mount of the same page (StrictMode) keeps the entry it made first.
@@ -55,14 +53,13 @@ export function useBrowserBack(navigation: Navigation): void {
     };
     window.addEventListener('popstate', onPopState);
     return () => {
-      mountedRef.current = false;
       window.removeEventListener('popstate', onPopState);
       // Later, so that a page mounted again at once keeps its entry.
       setTimeout(() => {
-        if (!mountedRef.current && currentEntryIs(id)) window.history.back();
+        if (!mounted.current && currentEntryIs(id)) window.history.back();
       }, 0);
     };
-  }, [navigation]);
+  }, [mountedRef, navigation]);
 }
 
 /** A pushed page's layout: its browser history entry on the web (see `useBrowserBack`). */
