@@ -42,7 +42,7 @@ export function clampZoom(scale: number): number {
 }
 
 /**
- * How far the centre of a photo zoomed to `scale` may move each way while its
+ * How far the centre of a photo, zoomed that many times, may move each way while its
  * edges still cover the page; an unknown photo (0 × 0) is taken as the page.
  */
 export function panLimits(fitted: Size, page: Size, scale: number): { x: number; y: number } {
