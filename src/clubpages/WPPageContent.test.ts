@@ -151,7 +151,7 @@ describe('imageUrls over WordPress gallery HTML', () => {
     ]);
   });
 
-  it('stays fast on a page of 2,000 photos', () => {
+  it('finds every photo of a page of 2,000, the last one too', () => {
     const html = Array.from(
       { length: 2000 },
       (_, i) =>

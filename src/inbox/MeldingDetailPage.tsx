@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
+import { CLUB_BLUE } from '../theme/theme';
 import { AppBar } from '../ui';
 import { MeldingItem } from './MeldingItem';
+import { MeldingKop } from './MeldingKop';
 import type { ScreenProps } from '../ui/navigation';
 
 type Props = ScreenProps<'MeldingDetailPage'>;
@@ -21,19 +21,11 @@ export function MeldingDetailPage({ route, navigation }: Props) {
     <View style={styles.screen}>
       <AppBar title="Melding" onBack={navigation.canGoBack() ? navigation.goBack : undefined} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <View style={styles.titleRow}>
-          <MaterialCommunityIcons
-            name="bell"
-            size={24}
-            color={CLUB_ORANGE}
-            style={styles.bell}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
+        <MeldingKop page>
           <Text style={styles.title} accessibilityRole="header">
             {melding.titel}
           </Text>
-        </View>
+        </MeldingKop>
         <Text style={styles.time}>{melding.formattedTijd}</Text>
         <Text style={styles.bericht}>{melding.bericht}</Text>
       </SafeAreaView>
@@ -44,8 +36,6 @@ export function MeldingDetailPage({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, padding: 16, alignItems: 'flex-start' },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
-  bell: { marginRight: 8, marginTop: 1 },
   title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: CLUB_BLUE },
   time: { marginTop: 8, fontSize: 12, color: '#757575' },
   bericht: { marginTop: 24, fontSize: 16, lineHeight: 24 },

@@ -13,10 +13,10 @@ import {
 } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CLUB_ORANGE } from '../theme/theme';
 import { AppBar, CenteredSpinner, CenteredText, useFetchState } from '../ui';
 import { MeldingenService } from './MeldingenService';
 import type { MeldingItem } from './MeldingItem';
+import { MeldingKop } from './MeldingKop';
 import { SwipeToDelete } from './SwipeToDelete';
 import type { ScreenProps } from '../ui/navigation';
 
@@ -73,21 +73,15 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
       >
         <Card style={styles.card} mode="elevated" testID="melding-kaart">
           <View style={styles.cardContent}>
-            <MaterialCommunityIcons
-              name="bell"
-              size={24}
-              color={CLUB_ORANGE}
-              style={styles.bell}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
-            <View style={styles.texts}>
-              <Text style={styles.title} testID="melding-titel">
-                {melding.titel}
-              </Text>
-              <Text style={styles.bericht}>{melding.bericht}</Text>
-              <Text style={styles.time}>{melding.formattedTijd}</Text>
-            </View>
+            <MeldingKop>
+              <View style={styles.texts}>
+                <Text style={styles.title} testID="melding-titel">
+                  {melding.titel}
+                </Text>
+                <Text style={styles.bericht}>{melding.bericht}</Text>
+                <Text style={styles.time}>{melding.formattedTijd}</Text>
+              </View>
+            </MeldingKop>
             <IconButton
               icon="delete-outline"
               iconColor={GREY}
@@ -217,7 +211,6 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: '#FFFFFF' },
   cardContent: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8 },
-  bell: { marginRight: 16 },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 16 },
   bericht: { marginTop: 2 },

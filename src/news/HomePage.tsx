@@ -22,9 +22,6 @@ import { CLUB_BLUE, CLUB_ORANGE } from '../theme/theme';
 
 const HEADER = require('../../assets/images/header_banner.png') as number;
 
-/** The pending or finished result of the latest news fetch. */
-type _HomePageState = FetchState<NewsPost[]>;
-
 // Called through the class each time, so the service can be replaced in tests.
 const fetchNews = () => WordPressService.fetchNews();
 
@@ -68,7 +65,7 @@ function HeadingRow() {
 }
 
 function newsArea(
-  state: _HomePageState,
+  state: FetchState<NewsPost[]>,
   _errorCard: (text: string) => ReactElement,
 ): ReactElement | ReactElement[] {
   switch (state.status) {
