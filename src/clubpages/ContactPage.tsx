@@ -14,11 +14,7 @@ interface ContactBlockProps {
 }
 
 /** A contact: who, the e-mail address that opens a new mail, and a number to call when there is one. */
-export const _ContactBlock = memo(function _ContactBlock({
-  label,
-  email,
-  phone,
-}: ContactBlockProps) {
+const _ContactBlock = memo(function _ContactBlock({ label, email, phone }: ContactBlockProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>

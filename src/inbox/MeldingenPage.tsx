@@ -94,7 +94,7 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
     </View>
   );
 }
-export const _MeldingRij = memo(MeldingRij);
+const _MeldingRij = memo(MeldingRij);
 
 /**
  * The app bar recolours a Tooltip that is its direct child, and the tooltip hands

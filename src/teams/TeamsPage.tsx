@@ -33,7 +33,7 @@ export function teamSubtitel(team: Team): string {
 }
 
 /** The newest unread notification of this team; `meldingen` is newest first. */
-export function _ongelezenVoorTeam(
+function _ongelezenVoorTeam(
   meldingen: readonly MeldingItem[],
   teamcode: string,
 ): MeldingItem | undefined {
@@ -47,7 +47,7 @@ interface TeamCardProps {
   onBel: (melding: MeldingItem) => void;
 }
 
-export const _TeamCard = memo(function _TeamCard({ team, melding, onOpen, onBel }: TeamCardProps) {
+const _TeamCard = memo(function _TeamCard({ team, melding, onOpen, onBel }: TeamCardProps) {
   const subtitel = teamSubtitel(team);
   return (
     <Card style={styles.card} mode="elevated">
