@@ -1,7 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.setup.js'],
+  resolver: './jest.resolver.js',
   // The bundles' cut-down icon map (metro.config.js): an icon missing there shows as "?" here too.
   moduleNameMapper: {
     '^\\./vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons\\.json$':

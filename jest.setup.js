@@ -12,3 +12,23 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// A console.error is a fault (an update outside act(), a library's complaint): the test fails.
+const { format } = require('util');
+let consoleErrors = [];
+const originalConsoleError = console.error;
+beforeEach(() => {
+  consoleErrors = [];
+  console.error = (...args) => {
+    consoleErrors.push(format(...args));
+    originalConsoleError(...args);
+  };
+});
+afterEach(() => {
+  console.error = originalConsoleError;
+  const errors = consoleErrors;
+  consoleErrors = [];
+  if (errors.length > 0) {
+    throw new Error(`console.error was called:\n${errors.map((e) => e.split('\n')[0]).join('\n')}`);
+  }
+});

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { mailtoLink, openLink, telLink } from './links';
-import { _PushedPage } from './PushedPage';
+import { PushedPage } from './PushedPage';
 import { settings } from '../data/settings';
 import { colors, sizes, textStyles } from '../theme/theme';
+import { mailtoLink, openLink, telLink } from '../ui/links';
 
 interface ContactBlockProps {
   label: string;
@@ -14,11 +14,7 @@ interface ContactBlockProps {
 }
 
 /** A contact: who, the e-mail address that opens a new mail, and a number to call when there is one. */
-export const _ContactBlock = memo(function _ContactBlock({
-  label,
-  email,
-  phone,
-}: ContactBlockProps) {
+const _ContactBlock = memo(function _ContactBlock({ label, email, phone }: ContactBlockProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
@@ -45,7 +41,7 @@ export const _ContactBlock = memo(function _ContactBlock({
 export function ContactPage() {
   const { contact } = settings;
   return (
-    <_PushedPage title="Contact">
+    <PushedPage title="Contact">
       <ScrollView contentContainerStyle={styles.list}>
         <_ContactBlock label="Voorzitter V.E.K.:" email={contact.chairmanEmail} />
         <_ContactBlock
@@ -55,7 +51,7 @@ export function ContactPage() {
         />
         <_ContactBlock label="Website V.E.K.:" email={contact.webmasterEmail} />
       </ScrollView>
-    </_PushedPage>
+    </PushedPage>
   );
 }
 

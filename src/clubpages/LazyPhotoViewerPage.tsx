@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '../ui';
+import { AppBar, BrokenImageIcon } from '../ui';
 import type { PhotoViewerProps } from './PhotoViewerPage';
 import { colors } from '../theme/theme';
 
@@ -12,12 +11,7 @@ function ViewerUnavailable({ navigation }: PhotoViewerProps) {
     <View style={styles.black}>
       <AppBar title="" onBack={() => navigation.goBack()} backgroundColor={colors.viewer} />
       <View style={styles.center}>
-        <MaterialCommunityIcons
-          name="image-broken-variant"
-          size={96}
-          color={colors.onViewerDimmed}
-          accessibilityLabel="Foto niet geladen"
-        />
+        <BrokenImageIcon onDark />
       </View>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
@@ -14,7 +13,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/theme';
-import { CenteredText } from '../ui';
+import { BrokenImageIcon, CenteredText } from '../ui';
 import { ClubPageBody } from './ClubPageBody';
 import { PhotoVariants } from './photoVariants';
 import type { WPPageContent } from './WPPageContent';
@@ -140,14 +139,7 @@ function PhotoTileView({ uri, thumbnail, index, size, onOpen }: PhotoTileProps) 
       {status === 'loading' ? (
         <ActivityIndicator size={18} color={colors.clubOrange} accessibilityLabel="Foto laden" />
       ) : null}
-      {status === 'failed' ? (
-        <MaterialCommunityIcons
-          name="image-broken-variant"
-          size={28}
-          color={colors.iconMuted}
-          accessibilityLabel="Foto niet geladen"
-        />
-      ) : null}
+      {status === 'failed' ? <BrokenImageIcon /> : null}
     </Pressable>
   );
 }

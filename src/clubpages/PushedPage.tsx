@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../theme/theme';
 import { AppBar } from '../ui';
 
-function PushedPage({ title, children }: { title: string; children: ReactNode }) {
+/** A page pushed from the more menu: the blue app bar with a back arrow over the body. */
+export function PushedPage({ title, children }: { title: string; children: ReactNode }) {
   const navigation = useNavigation();
   return (
     <View style={styles.screen}>
@@ -16,9 +17,6 @@ function PushedPage({ title, children }: { title: string; children: ReactNode })
     </View>
   );
 }
-
-/** A page pushed from the more menu: the blue app bar with a back arrow over the body. */
-export const _PushedPage = PushedPage;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

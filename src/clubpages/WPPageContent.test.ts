@@ -184,7 +184,7 @@ describe('imageUrls over WordPress gallery HTML', () => {
     ]);
   });
 
-  it('a page of 2,000 photos gives every one', () => {
+  it('finds every photo of a page of 2,000, the last one too', () => {
     const html = Array.from(
       { length: 2000 },
       (_, i) =>

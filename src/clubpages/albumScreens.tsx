@@ -4,7 +4,7 @@ import { _MeerTile, MeerTileList } from './MeerTile';
 import { JUBILEUM_ALBUM, VELDVOETBAL_ALBUMS, ZAALVOETBAL_ALBUMS } from './menuItems';
 import { PageTabs } from './PageTabs';
 import { PhotoGrid } from './PhotoGrid';
-import { _PushedPage } from './PushedPage';
+import { PushedPage } from './PushedPage';
 import type { ScreenProps } from '../ui/navigation';
 import { usePush } from '../ui/usePush';
 
@@ -14,7 +14,7 @@ const albumBody = (slug: string) => <PhotoGrid slug={slug} />;
 export function FotoalbumMenuPage() {
   const push = usePush();
   return (
-    <_PushedPage title="Fotoalbum">
+    <PushedPage title="Fotoalbum">
       <MeerTileList>
         <_MeerTile
           icon="grass"
@@ -36,16 +36,16 @@ export function FotoalbumMenuPage() {
           onPress={() => push('SinglePhotoAlbumPage', { ...JUBILEUM_ALBUM })}
         />
       </MeerTileList>
-    </_PushedPage>
+    </PushedPage>
   );
 }
 
 /** One tab per album; only the tab in view holds its grid. */
 export function PhotoAlbumTabsScreen({ route }: ScreenProps<'PhotoAlbumTabsScreen'>) {
   return (
-    <_PushedPage title={route.params.title}>
+    <PushedPage title={route.params.title}>
       <PageTabs items={route.params.items} body={albumBody} />
-    </_PushedPage>
+    </PushedPage>
   );
 }
 
@@ -54,8 +54,8 @@ export const _SinglePhotoAlbumPage = memo(function _SinglePhotoAlbumPage({
   route,
 }: ScreenProps<'SinglePhotoAlbumPage'>) {
   return (
-    <_PushedPage title={route.params.title}>
+    <PushedPage title={route.params.title}>
       <PhotoGrid slug={route.params.slug} />
-    </_PushedPage>
+    </PushedPage>
   );
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { ClubPageBody } from './ClubPageBody';
 import { PageTabs } from './PageTabs';
-import { _PushedPage } from './PushedPage';
+import { PushedPage } from './PushedPage';
 import type { WPPageContent } from './WPPageContent';
 import { sizes, textSize } from '../theme/theme';
 import { SCROLL_BY_KEYBOARD } from '../ui/a11y';
@@ -35,9 +35,9 @@ const pageBody = (slug: string) => <_WPPageTabBody slug={slug} />;
 /** One tab per information page; only the tab in view holds its page. */
 export function TabbedPagesScreen({ route }: ScreenProps<'TabbedPagesScreen'>) {
   return (
-    <_PushedPage title={route.params.title}>
+    <PushedPage title={route.params.title}>
       <PageTabs items={route.params.items} body={pageBody} />
-    </_PushedPage>
+    </PushedPage>
   );
 }
 

@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
+import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { clampIndex, MAX_ZOOM, PhotoViewerPage, type PhotoViewerProps } from './PhotoViewerPage';
+import { MAX_ZOOM } from './photoGeometry';
+import { PhotoViewerPage, type PhotoViewerProps } from './PhotoViewerPage';
 import { act, fireEvent, render, screen } from '../test/render';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -92,42 +94,78 @@ it('shows one photo as 1 / 1', async () => {
   expect(shownImages()).toEqual([urls[0]]);
 });
 
+/** The current zoom of photo `index`: its scale and offsets as drawn. */
+function transformOf(index: number) {
+  const style = getAnimatedStyle(screen.getByTestId(`photo-${index}`) as never);
+  const parts = style.transform as unknown as Record<string, number>[];
+  return Object.assign({}, ...parts) as { scale: number; translateX: number; translateY: number };
+}
+
+async function pinch(scale: number, focalX = 100, focalY = 100) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('photo-pinch'), [
+      { state: State.BEGAN, scale: 1, focalX, focalY },
+      { state: State.ACTIVE, scale: 1, focalX, focalY },
+      { state: State.ACTIVE, scale, focalX, focalY },
+      { state: State.END, scale, focalX, focalY },
+    ]);
+  });
+  settle();
+}
+
+async function drag(translationX: number, translationY: number) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('photo-pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX, translationY },
+      { state: State.END, translationX, translationY },
+    ]);
+  });
+  settle();
+}
+
 it('zooms from the fitted size up to four times', async () => {
   open(3);
-  const zoomed = () => {
-    const style = getAnimatedStyle(screen.getByTestId('photo-3') as never);
-    const transform = style.transform as unknown as Record<string, number>[];
-    return transform.find((t) => 'scale' in t)?.scale;
-  };
-  const pinch = (scale: number) =>
-    act(async () => {
-      fireGestureHandler(getByGestureTestId('photo-pinch'), [
-        { state: State.BEGAN, scale: 1, focalX: 100, focalY: 100 },
-        { state: State.ACTIVE, scale: 1, focalX: 100, focalY: 100 },
-        { state: State.ACTIVE, scale, focalX: 100, focalY: 100 },
-        { state: State.END, scale, focalX: 100, focalY: 100 },
-      ]);
-    });
   await pinch(10);
-  settle();
-  expect(zoomed()).toBe(MAX_ZOOM);
+  expect(transformOf(3).scale).toBe(MAX_ZOOM);
   await pinch(0.01);
+  expect(transformOf(3).scale).toBe(1);
+});
+
+it('moves a zoomed photo only as far as its edges still cover the page', async () => {
+  open(3);
+  const { width, height } = Dimensions.get('window');
+  // A wide photo: fitted to the page's width, lower than the page.
+  await act(async () =>
+    screen.UNSAFE_getAllByType(Image)[1]!.props.onLoad({
+      source: { width: width * 4, height: width * 2 },
+    }),
+  );
   settle();
-  expect(zoomed()).toBe(1);
+  await pinch(2, width / 2, height / 2);
+  await drag(5000, 5000);
+  // Twice as wide as the page: half a page each way; twice its fitted height stays inside.
+  expect(transformOf(3)).toMatchObject({ scale: 2, translateX: width / 2, translateY: 0 });
+  await drag(-20000, -5000);
+  expect(transformOf(3)).toMatchObject({ translateX: -width / 2, translateY: 0 });
+});
+
+it('shows the next photo at its fitted size, and the zoomed one again at it', async () => {
+  open(3);
+  await pinch(3);
+  const viewer = screen.getByTestId('photo-viewer');
+  fireEvent(viewer, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  settle();
+  expect(counter('5 / 24')).toBeOnTheScreen();
+  expect(transformOf(4)).toMatchObject({ scale: 1, translateX: 0, translateY: 0 });
+  fireEvent(viewer, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+  settle();
+  expect(transformOf(3)).toMatchObject({ scale: 1, translateX: 0, translateY: 0 });
 });
 
 it('shows a broken photo as a half-transparent white icon', async () => {
   open(0, urls.slice(0, 1));
   await act(async () => screen.UNSAFE_getByType(Image).props.onError({ error: 'weg' }));
   expect(screen.getByLabelText('Foto niet geladen')).toBeOnTheScreen();
-});
-
-it.each([
-  [8, 24, 8],
-  [-1, 24, 0],
-  [30, 24, 23],
-  [Number.NaN, 24, 0],
-  [2.7, 24, 2],
-])('start %p of %p photos is shown at %p', (start, count, index) => {
-  expect(clampIndex(start, count)).toBe(index);
 });

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, sizes, textSize } from '../theme/theme';
 import { AppBar } from '../ui';
 import { MeldingItem } from './MeldingItem';
+import { MeldingKop } from './MeldingKop';
 import { heading } from '../ui/a11y';
 import type { ScreenProps } from '../ui/navigation';
 
@@ -22,20 +22,11 @@ export function MeldingDetailPage({ route, navigation }: Props) {
     <View style={styles.screen}>
       <AppBar title="Melding" onBack={navigation.canGoBack() ? navigation.goBack : undefined} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <View style={styles.titleRow}>
-          <MaterialCommunityIcons
-            name="bell"
-            size={24}
-            color={colors.clubOrange}
-            style={styles.bell}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-            aria-hidden
-          />
+        <MeldingKop page>
           <Text style={styles.title} {...heading(2)}>
             {melding.titel}
           </Text>
-        </View>
+        </MeldingKop>
         <Text style={styles.time}>{melding.formattedTijd}</Text>
         <Text style={styles.bericht}>{melding.bericht}</Text>
       </SafeAreaView>
@@ -46,8 +37,6 @@ export function MeldingDetailPage({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, padding: 16, alignItems: 'flex-start' },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
-  bell: { marginRight: 8, marginTop: 1 },
   title: { flex: 1, fontSize: sizes.title, fontWeight: 'bold', color: colors.clubBlue },
   time: { marginTop: 8, fontSize: sizes.caption, color: colors.textMuted },
   bericht: { marginTop: 24, fontSize: sizes.body, lineHeight: textSize(24) },

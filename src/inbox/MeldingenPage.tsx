@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -15,9 +14,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, sizes } from '../theme/theme';
-import { AppBar, CenteredSpinner, CenteredText, useFetchState, DecorativeIcon } from '../ui';
+import { AppBar, CenteredSpinner, CenteredText, DecorativeIcon, useFetchState } from '../ui';
 import { MeldingenService } from './MeldingenService';
 import type { MeldingItem } from './MeldingItem';
+import { MeldingKop } from './MeldingKop';
 import { SwipeToDelete } from './SwipeToDelete';
 import type { ScreenProps } from '../ui/navigation';
 
@@ -72,22 +72,15 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
       >
         <Card style={styles.card} mode="elevated" testID="melding-kaart">
           <View style={styles.cardContent}>
-            <MaterialCommunityIcons
-              name="bell"
-              size={24}
-              color={colors.clubOrange}
-              style={styles.bell}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-              aria-hidden
-            />
-            <View style={styles.texts}>
-              <Text style={styles.title} testID="melding-titel">
-                {melding.titel}
-              </Text>
-              <Text style={styles.bericht}>{melding.bericht}</Text>
-              <Text style={styles.time}>{melding.formattedTijd}</Text>
-            </View>
+            <MeldingKop>
+              <View style={styles.texts}>
+                <Text style={styles.title} testID="melding-titel">
+                  {melding.titel}
+                </Text>
+                <Text style={styles.bericht}>{melding.bericht}</Text>
+                <Text style={styles.time}>{melding.formattedTijd}</Text>
+              </View>
+            </MeldingKop>
             <IconButton
               icon="delete-outline"
               iconColor={colors.textMuted}
@@ -100,7 +93,7 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
     </View>
   );
 }
-export const _MeldingRij = memo(MeldingRij);
+const _MeldingRij = memo(MeldingRij);
 
 /**
  * The app bar recolours a Tooltip that is its direct child, and the tooltip hands
@@ -223,7 +216,6 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: colors.background },
   cardContent: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8 },
-  bell: { marginRight: 16 },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: sizes.body },
   bericht: { marginTop: 2 },

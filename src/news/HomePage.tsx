@@ -24,9 +24,6 @@ import { heading } from '../ui/a11y';
 
 const HEADER = require('../../assets/images/header_banner.png') as number;
 
-/** The pending or finished result of the latest news fetch. */
-type _HomePageState = FetchState<NewsPost[]>;
-
 // Called through the class each time, so the service can be replaced in tests.
 const fetchNews = () => WordPressService.fetchNews();
 
@@ -70,7 +67,7 @@ function HeadingRow() {
 }
 
 function newsArea(
-  state: _HomePageState,
+  state: FetchState<NewsPost[]>,
   _errorCard: (text: string) => ReactElement,
 ): ReactElement | ReactElement[] {
   switch (state.status) {

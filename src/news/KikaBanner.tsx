@@ -1,20 +1,19 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { settings } from '../data/settings';
 import { colors, sizes } from '../theme/theme';
 import { TappableCard } from '../ui';
+import { openLink } from '../ui/links';
 
 const LOGO = require('../../assets/images/kika_logo.png') as number;
 /** The packaged logo's shape, until the image says otherwise. */
 const LOGO_ASPECT = 8 / 3;
 
-function openCharitySite() {
-  // The launcher's answer is not looked at: if the site cannot be opened, nothing happens.
-  Linking.openURL(settings.charitySiteUrl).catch(() => undefined);
-}
+// If the site cannot be opened, nothing happens.
+const openCharitySite = () => openLink(settings.charitySiteUrl);
 
 /** The banner of the charity the club supports; a tap opens its site outside the app. */
 export const KikaBanner = memo(function KikaBanner() {

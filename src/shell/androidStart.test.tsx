@@ -51,7 +51,9 @@ function startProces(client: FakePushClient): ComponentType {
   return calls[calls.length - 1]![0] as ComponentType;
 }
 
-const routes = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
+// Asked before the root is there, the handle would complain on the console.
+const ready = () => navigatorKey.isReady();
+const routes = () => (ready() ? navigatorKey.getRootState()?.routes.map((r) => r.name) : undefined);
 const stored = async () => (await MeldingenService.laadMeldingen()).map((m) => m.titel);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
@@ -63,9 +65,12 @@ async function verwachtEenInboxMet(titel: string) {
 }
 
 async function verwachtShell() {
-  await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('Home'), {
-    timeout: 5000,
-  });
+  await waitFor(
+    () => expect(ready() ? navigatorKey.getCurrentRoute()?.name : undefined).toBe('Home'),
+    {
+      timeout: 5000,
+    },
+  );
   await settle();
   expect(routes()).toEqual(['VekHomePage']);
 }

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
@@ -40,7 +40,7 @@ it('subscribes the followed teams again once a root has started, once per proces
   await waitFor(() =>
     expect(client.callNames.filter((n) => n === 'getInitialNotification')).toHaveLength(2),
   );
-  await new Promise((r) => setTimeout(r, 0));
+  await act(() => new Promise((r) => setTimeout(r, 0)));
   expect(topics(client)).toEqual(['team_178301']);
 });
 
@@ -50,6 +50,6 @@ it('leaves the subscriptions alone when push could not be set up', async () => {
   client.failing.add('initialise');
   const Root = rootOf(client);
   render(<Root />);
-  await new Promise((r) => setTimeout(r, 10));
+  await act(() => new Promise((r) => setTimeout(r, 10)));
   expect(topics(client)).toEqual([]);
 });

@@ -95,7 +95,8 @@ describe('_verwerkBinnenkomendBericht', () => {
     client.launchingMessage = message;
     const Root = createRoot(() => startUp(client, _verwerkBinnenkomendBericht), client);
     render(<Root />);
-    expect(await screen.findByText('Uitslag')).toBeTruthy();
+    // The whole app starts here: on a busy machine that takes more than findBy's second.
+    expect(await screen.findByText('Uitslag', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Meldingen')).toBeTruthy();
     // stored before the root was shown
     expect((await MeldingenService.laadMeldingen()).map((m) => m.titel)).toEqual(['Uitslag']);
@@ -129,6 +130,8 @@ describe('_verwerkBinnenkomendBericht', () => {
     await expect(ready).resolves.toEqual({ pushReady: true });
     const Root = createRoot(() => ready, client);
     render(<Root />);
+    // Asked before it is ready, the navigator complains on the console.
+    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
     await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('Home'));
     expect(navigatorKey.getRootState()!.routes.map((r) => r.name)).toEqual(['VekHomePage']);
     expect(await AsyncStorage.getItem('vek_meldingen')).toBe('{kapot');

@@ -11,19 +11,11 @@ describe('startUp', () => {
       'requestPermission',
     ]);
     expect(client.backgroundHandler).toBe(_achtergrondMeldingHandler);
-    expect(client.calls[2]).toEqual({
-      name: 'requestPermission',
-      options: {
-        alert: true,
-        announcement: false,
-        badge: true,
-        carPlay: false,
-        criticalAlert: false,
-        provisional: false,
-        sound: true,
-        providesAppNotificationSettings: false,
-      },
-    });
+    // It asks plainly for notifications that show, sound and count on the icon: not for a
+    // quiet trial (provisional), nor to break through silence (critical), nor anything else.
+    const { options } = client.calls[2] as unknown as { options: Record<string, boolean> };
+    const asked = Object.keys(options).filter((key) => options[key]);
+    expect(asked.sort()).toEqual(['alert', 'badge', 'sound']);
   });
 
   it.each(['granted', 'denied', 'undecided'] as const)(

@@ -127,7 +127,8 @@ describe('TeamDetailPage tabs', () => {
 });
 
 describe('TeamDetailPage following', () => {
-  it('follows: the topic first, then the flag, a short message and "Gevolgd"', async () => {
+  it('follows: the topic first, then the flag, a two-second message and "Gevolgd"', async () => {
+    jest.useFakeTimers();
     const { client } = renderPage(team([competitie]));
     fireEvent.press(await knop('Volgen'));
     expect(await screen.findByText('Je volgt V.E.K. 1 nu voor pushmeldingen')).toBeTruthy();
@@ -136,8 +137,15 @@ describe('TeamDetailPage following', () => {
       { name: 'subscribeToTopic', topic: 'team_178301' },
     ]);
     expect(store.get('volgt_team_178301')).toBe('true');
-    expect(screen.getByText('Je volgt V.E.K. 1 nu voor pushmeldingen')).toBeTruthy();
-    expect(SUCCES_DUUR_MS).toBe(2000);
+    // Shown two seconds from its appearance: still at 1.9 s, gone at 2.1 s.
+    const bericht = () => screen.queryByText('Je volgt V.E.K. 1 nu voor pushmeldingen');
+    const tot = async (ms: number) => {
+      for (let t = 0; t < ms; t += 50) await act(async () => jest.advanceTimersByTime(50));
+    };
+    await tot(1900);
+    expect(bericht()).toBeTruthy();
+    await tot(200);
+    expect(bericht()).toBeNull();
   });
 
   it('reads a stored flag and unfollows', async () => {

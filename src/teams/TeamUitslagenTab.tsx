@@ -15,8 +15,7 @@ const uitslagCard = (uitslag: Uitslag) => <_UitslagCard uitslag={uitslag} />;
 function TeamUitslagenTab({ teamnaam, poulecode }: { teamnaam: string; poulecode: string }) {
   const _fetch = useCallback(() => UitslagenService.fetchPouleUitslagen(poulecode), [poulecode]);
   const { state: _pouleFuture } = useFetchState(_fetch);
-  const [_helePoule, setHelePoule] = useState(false);
-  const _kies = setHelePoule;
+  const [_helePoule, _kies] = useState(false);
   const kiesEigenTeam = useCallback(() => _kies(false), [_kies]);
   const kiesHelePoule = useCallback(() => _kies(true), [_kies]);
 

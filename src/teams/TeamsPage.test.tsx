@@ -126,6 +126,8 @@ describe('TeamsPage', () => {
     jest.spyOn(TeamsService, 'fetchTeams').mockReturnValue(new Promise(() => undefined));
     mockStore(() => []);
     renderPage();
+    // The inbox is read beside the teams; let that read end inside the test.
+    await act(async () => undefined);
     // The box that fills the list decides where the spinner stands in it.
     let box = screen.getByRole('progressbar').parent;
     while (box && StyleSheet.flatten(box.props.style)?.flexGrow === undefined) {

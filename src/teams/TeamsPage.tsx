@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import {
   ErrorCard,
   RefreshableScroll,
   useFetchState,
+  useMountedRef,
   usePush,
   useRefreshControl,
 } from '../ui';
@@ -32,7 +33,7 @@ export function teamSubtitel(team: Team): string {
 }
 
 /** The newest unread notification of this team; `meldingen` is newest first. */
-export function _ongelezenVoorTeam(
+function _ongelezenVoorTeam(
   meldingen: readonly MeldingItem[],
   teamcode: string,
 ): MeldingItem | undefined {
@@ -46,7 +47,7 @@ interface TeamCardProps {
   onBel: (melding: MeldingItem) => void;
 }
 
-export const _TeamCard = memo(function _TeamCard({ team, melding, onOpen, onBel }: TeamCardProps) {
+const _TeamCard = memo(function _TeamCard({ team, melding, onOpen, onBel }: TeamCardProps) {
   const subtitel = teamSubtitel(team);
   return (
     <Card style={styles.card} mode="elevated">
@@ -104,19 +105,12 @@ export function TeamsPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { state: _teamsFuture, refresh } = useFetchState(fetchTeams);
   const [_meldingen, setMeldingen] = useState<readonly MeldingItem[]>([]);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const _laadMeldingen = useCallback(async () => {
     const lijst = await MeldingenService.laadMeldingen();
-    if (mounted.current) setMeldingen(lijst);
-  }, []);
+    if (mountedRef.current) setMeldingen(lijst);
+  }, [mountedRef]);
 
   useEffect(() => {
     // An unreadable inbox leaves the bells as they are.

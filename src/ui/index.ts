@@ -1,10 +1,12 @@
 export { AppBar, type AppBarProps } from './AppBar';
+export { BrokenImageIcon } from './BrokenImageIcon';
 export { CenteredSpinner } from './CenteredSpinner';
 export { CenteredText } from './CenteredText';
 export { DecorativeIcon, type IconName } from './DecorativeIcon';
 export { ErrorCard, type ErrorCardProps } from './ErrorCard';
 export { RefreshableScroll, type RefreshableScrollProps } from './RefreshableScroll';
 export { useFetchState, type FetchState } from './useFetchState';
+export { useMountedRef } from './useMountedRef';
 export { usePush } from './usePush';
 export { useRefreshControl } from './useRefreshControl';
 export { BrowserBackLayout, useBrowserBack } from './useBrowserBack';

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { useEscapeBack } from './useEscapeBack';
+import { useMountedRef } from './useMountedRef';
 
 interface Navigation {
   goBack(): void;
@@ -33,15 +34,11 @@ const currentDepth = () => {
 export function useBrowserBack(navigation: Navigation): void {
   const idRef = useRef('');
   const depthRef = useRef(0);
-  const mountedRef = useRef(false);
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
-    mountedRef.current = true;
-    if (Platform.OS !== 'web' || typeof window === 'undefined') {
-      return () => {
-        mountedRef.current = false;
-      };
-    }
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    const mounted = mountedRef;
     if (idRef.current === '') idRef.current = `${LOAD}-${++pages}`;
     const id = idRef.current;
     // A second mount of the same page (StrictMode) keeps the entry it made first.
@@ -57,14 +54,13 @@ export function useBrowserBack(navigation: Navigation): void {
     };
     window.addEventListener('popstate', onPopState);
     return () => {
-      mountedRef.current = false;
       window.removeEventListener('popstate', onPopState);
       // Later, so that a page mounted again at once keeps its entry.
       setTimeout(() => {
-        if (!mountedRef.current && currentEntryIs(id)) window.history.back();
+        if (!mounted.current && currentEntryIs(id)) window.history.back();
       }, 0);
     };
-  }, [navigation]);
+  }, [mountedRef, navigation]);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from './useMountedRef';
 import type { FetchFailure, FetchResult } from '../data';
 
 export type FetchState<T> =
@@ -29,7 +30,7 @@ export function useFetchState<T>(operation: () => Promise<FetchResult<T>>): {
   const [state, setState] = useState<FetchState<T>>({ status: 'loading' });
   const operationRef = useRef(operation);
   const latestRef = useRef(0);
-  const mountedRef = useRef(false);
+  const mountedRef = useMountedRef();
   const startedRef = useRef(false);
 
   useEffect(() => {
@@ -52,26 +53,22 @@ export function useFetchState<T>(operation: () => Promise<FetchResult<T>>): {
       );
     }
     return result;
-  }, []);
+  }, [mountedRef]);
 
   useEffect(() => {
-    mountedRef.current = true;
     // StrictMode runs this effect twice on one mount; the ref survives that, so
     // the first fetch starts only once.
     if (!startedRef.current) {
       startedRef.current = true;
       void start();
     }
-    return () => {
-      mountedRef.current = false;
-    };
   }, [start]);
 
   const refresh = useCallback(async () => {
     if (!mountedRef.current) return undefined;
     setState({ status: 'loading' });
     return start();
-  }, [start]);
+  }, [mountedRef, start]);
 
   return { state, refresh };
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
+import { useMountedRef } from './useMountedRef';
 import { colors } from '../theme/theme';
 
 /**
@@ -14,14 +15,7 @@ export function useRefreshControl(refresh: () => Promise<unknown>): {
 } {
   const [refreshing, setRefreshing] = useState(false);
   const pullRef = useRef(0);
-  const mountedRef = useRef(false);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const onRefresh = useCallback(() => {
     const pull = ++pullRef.current;
@@ -31,7 +25,7 @@ export function useRefreshControl(refresh: () => Promise<unknown>): {
       .finally(() => {
         if (mountedRef.current && pull === pullRef.current) setRefreshing(false);
       });
-  }, [refresh]);
+  }, [mountedRef, refresh]);
 
   const refreshControl = useMemo(
     () => (
