@@ -14,7 +14,7 @@ interface CompetitieKeuzeProps {
 }
 
 /** The full-width dropdown of a team's competitions, under the app bar. */
-function CompetitieKeuze({ competities, selected, onSelect }: CompetitieKeuzeProps) {
+export function CompetitieKeuze({ competities, selected, onSelect }: CompetitieKeuzeProps) {
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
   const breedte = width - 24;
@@ -62,7 +62,6 @@ function CompetitieKeuze({ competities, selected, onSelect }: CompetitieKeuzePro
     </View>
   );
 }
-export const _CompetitieKeuze = CompetitieKeuze;
 
 const styles = StyleSheet.create({
   keuzeRij: { backgroundColor: colors.clubBlue, paddingHorizontal: 12, paddingBottom: 8 },

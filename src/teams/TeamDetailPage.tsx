@@ -4,7 +4,7 @@ import { ActivityIndicator, Button, Snackbar } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppBar } from '../ui';
-import { _CompetitieKeuze } from './CompetitieKeuze';
+import { CompetitieKeuze } from './CompetitieKeuze';
 import type { CompetitieOptie, Team } from './Team';
 import { _TeamProgrammaTab } from './TeamProgrammaTab';
 import { _TeamStandTab } from './TeamStandTab';
@@ -31,7 +31,7 @@ export interface TeamDetailPageProps {
 export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
   const push = usePushClient();
   const [_selected, setSelected] = useState<CompetitieOptie | undefined>(team.competities[0]);
-  const { _volgt, _bezig, _toggleVolgen, melding, verbergMelding } = useVolgen(
+  const { _volgt, _bezig, _toggleVolgen, snackbar, hideSnackbar } = useVolgen(
     team.teamcode,
     team.teamnaam,
     push,
@@ -83,7 +83,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
         title={team.teamnaam}
         onBack={onBack}
         actions={
-          <_VolgKnop
+          <VolgKnop
             volgt={_volgt}
             bezig={_bezig}
             teamnaam={team.teamnaam}
@@ -92,7 +92,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
         }
       />
       {team.competities.length >= 2 && _selected ? (
-        <_CompetitieKeuze
+        <CompetitieKeuze
           competities={team.competities}
           selected={_selected}
           onSelect={setSelected}
@@ -120,12 +120,12 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
         )}
       />
       <Snackbar
-        key={melding?.id ?? 0}
-        visible={melding?.zichtbaar ?? false}
-        onDismiss={verbergMelding}
-        {...(melding?.duur !== undefined ? { duration: melding.duur } : {})}
+        key={snackbar?.id ?? 0}
+        visible={snackbar?.zichtbaar ?? false}
+        onDismiss={hideSnackbar}
+        {...(snackbar?.duur !== undefined ? { duration: snackbar.duur } : {})}
       >
-        {melding?.tekst ?? ''}
+        {snackbar?.tekst ?? ''}
       </Snackbar>
     </View>
   );
@@ -169,7 +169,6 @@ function VolgKnop({ volgt, bezig, teamnaam, onPress }: VolgKnopProps) {
     </Button>
   );
 }
-export const _VolgKnop = VolgKnop;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },

@@ -37,10 +37,10 @@ export function useNaastTab() {
   const [index, setIndex] = useState(0);
   const [naast, setNaast] = useState<number | null>(null);
   const indexRef = useRef(0);
-  const sleep = useRef({ actief: false, losgelaten: false, positie: 0 });
+  const drag = useRef({ actief: false, losgelaten: false, positie: 0 });
 
   const werkNaastBij = useCallback(() => {
-    const z = sleep.current;
+    const z = drag.current;
     if (!z.actief) return;
     const ander = tabNaastGekozen(indexRef.current, z.positie);
     if (z.losgelaten && ander === null) z.actief = false;
@@ -49,18 +49,18 @@ export function useNaastTab() {
 
   const onPositie = useCallback(
     (p: number) => {
-      sleep.current.positie = p;
+      drag.current.positie = p;
       werkNaastBij();
     },
     [werkNaastBij],
   );
 
   const onSwipeStart = useCallback(() => {
-    sleep.current = { ...sleep.current, actief: true, losgelaten: false };
+    drag.current = { ...drag.current, actief: true, losgelaten: false };
   }, []);
 
   const onSwipeEnd = useCallback(() => {
-    const z = sleep.current;
+    const z = drag.current;
     z.losgelaten = true;
     // The native pager reports the end once the pages have settled; on the web
     // the finger is lifted first and the pages glide on to their place.

@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { inVolgRij, topicVoor, VolgVlaggen } from './volgen';
 import { errorText } from '../data/errorText';
 import type { PushClient } from '../push/pushClient';
+import { useMountedRef } from '../ui';
 
 export const SUCCES_DUUR_MS = 2000;
 
 /** A snack-bar message of the follow button. */
-export interface VolgMelding {
+export interface SnackbarMessage {
   /** A new message gets a new snack-bar, with its own full display time. */
   id: number;
   tekst: string;
@@ -19,8 +20,8 @@ export interface Volgen {
   _volgt: boolean;
   _bezig: boolean;
   _toggleVolgen: () => Promise<void>;
-  melding: VolgMelding | null;
-  verbergMelding: () => void;
+  snackbar: SnackbarMessage | null;
+  hideSnackbar: () => void;
 }
 
 /**
@@ -31,28 +32,21 @@ export interface Volgen {
 export function useVolgen(teamcode: string, teamnaam: string, push: PushClient): Volgen {
   const [_volgt, setVolgt] = useState(false);
   const [_bezig, setBezig] = useState(false);
-  const [melding, setMelding] = useState<VolgMelding | null>(null);
-  const mounted = useRef(false);
+  const [snackbar, setSnackbar] = useState<SnackbarMessage | null>(null);
+  const mountedRef = useMountedRef();
   const volgtRef = useRef(false);
   // a ref as well as the state: two presses in one frame both see the state unchanged
   const bezigRef = useRef(false);
   const gewijzigd = useRef(false);
-  const meldingId = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const snackbarId = useRef(0);
 
   const toon = useCallback((volgt: boolean) => {
     volgtRef.current = volgt;
     setVolgt(volgt);
   }, []);
 
-  const meld = useCallback((tekst: string, duur?: number) => {
-    setMelding({ id: ++meldingId.current, tekst, zichtbaar: true, ...(duur ? { duur } : {}) });
+  const toonBericht = useCallback((tekst: string, duur?: number) => {
+    setSnackbar({ id: ++snackbarId.current, tekst, zichtbaar: true, ...(duur ? { duur } : {}) });
   }, []);
 
   const _laadVolgStatus = useCallback(async () => {
@@ -63,9 +57,9 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
       return; // an unreadable flag counts as not followed
     }
     // A change made meanwhile knows better than this earlier read.
-    if (!mounted.current || gewijzigd.current) return;
+    if (!mountedRef.current || gewijzigd.current) return;
     toon(volgt);
-  }, [teamcode, toon]);
+  }, [teamcode, toon, mountedRef]);
 
   useEffect(() => {
     void _laadVolgStatus();
@@ -84,9 +78,9 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
         else await push.unsubscribeFromTopic(topicVoor(teamcode));
         await VolgVlaggen.schrijf(teamcode, nieuw);
       });
-      if (mounted.current) {
+      if (mountedRef.current) {
         toon(nieuw);
-        meld(
+        toonBericht(
           nieuw ? `Je volgt ${teamnaam} nu voor pushmeldingen` : `Je volgt ${teamnaam} niet meer`,
           SUCCES_DUUR_MS,
         );
@@ -95,17 +89,17 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
       // The button then shows what is stored: the state shown before the tap
       // may not have been it (a tap while the flag was still being read).
       const opgeslagen = await VolgVlaggen.lees(teamcode).catch(() => null);
-      if (mounted.current) {
+      if (mountedRef.current) {
         if (opgeslagen !== null) toon(opgeslagen);
-        meld(`Kon volgstatus niet wijzigen: ${errorText(e)}`);
+        toonBericht(`Kon volgstatus niet wijzigen: ${errorText(e)}`);
       }
     } finally {
       bezigRef.current = false;
-      if (mounted.current) setBezig(false);
+      if (mountedRef.current) setBezig(false);
     }
-  }, [push, teamcode, teamnaam, toon, meld]);
+  }, [push, teamcode, teamnaam, toon, toonBericht, mountedRef]);
 
-  const verbergMelding = useCallback(() => setMelding((m) => m && { ...m, zichtbaar: false }), []);
+  const hideSnackbar = useCallback(() => setSnackbar((m) => m && { ...m, zichtbaar: false }), []);
 
-  return { _volgt, _bezig, _toggleVolgen, melding, verbergMelding };
+  return { _volgt, _bezig, _toggleVolgen, snackbar, hideSnackbar };
 }
