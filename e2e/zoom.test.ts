@@ -5,7 +5,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, demo, openApp } from './harness';
+import { closeBrowser, demo, eventually, openApp, pushTokenOf } from './harness';
 
 beforeEach(() => demo.reset());
 after(closeBrowser);
@@ -54,6 +54,21 @@ function cutTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** Sends this browser a message to V.E.K. 2 by `road`, once its stand-in listens. */
+async function message(page: Page, road: 'opened' | 'foreground') {
+  const token = await pushTokenOf(page);
+  await eventually(async () =>
+    (await demo.pushClients()).some((c) => c.token === token && c.connected),
+  );
+  const notification = { title: 'Aftrap verplaatst naar zondagmiddag', body: 'Zondag om 14:45' };
+  await demo.sendPush({ token, notification, data: { teamcode: '178302' } }, road);
+}
+
+const openTeams = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Teams' }).click();
+  await page.getByRole('button', { name: /^V\.E\.K\. 2,/ }).waitFor();
+};
+
 const screens: readonly [string, (page: Page) => Promise<void>][] = [
   ['home', (page) => page.getByText('Laatste nieuws').waitFor()],
   [
@@ -89,6 +104,22 @@ const screens: readonly [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'wedstrijdzaken',
+    async (page) => {
+      await page.getByRole('tab', { name: 'Meer' }).click();
+      await page.getByRole('button', { name: 'Wedstrijdzaken' }).click();
+      await page.getByRole('tab', { name: 'Spelersmakelaar', selected: true }).waitFor();
+    },
+  ],
+  [
+    'inbox',
+    async (page) => {
+      await page.getByText('Laatste nieuws').waitFor();
+      await message(page, 'opened');
+      await page.getByTestId('melding-titel').last().waitFor();
+    },
+  ],
+  [
     'contact',
     async (page) => {
       await page.getByRole('tab', { name: 'Meer' }).click();
@@ -114,6 +145,26 @@ for (const [name, open] of screens) {
     }
   });
 }
+
+test('a bell on a team card adds no height', async () => {
+  for (const viewport of [NORMAL, ZOOMED]) {
+    const page = await openApp(viewport);
+    const card = page.getByRole('button', { name: /^V\.E\.K\. 2,/ });
+    const height = async () => (await card.boundingBox())?.height;
+    await openTeams(page);
+    const without = await height();
+    await message(page, 'foreground');
+    await eventually(async () =>
+      (await page.evaluate(() => localStorage.getItem('vek_meldingen') ?? '')).includes('Aftrap'),
+    );
+    await page.reload();
+    await openTeams(page);
+    await page.getByRole('button', { name: 'Melding bekijken van V.E.K. 2' }).waitFor();
+    await keepPicture(page, `teams-bell-${viewport.width}`);
+    assert.equal(await height(), without);
+    await page.context().close();
+  }
+});
 
 test("the web build's text follows the reader's text size", async () => {
   const page = await openApp(NORMAL);

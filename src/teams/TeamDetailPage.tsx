@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, Snackbar } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -12,7 +12,13 @@ import { _TeamUitslagenTab } from './TeamUitslagenTab';
 import { PositieVolger, useNaastTab } from './useNaastTab';
 import { useVolgen } from './useVolgen';
 import { usePushClient } from '../push/PushClientContext';
-import { colors, textStyles } from '../theme/theme';
+import {
+  colors,
+  ONE_LINE_MAX_SCALE,
+  oneLineLabelSize,
+  TAB_LABEL_PX,
+  textStyles,
+} from '../theme/theme';
 
 type TabKey = 'programma' | 'stand' | 'uitslagen';
 const TABS: { key: TabKey; title: string }[] = [
@@ -36,7 +42,8 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
     push,
   );
   const { index, naast, onIndexChange, onSwipeStart, onSwipeEnd, onPositie } = useNaastTab();
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
+  const tabOptions = useMemo(() => tabOptionsFor(width, fontScale), [width, fontScale]);
 
   const poulecode = _selected?.poulecode ?? '';
   const competitiesoort = _selected?.competitiesoort ?? '';
@@ -108,7 +115,8 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
               indicatorStyle={styles.indicator}
               activeColor={colors.onClub}
               inactiveColor={colors.onClubDimmed}
-              options={TAB_OPTIONS}
+              tabStyle={styles.tab}
+              options={tabOptions}
             />
             <PositieVolger position={props.position} onPositie={onPositie} />
           </>
@@ -166,9 +174,28 @@ function VolgKnop({ volgt, bezig, teamnaam, onPress }: VolgKnopProps) {
 }
 export const _VolgKnop = VolgKnop;
 
-const TAB_OPTIONS = Object.fromEntries(
-  TABS.map((t) => [t.key, { labelStyle: textStyles.tabLabel }]),
-);
+const LONGEST_TAB = Math.max(...TABS.map((t) => t.title.length));
+const TAB_PADDING = 2;
+
+/** The three tabs share the width equally, so their labels stay whole on one line. */
+function tabOptionsFor(width: number, fontScale: number) {
+  const fontSize = oneLineLabelSize(
+    TAB_LABEL_PX,
+    width / TABS.length - 2 * TAB_PADDING,
+    LONGEST_TAB,
+    fontScale,
+  );
+  const label = ({ labelText, color }: { labelText?: string; color: string }) => (
+    <Text
+      numberOfLines={1}
+      maxFontSizeMultiplier={ONE_LINE_MAX_SCALE}
+      style={[styles.tabLabel, { fontSize, color }]}
+    >
+      {labelText}
+    </Text>
+  );
+  return Object.fromEntries(TABS.map((t) => [t.key, { label }]));
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
@@ -178,4 +205,6 @@ const styles = StyleSheet.create({
   gevolgd: { borderWidth: 1, borderColor: colors.onClubOutline },
   tabBar: { backgroundColor: colors.clubBlue },
   indicator: { backgroundColor: colors.clubOrange, height: 3 },
+  tab: { paddingHorizontal: TAB_PADDING },
+  tabLabel: { ...textStyles.tabLabel, marginVertical: 4 },
 });
