@@ -14,7 +14,7 @@ export interface MeerTileProps {
 }
 
 /** One menu tile: a slightly raised card that runs its action when tapped anywhere. */
-export const _MeerTile = memo(function _MeerTile({ icon, label, onPress }: MeerTileProps) {
+export const _MeerTile = memo(function MeerTile({ icon, label, onPress }: MeerTileProps) {
   const compact = useCompactTiles();
   return (
     <Surface elevation={1} style={styles.card}>
