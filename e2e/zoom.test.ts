@@ -5,7 +5,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, demo, openApp } from './harness';
+import { closeBrowser, demo, eventually, openApp, pushTokenOf } from './harness';
 
 beforeEach(() => demo.reset());
 after(closeBrowser);
@@ -43,16 +43,34 @@ function cutTexts(page: Page): Promise<string[]> {
         continue;
       let clip: HTMLElement | null = el.parentElement;
       while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
-      const clipBox = clip?.getBoundingClientRect();
+      // a strip that scrolls sideways (the information tabs) shows the rest when scrolled
+      const scrolls =
+        clip !== null && ['auto', 'scroll'].includes(getComputedStyle(clip).overflowX);
+      const clipBox = scrolls ? undefined : clip?.getBoundingClientRect();
       if (el.scrollWidth > el.clientWidth + 1) cut.push(`${text} (wider than its box)`);
       else if (clipBox && (box.left < clipBox.left - 1 || box.right > clipBox.right + 1))
         cut.push(`${text} (clipped by its container)`);
-      else if (box.left < -1 || box.right > window.innerWidth + 1)
+      else if (!scrolls && (box.left < -1 || box.right > window.innerWidth + 1))
         cut.push(`${text} (past the window's edge)`);
     }
     return cut;
   });
 }
+
+/** Sends this browser a message to V.E.K. 2 by `road`, once its stand-in listens. */
+async function message(page: Page, road: 'opened' | 'foreground') {
+  const token = await pushTokenOf(page);
+  await eventually(async () =>
+    (await demo.pushClients()).some((c) => c.token === token && c.connected),
+  );
+  const notification = { title: 'Aftrap verplaatst naar zondagmiddag', body: 'Zondag om 14:45' };
+  await demo.sendPush({ token, notification, data: { teamcode: '178302' } }, road);
+}
+
+const openTeams = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Teams' }).click();
+  await page.getByRole('button', { name: /^V\.E\.K\. 2,/ }).waitFor();
+};
 
 const screens: readonly [string, (page: Page) => Promise<void>][] = [
   ['home', (page) => page.getByText('Laatste nieuws').waitFor()],
@@ -89,6 +107,22 @@ const screens: readonly [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'wedstrijdzaken',
+    async (page) => {
+      await page.getByRole('tab', { name: 'Meer' }).click();
+      await page.getByRole('button', { name: 'Wedstrijdzaken' }).click();
+      await page.getByRole('tab', { name: 'Spelersmakelaar', selected: true }).waitFor();
+    },
+  ],
+  [
+    'inbox',
+    async (page) => {
+      await page.getByText('Laatste nieuws').waitFor();
+      await message(page, 'opened');
+      await page.getByTestId('melding-titel').last().waitFor();
+    },
+  ],
+  [
     'contact',
     async (page) => {
       await page.getByRole('tab', { name: 'Meer' }).click();
@@ -114,6 +148,34 @@ for (const [name, open] of screens) {
     }
   });
 }
+
+// The row is 64 high or as high as its texts and their padding; the bell never sets it.
+test('a bell on a team card adds no height', async () => {
+  for (const viewport of [NORMAL, ZOOMED]) {
+    const page = await openApp(viewport);
+    const card = page.getByRole('button', { name: /^V\.E\.K\. 2,/ });
+    const texts = page.getByText('Reserve 2e klasse B', { exact: true }).locator('..');
+    const heights = async () => {
+      const [c, t] = [await card.boundingBox(), await texts.boundingBox()];
+      return { card: c?.height, texts: Math.max(64, (t?.height ?? 0) + 16) };
+    };
+    await openTeams(page);
+    const without = await heights();
+    assert.equal(without.card, without.texts, `without a bell at ${viewport.width}`);
+    await message(page, 'foreground');
+    await eventually(async () =>
+      (await page.evaluate(() => localStorage.getItem('vek_meldingen') ?? '')).includes('Aftrap'),
+    );
+    await page.reload();
+    await openTeams(page);
+    await page.getByRole('button', { name: 'Melding bekijken van V.E.K. 2' }).waitFor();
+    await keepPicture(page, `teams-bell-${viewport.width}`);
+    const withBell = await heights();
+    assert.equal(withBell.card, withBell.texts, `with a bell at ${viewport.width}`);
+    if (viewport === NORMAL) assert.equal(withBell.card, without.card);
+    await page.context().close();
+  }
+});
 
 test("the web build's text follows the reader's text size", async () => {
   const page = await openApp(NORMAL);

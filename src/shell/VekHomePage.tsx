@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { CommonActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { cloneElement, isValidElement, type ReactElement } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { MeerPage } from '../clubpages/MeerPage';
@@ -10,7 +10,7 @@ import { ProgrammaPage } from '../matches/ProgrammaPage';
 import { UitslagenPage } from '../matches/UitslagenPage';
 import { HomePage } from '../news/HomePage';
 import { TeamsPage } from '../teams/TeamsPage';
-import { textSize } from '../theme/theme';
+import { ONE_LINE_MAX_SCALE, oneLineLabelSize } from '../theme/theme';
 import { DecorativeIcon, type IconName } from '../ui';
 import { ScreenInView } from '../ui/a11y';
 
@@ -68,19 +68,16 @@ export const destinations: readonly Destination[] = [
 const Tab = createBottomTabNavigator();
 
 const LABEL_SIZE = 12;
-/** How far the reader's font size may grow a bar label, as Android apps cap it. */
-const LABEL_MAX_SCALE = 1.3;
 const LONGEST_LABEL = Math.max(...destinations.map((d) => d.label.length));
 
-/**
- * The bar labels stay on one line: they grow with the reader's text size only
- * as far as the longest still fits its fifth of the width (a letter of the
- * label font is at most about 0.62 of its size).
- */
-export function barLabelSize(windowWidth: number, fontScale: number): number | string {
-  const fit = (windowWidth / destinations.length - 6) / (LONGEST_LABEL * 0.62);
-  if (Platform.OS === 'web') return `min(${String(textSize(LABEL_SIZE))}, ${fit}px)`;
-  return Math.min(LABEL_SIZE, fit / Math.min(fontScale, LABEL_MAX_SCALE));
+/** The bar labels stay on one line within their fifth of the width. */
+export function barLabelSize(windowWidth: number, fontScale: number): number {
+  return oneLineLabelSize(
+    LABEL_SIZE,
+    windowWidth / destinations.length - 6,
+    LONGEST_LABEL,
+    fontScale,
+  );
 }
 
 const destinationOf = (name: string) => destinations.find((d) => d.name === name);
@@ -88,8 +85,7 @@ const destinationOf = (name: string) => destinations.find((d) => d.name === name
 function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const selected = destinationOf(state.routes[state.index]?.name ?? '');
   const { width, fontScale } = useWindowDimensions();
-  // react-native-web takes the CSS size as it is; the type only knows numbers
-  const fontSize = barLabelSize(width, fontScale) as number;
+  const fontSize = barLabelSize(width, fontScale);
   return (
     <>
       <StatusBar style={selected?.darkStatusBar ? 'dark' : 'light'} />
@@ -119,7 +115,7 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
         renderLabel={({ route, color }) => (
           <Text
             variant="labelMedium"
-            maxFontSizeMultiplier={LABEL_MAX_SCALE}
+            maxFontSizeMultiplier={ONE_LINE_MAX_SCALE}
             numberOfLines={1}
             style={[styles.label, { color, fontSize }]}
           >

@@ -12,7 +12,13 @@ import { _TeamUitslagenTab } from './TeamUitslagenTab';
 import { PositieVolger, useNaastTab } from './useNaastTab';
 import { useVolgen } from './useVolgen';
 import { usePushClient } from '../push/PushClientContext';
-import { colors, textStyles } from '../theme/theme';
+import {
+  colors,
+  ONE_LINE_MAX_SCALE,
+  oneLineLabelSize,
+  TAB_LABEL_PX,
+  textStyles,
+} from '../theme/theme';
 import { tabLabelsOnce } from '../ui/a11y';
 
 type TabKey = 'programma' | 'stand' | 'uitslagen';
@@ -37,7 +43,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
     push,
   );
   const { index, naast, onIndexChange, onSwipeStart, onSwipeEnd, onPositie } = useNaastTab();
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
 
   const poulecode = _selected?.poulecode ?? '';
   const competitiesoort = _selected?.competitiesoort ?? '';
@@ -73,8 +79,14 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
 
   const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
   const tabLabels = useMemo(
-    () => tabLabelsOnce(TABS, TABS[index]?.key, textStyles.tabLabel),
-    [index],
+    () =>
+      tabLabelsOnce(
+        TABS,
+        TABS[index]?.key,
+        [styles.tabLabel, { fontSize: tabLabelSize(width, fontScale) }],
+        ONE_LINE_MAX_SCALE,
+      ),
+    [index, width, fontScale],
   );
 
   return (
@@ -114,6 +126,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
               indicatorStyle={styles.indicator}
               activeColor={colors.onClub}
               inactiveColor={colors.onClubDimmed}
+              tabStyle={styles.tab}
             />
             <PositieVolger position={props.position} onPositie={onPositie} />
           </>
@@ -169,6 +182,18 @@ function VolgKnop({ volgt, bezig, teamnaam, onPress }: VolgKnopProps) {
     </Button>
   );
 }
+const LONGEST_TAB = Math.max(...TABS.map((t) => t.title.length));
+const TAB_PADDING = 2;
+
+/** The three tabs share the width equally, so their labels stay whole on one line. */
+function tabLabelSize(width: number, fontScale: number) {
+  return oneLineLabelSize(
+    TAB_LABEL_PX,
+    width / TABS.length - 2 * TAB_PADDING,
+    LONGEST_TAB,
+    fontScale,
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
@@ -178,4 +203,6 @@ const styles = StyleSheet.create({
   gevolgd: { borderWidth: 1, borderColor: colors.onClubOutline },
   tabBar: { backgroundColor: colors.clubBlue },
   indicator: { backgroundColor: colors.clubOrange, height: 3 },
+  tab: { paddingHorizontal: TAB_PADDING },
+  tabLabel: { ...textStyles.tabLabel, marginVertical: 4, marginHorizontal: 0 },
 });

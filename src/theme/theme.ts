@@ -73,6 +73,36 @@ export function textSize(px: number): number {
   return Platform.OS === 'web' ? (`${px / 16}rem` as unknown as number) : px;
 }
 
+/** How far the reader's text size may grow a label that must stay on one line, as Android apps cap it. */
+export const ONE_LINE_MAX_SCALE = 1.3;
+
+/**
+ * The size of a label that must stay on one line in a slot `slotWidth` wide:
+ * it grows with the reader's text size only as far as `longest` letters still
+ * fit (a letter is at most about 0.62 of its size). Phones cap the growth with
+ * `maxFontSizeMultiplier={ONE_LINE_MAX_SCALE}` on the text.
+ */
+export function oneLineLabelSize(
+  px: number,
+  slotWidth: number,
+  longest: number,
+  fontScale: number,
+): number {
+  const fit = slotWidth / (longest * 0.62);
+  // react-native-web passes a CSS size through; the type only knows numbers
+  if (Platform.OS === 'web') return `min(${String(textSize(px))}, ${fit}px)` as unknown as number;
+  return Math.min(px, fit / Math.min(fontScale, ONE_LINE_MAX_SCALE));
+}
+
+/**
+ * The reader's text size against the theme's own: phones report it, the web
+ * build's text follows the page's root font size.
+ */
+export function readerTextScale(fontScale: number): number {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return fontScale;
+  return parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
+}
+
 const surface = generatedScheme.surface;
 const WHITE = PAGE_WHITE;
 
@@ -181,12 +211,15 @@ export const useAppTheme = () => useTheme<AppTheme>();
 /** For style sheets, which are made once: the same theme the provider hands out. */
 export const { colors, fontSizes: sizes } = vekTheme;
 
+/** The size of every tab strip's labels. */
+export const TAB_LABEL_PX = 14;
+
 /** Text styles more than one screen shares. */
 export const textStyles = {
   /** Every tab strip's labels: the app's own font, not the system's bold. */
   tabLabel: {
     ...vekTheme.fonts.titleSmall,
-    fontSize: sizes.label,
+    fontSize: textSize(TAB_LABEL_PX),
     textTransform: 'none',
   },
   /**

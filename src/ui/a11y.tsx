@@ -89,13 +89,17 @@ export function tabLabelsOnce(
   routes: readonly { key: string }[],
   selectedKey: string | undefined,
   labelStyle?: StyleProp<TextStyle>,
-): Record<string, { label: TabLabel; labelStyle?: StyleProp<TextStyle> }> {
+  maxFontSizeMultiplier?: number,
+): Record<string, { label: TabLabel }> {
   const label: TabLabel = ({ route, labelText, focused, color, style, allowFontScaling }) =>
     labelText ? (
       <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
         style={[
           styles.tabLabel,
           style,
+          labelStyle,
           { color },
           focused !== (route.key === selectedKey) && styles.invisible,
         ]}
@@ -105,7 +109,7 @@ export function tabLabelsOnce(
         {labelText}
       </Text>
     ) : null;
-  return Object.fromEntries(routes.map((r) => [r.key, { label, labelStyle }]));
+  return Object.fromEntries(routes.map((r) => [r.key, { label }]));
 }
 
 const styles = StyleSheet.create({
