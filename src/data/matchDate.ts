@@ -76,22 +76,28 @@ interface DayCache {
   header?: string;
 }
 
-// A hidden, non-enumerable slot: records stay plain values to spread and
-// compare, and a WeakMap's collection costs are avoided on long lists.
-const DAY = Symbol('day');
+// Read dates by their text: a programme holds many matches of one day and
+// kick-off time, and the answer depends on the text alone. Bounded, so a long
+// session's lists never pile up.
+const DAYS = new Map<string, DayCache>();
+const DAYS_MAX = 4096;
 
-/** Base of the records shown in day lists; the date is read at most once per record. */
+function dayOf(text: string): DayCache {
+  let day = DAYS.get(text);
+  if (!day) {
+    if (DAYS.size >= DAYS_MAX) DAYS.clear();
+    day = { parsed: parseMatchDate(text) };
+    DAYS.set(text, day);
+  }
+  return day;
+}
+
+/** Base of the records shown in day lists; a date text is read once, whatever records carry it. */
 export abstract class DatedRecord {
   protected constructor(readonly wedstrijddatum: string) {}
 
   private get _day(): DayCache {
-    const slot = this as unknown as { [DAY]?: DayCache };
-    let day = slot[DAY];
-    if (!day) {
-      day = { parsed: parseMatchDate(this.wedstrijddatum) };
-      Object.defineProperty(this, DAY, { value: day });
-    }
-    return day;
+    return dayOf(this.wedstrijddatum);
   }
 
   /** The match date as a calendar date, or null when it cannot be read. */
