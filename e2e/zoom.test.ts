@@ -24,7 +24,8 @@ async function keepPicture(page: Page, name: string) {
 
 /**
  * The texts in view that do not fit: wider than their own box (clipped or cut
- * with an ellipsis), or reaching past the window's sides.
+ * with an ellipsis), or reaching past the window's sides; and headings (the
+ * app bar's title) and inbox titles with a word broken over two lines.
  */
 function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -47,6 +48,19 @@ function cutTexts(page: Page): Promise<string[]> {
       const scrolls =
         clip !== null && ['auto', 'scroll'].includes(getComputedStyle(clip).overflowX);
       const clipBox = scrolls ? undefined : clip?.getBoundingClientRect();
+      if (el.matches('[role="heading"], [data-testid="melding-titel"]')) {
+        // a word whose letters lie on more than one line is broken inside
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.bottom)));
+            if (lines.size > 1) cut.push(`${text} (broken inside "${word[0]}")`);
+          }
+        }
+      }
       if (el.scrollWidth > el.clientWidth + 1) cut.push(`${text} (wider than its box)`);
       else if (clipBox && (box.left < clipBox.left - 1 || box.right > clipBox.right + 1))
         cut.push(`${text} (clipped by its container)`);
@@ -65,6 +79,15 @@ async function message(page: Page, road: 'opened' | 'foreground') {
   );
   const notification = { title: 'Aftrap verplaatst naar zondagmiddag', body: 'Zondag om 14:45' };
   await demo.sendPush({ token, notification, data: { teamcode: '178302' } }, road);
+}
+
+/** A message stored in the background, shown as a bell on V.E.K. 2's card after a reload. */
+async function storedMessage(page: Page) {
+  await message(page, 'foreground');
+  await eventually(async () =>
+    (await page.evaluate(() => localStorage.getItem('vek_meldingen') ?? '')).includes('Aftrap'),
+  );
+  await page.reload();
 }
 
 const openTeams = async (page: Page) => {
@@ -123,6 +146,15 @@ const screens: readonly [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'melding',
+    async (page) => {
+      await storedMessage(page);
+      await openTeams(page);
+      await page.getByRole('button', { name: 'Melding bekijken van V.E.K. 2' }).click();
+      await page.getByRole('heading', { name: 'Aftrap verplaatst naar zondagmiddag' }).waitFor();
+    },
+  ],
+  [
     'contact',
     async (page) => {
       await page.getByRole('tab', { name: 'Meer' }).click();
@@ -162,11 +194,7 @@ test('a bell on a team card adds no height', async () => {
     await openTeams(page);
     const without = await heights();
     assert.equal(without.card, without.texts, `without a bell at ${viewport.width}`);
-    await message(page, 'foreground');
-    await eventually(async () =>
-      (await page.evaluate(() => localStorage.getItem('vek_meldingen') ?? '')).includes('Aftrap'),
-    );
-    await page.reload();
+    await storedMessage(page);
     await openTeams(page);
     await page.getByRole('button', { name: 'Melding bekijken van V.E.K. 2' }).waitFor();
     await keepPicture(page, `teams-bell-${viewport.width}`);

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
-import { colors, readerTextScale, sizes, textStyles } from '../theme/theme';
+import { colors, sizes, textStyles } from '../theme/theme';
 import { DecorativeIcon } from '../ui/DecorativeIcon';
+import { LONG_WORD_EMS, useNoRoomForWord } from '../ui/useNoRoomForWord';
 
 export type TileIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -56,16 +57,13 @@ export function MeerTileList({ children }: { children: ReactNode }) {
 // list and row margins, icon, gaps and arrow: what a label leaves of the width beside its icon
 const BESIDE_ICON = 2 * 16 + 2 * 16 + 28 + 2 * 16 + 20;
 const LABEL_PX = 16;
-/** A long Dutch compound ("Wedstrijdzaken") in bold letters, in letter sizes. */
-const LONG_WORD_EMS = 8.4;
 
 /**
  * At large text or in a narrow window a label beside its icon has no room for
  * a long word, so the icon goes above it and the margins narrow.
  */
 function useCompactTiles(): boolean {
-  const { width, fontScale } = useWindowDimensions();
-  return width - BESIDE_ICON < LONG_WORD_EMS * LABEL_PX * readerTextScale(fontScale);
+  return useNoRoomForWord(BESIDE_ICON, LONG_WORD_EMS, LABEL_PX);
 }
 
 const styles = StyleSheet.create({

@@ -17,7 +17,7 @@ import { colors, sizes } from '../theme/theme';
 import { AppBar, CenteredSpinner, CenteredText, DecorativeIcon, useFetchState } from '../ui';
 import { MeldingenService } from './MeldingenService';
 import type { MeldingItem } from './MeldingItem';
-import { MeldingKop } from './MeldingKop';
+import { MeldingKop, useStackedBell } from './MeldingKop';
 import { SwipeToDelete } from './SwipeToDelete';
 import type { ScreenProps } from '../ui/navigation';
 
@@ -51,6 +51,7 @@ interface RijProps {
 /** One notification: a card that swipes away to the left, and a trash button. */
 function MeldingRij({ melding, index, onVerwijder }: RijProps) {
   const [width, setWidth] = useState(0);
+  const stacked = useStackedBell();
   const verwijder = useCallback(() => onVerwijder(index, melding), [onVerwijder, index, melding]);
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   // The red area is as wide as the row, so the row opens only when swiped well across.
@@ -71,7 +72,7 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
         style={styles.swipeContainer}
       >
         <Card style={styles.card} mode="elevated" testID="melding-kaart">
-          <View style={styles.cardContent}>
+          <View style={[styles.cardContent, stacked && styles.stackedContent]}>
             <MeldingKop>
               <View style={styles.texts}>
                 <Text style={styles.title} testID="melding-titel">
@@ -86,6 +87,7 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
               iconColor={colors.textMuted}
               accessibilityLabel="Verwijderen"
               onPress={verwijder}
+              style={stacked && styles.deleteBesideBell}
             />
           </View>
         </Card>
@@ -216,6 +218,9 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: colors.background },
   cardContent: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8 },
+  // the texts take the card's width; the delete button moves up beside the bell
+  stackedContent: { paddingLeft: 12, paddingRight: 12 },
+  deleteBesideBell: { position: 'absolute', top: 8, right: 4, margin: 0 },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: sizes.body },
   bericht: { marginTop: 2 },

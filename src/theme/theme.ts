@@ -76,6 +76,9 @@ export function textSize(px: number): number {
 /** How far the reader's text size may grow a label that must stay on one line, as Android apps cap it. */
 export const ONE_LINE_MAX_SCALE = 1.3;
 
+/** How wide a word of `letters` letters is at most, in letter sizes. */
+export const wordEms = (letters: number) => letters * 0.62;
+
 /**
  * The size of a label that must stay on one line in a slot `slotWidth` wide:
  * it grows with the reader's text size only as far as `longest` letters still
@@ -88,7 +91,7 @@ export function oneLineLabelSize(
   longest: number,
   fontScale: number,
 ): number {
-  const fit = slotWidth / (longest * 0.62);
+  const fit = slotWidth / wordEms(longest);
   // react-native-web passes a CSS size through; the type only knows numbers
   if (Platform.OS === 'web') return `min(${String(textSize(px))}, ${fit}px)` as unknown as number;
   return Math.min(px, fit / Math.min(fontScale, ONE_LINE_MAX_SCALE));

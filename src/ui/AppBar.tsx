@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Appbar, MD3LightTheme, Text } from 'react-native-paper';
 
-import { colors } from '../theme/theme';
+import { useNoRoomForWord } from './useNoRoomForWord';
+import { colors, wordEms } from '../theme/theme';
 
 export interface AppBarProps {
   title: string;
@@ -14,9 +15,25 @@ export interface AppBarProps {
   backgroundColor?: string;
 }
 
+const TITLE_PX = MD3LightTheme.fonts.titleLarge.fontSize;
+// the bar's padding, the title's margin and the back arrow with its margins
+const PADDING = 2 * 4 + 12;
+const ARROW = 52;
+
 export function AppBar({ title, onBack, actions, backgroundColor = colors.clubBlue }: AppBarProps) {
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const onActionsLayout = useCallback(
+    (e: LayoutChangeEvent) => setActionsWidth(e.nativeEvent.layout.width),
+    [],
+  );
+  const longest = Math.max(0, ...title.split(/\s+/).map((w) => w.length));
+  const beside = PADDING + (onBack ? ARROW : 0) + actionsWidth;
+  // At large text a word of the title that would not fit between the arrow and
+  // the actions would break inside, so the title takes a line of its own below them.
+  const noRoom = useNoRoomForWord(beside, wordEms(longest), TITLE_PX);
+  const stacked = noRoom && (onBack !== undefined || actions !== undefined);
   return (
-    <Appbar.Header style={[styles.header, { backgroundColor }]}>
+    <Appbar.Header mode={stacked ? 'medium' : 'small'} style={[styles.header, { backgroundColor }]}>
       {onBack ? (
         // The toolkit's own back action draws its arrow as an unnamed image.
         <Appbar.Action
@@ -24,9 +41,11 @@ export function AppBar({ title, onBack, actions, backgroundColor = colors.clubBl
           color={colors.onClub}
           onPress={onBack}
           accessibilityLabel="Back"
+          isLeading
         />
       ) : null}
       <Appbar.Content
+        style={stacked && styles.stackedContent}
         // The toolkit's own title keeps to one line; at large text a long
         // name wraps instead, and the bar grows with it.
         title={
@@ -35,12 +54,18 @@ export function AppBar({ title, onBack, actions, backgroundColor = colors.clubBl
           </Text>
         }
       />
-      {actions}
+      {actions !== undefined ? (
+        <View onLayout={onActionsLayout} style={styles.actions}>
+          {actions}
+        </View>
+      ) : null}
     </Appbar.Header>
   );
 }
 
 const styles = StyleSheet.create({
   header: { height: 'auto', minHeight: 64, paddingVertical: 4 },
+  stackedContent: { paddingTop: 4, paddingBottom: 12 },
   title: { color: colors.onClub },
+  actions: { flexDirection: 'row', alignItems: 'center' },
 });

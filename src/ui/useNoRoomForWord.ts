@@ -1,0 +1,17 @@
+import { useWindowDimensions } from 'react-native';
+
+import { readerTextScale } from '../theme/theme';
+
+/** A long Dutch compound ("Wedstrijdzaken") in bold letters, in letter sizes. */
+export const LONG_WORD_EMS = 8.4;
+
+/**
+ * Whether a word `ems` letter sizes long at `px` has no room in the window's
+ * width less `beside` (margins, icons) at the reader's text size. A layout
+ * then moves what stands beside the word out of its line, so the word is not
+ * broken inside.
+ */
+export function useNoRoomForWord(beside: number, ems: number, px: number): boolean {
+  const { width, fontScale } = useWindowDimensions();
+  return width - beside < ems * px * readerTextScale(fontScale);
+}
