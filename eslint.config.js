@@ -52,6 +52,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The shell imports the features; a feature or a shared piece importing it back closes a circle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shell/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/shell/*'], message: 'Only the shell imports the shell.' }] },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js'],
     languageOptions: { globals: globals.jest },
   },
