@@ -13,8 +13,21 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// A console.error is a fault (an update outside act(), a library's complaint): the test fails.
 const { format } = require('util');
+
+const { act } = require('react');
+
+// A list's cell batching, a lazy tab's first frame and the like finish on their own timers.
+// The testing library's cleanup (which runs after the hooks here) unmounts after a pause in
+// which such a timer would fire outside act(): the screen settles inside act() first.
+const SETTLE_MS = 60;
+afterEach(async () => {
+  const fakeTimers = typeof setTimeout === 'function' && 'clock' in setTimeout;
+  if (fakeTimers) act(() => jest.runOnlyPendingTimers());
+  else await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
+});
+
+// A console.error is a fault (an update outside act(), a library's complaint): the test fails.
 let consoleErrors = [];
 const originalConsoleError = console.error;
 beforeEach(() => {
