@@ -8,6 +8,7 @@ import { createRoot } from './Root';
 import { VekApp } from './VekApp';
 import { WordPressService } from '../news/WordPressService';
 import { TeamsService } from '../teams/TeamsService';
+import { stubShellFetches } from '../test/shellFetches';
 
 const LABELS = ['Home', 'Programma', 'Uitslagen', 'Teams', 'Meer'];
 // The bar's destinations are tabs on Android and the web, buttons on iOS (the test platform).
@@ -18,10 +19,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(ProgrammaService, 'fetchProgramma').mockResolvedValue({ ok: true, value: [] });
-  jest.spyOn(UitslagenService, 'fetchUitslagen').mockResolvedValue({ ok: true, value: [] });
-  jest.spyOn(WordPressService, 'fetchNews').mockResolvedValue({ ok: true, value: [] });
-  jest.spyOn(TeamsService, 'fetchTeams').mockResolvedValue({ ok: true, value: [] });
+  stubShellFetches();
   jest.spyOn(MeldingenService, 'laadMeldingen').mockResolvedValue([]);
 });
 

@@ -12,13 +12,12 @@ import { pageScreens } from '../clubpages/routes';
 import { inboxScreens } from '../inbox/routes';
 import { newsScreens } from '../news/routes';
 import { teamScreens } from '../teams/routes';
+import { APP_NAME } from '../theme/brand';
 import { colors, navigationTheme, vekTheme } from '../theme/theme';
 import { installFocusRing, ScreenInView } from '../ui/a11y';
 import { DecorativeIcon, type IconName } from '../ui/DecorativeIcon';
 import { screenEntries } from '../ui/navigation';
 import { BrowserBackLayout } from '../ui/useBrowserBack';
-
-export const APP_TITLE = 'V.E.K.';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -43,7 +42,7 @@ export function VekApp() {
             ref={navigatorKey}
             onReady={_rootGetoond}
             theme={navigationTheme}
-            documentTitle={{ formatter: () => APP_TITLE }}
+            documentTitle={{ formatter: () => APP_NAME }}
           >
             <Stack.Navigator
               initialRouteName="VekHomePage"

@@ -4,18 +4,16 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import { ProgrammaService, UitslagenService } from '../data';
 import { _verwerkBinnenkomendBericht } from './intake';
 import { main } from './main';
 import { navigatorKey } from './navigation';
 import { createRoot } from './Root';
 import { startUp } from './startup';
 import { MeldingenService } from '../inbox/MeldingenService';
-import { WordPressService } from '../news/WordPressService';
 import type { PushMessage } from '../push/pushClient';
-import { TeamsService } from '../teams/TeamsService';
 import { AndroidPushFake } from '../test/androidPushFake';
 import { FakePushClient } from '../test/fakePushClient';
+import { stubShellFetches } from '../test/shellFetches';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('../push/platformPushClient', () => ({ platformPushClient: {} }));
@@ -26,10 +24,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(ProgrammaService, 'fetchProgramma').mockResolvedValue({ ok: true, value: [] });
-  jest.spyOn(UitslagenService, 'fetchUitslagen').mockResolvedValue({ ok: true, value: [] });
-  jest.spyOn(WordPressService, 'fetchNews').mockResolvedValue({ ok: true, value: [] });
-  jest.spyOn(TeamsService, 'fetchTeams').mockResolvedValue({ ok: true, value: [] });
+  stubShellFetches();
 });
 
 afterEach(() => jest.restoreAllMocks());

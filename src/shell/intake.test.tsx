@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ProgrammaService, UitslagenService } from '../data';
 import { _verwerkBinnenkomendBericht, meldingUitBericht } from './intake';
 import { navigatorKey } from './navigation';
 import { createRoot } from './Root';
@@ -11,6 +10,7 @@ import { MeldingenService } from '../inbox/MeldingenService';
 import { Tijdstip } from '../inbox/MeldingItem';
 import type { PushMessage } from '../push/pushClient';
 import { FakePushClient } from '../test/fakePushClient';
+import { stubShellFetches } from '../test/shellFetches';
 
 const NU = Tijdstip.parse('2025-03-05T09:07:00.123')!;
 
@@ -59,8 +59,7 @@ describe('_verwerkBinnenkomendBericht', () => {
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    jest.spyOn(ProgrammaService, 'fetchProgramma').mockResolvedValue({ ok: true, value: [] });
-    jest.spyOn(UitslagenService, 'fetchUitslagen').mockResolvedValue({ ok: true, value: [] });
+    stubShellFetches();
   });
 
   afterEach(() => jest.restoreAllMocks());

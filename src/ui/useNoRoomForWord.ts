@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { readerTextScale } from '../theme/theme';
@@ -13,5 +14,7 @@ export const LONG_WORD_EMS = 8.4;
  */
 export function useNoRoomForWord(beside: number, ems: number, px: number): boolean {
   const { width, fontScale } = useWindowDimensions();
-  return width - beside < ems * px * readerTextScale(fontScale);
+  // Read once per mount, not on every render of every row: on the web it asks for a style.
+  const scale = useMemo(() => readerTextScale(fontScale), [fontScale]);
+  return width - beside < ems * px * scale;
 }
