@@ -6,6 +6,11 @@ const globals = require('globals');
 
 const noImportCycle = require('./eslint-rules/no-import-cycle');
 
+const LAYER_INDEX_PATTERNS = ['ui', 'data'].map((layer) => ({
+  group: [`../**/${layer}/*`],
+  message: `Import from '${layer}' through its index.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -52,15 +57,25 @@ module.exports = defineConfig([
     },
   },
   {
-    // The shell imports the features; a feature or a shared piece importing it back closes a circle.
+    // The shared layers are reached through their index, so what they offer is one list.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/shell/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/shell/*'], message: 'Only the shell imports the shell.' }] },
+        {
+          patterns: [
+            // The shell imports the features; a feature or a shared piece importing it back closes a circle.
+            { group: ['**/shell/*'], message: 'Only the shell imports the shell.' },
+            ...LAYER_INDEX_PATTERNS,
+          ],
+        },
       ],
     },
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: LAYER_INDEX_PATTERNS }] },
   },
   {
     files: ['jest.setup.js'],

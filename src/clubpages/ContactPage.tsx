@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { PushedPage } from './PushedPage';
-import { settings } from '../data/settings';
+import { settings } from '../data';
 import { colors, sizes, textStyles } from '../theme/theme';
-import { mailtoLink, openLink, telLink } from '../ui/links';
+import { mailtoLink, openLink, telLink } from '../ui';
 
 interface ContactBlockProps {
   label: string;

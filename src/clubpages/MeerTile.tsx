@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { colors, sizes, textStyles } from '../theme/theme';
-import { DecorativeIcon } from '../ui/DecorativeIcon';
-import { LONG_WORD_EMS, useNoRoomForWord } from '../ui/useNoRoomForWord';
+import { DecorativeIcon, LONG_WORD_EMS, useNoRoomForWord } from '../ui';
 
 export type TileIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -12,12 +12,11 @@ import {
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/theme';
-import { BrokenImageIcon, CenteredText } from '../ui';
 import { ClubPageBody } from './ClubPageBody';
 import { PhotoVariants } from './photoVariants';
 import type { WPPageContent } from './WPPageContent';
-import { usePush } from '../ui/usePush';
+import { colors } from '../theme/theme';
+import { BrokenImageIcon, CenteredText, usePush } from '../ui';
 
 export const ALBUM_FAILED_TEXT = 'Dit album kon niet worden geladen.';
 export const ALBUM_EMPTY_TEXT = "Geen foto's gevonden in dit album.";

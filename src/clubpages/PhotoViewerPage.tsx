@@ -15,7 +15,7 @@ import { usePhotoPager } from './usePhotoPager';
 import { ViewerPhoto } from './ViewerPhoto';
 import { colors } from '../theme/theme';
 import { AppBar } from '../ui';
-import type { ScreenProps } from '../ui/navigation';
+import type { ScreenProps } from '../ui';
 
 export type PhotoViewerProps = ScreenProps<'PhotoViewerPage'>;
 

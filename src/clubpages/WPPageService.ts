@@ -1,3 +1,4 @@
+import { WPPageContent } from './WPPageContent';
 import {
   clubFetchJson,
   convertAll,
@@ -6,8 +7,7 @@ import {
   succeeded,
   type FetchResult,
 } from '../data';
-import { WPPageContent } from './WPPageContent';
-import { settings } from '../data/settings';
+import { settings } from '../data';
 
 export class WPPageService {
   /** The page with this slug, or null when the site has none. */

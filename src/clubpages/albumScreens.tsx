@@ -5,8 +5,8 @@ import { JUBILEUM_ALBUM, VELDVOETBAL_ALBUMS, ZAALVOETBAL_ALBUMS } from './menuIt
 import { PageTabs } from './PageTabs';
 import { PhotoGrid } from './PhotoGrid';
 import { PushedPage } from './PushedPage';
-import type { ScreenProps } from '../ui/navigation';
-import { usePush } from '../ui/usePush';
+import type { ScreenProps } from '../ui';
+import { usePush } from '../ui';
 
 const albumBody = (slug: string) => <PhotoGrid slug={slug} />;
 

@@ -7,8 +7,8 @@ import { PageTabs } from './PageTabs';
 import { PushedPage } from './PushedPage';
 import type { WPPageContent } from './WPPageContent';
 import { sizes, textSize } from '../theme/theme';
-import { SCROLL_BY_KEYBOARD } from '../ui/a11y';
-import type { ScreenProps } from '../ui/navigation';
+import { SCROLL_BY_KEYBOARD } from '../ui';
+import type { ScreenProps } from '../ui';
 
 export const PAGE_FAILED_TEXT = 'Deze pagina kon niet worden geladen.';
 

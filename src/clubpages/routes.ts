@@ -3,7 +3,7 @@ import { ContactPage } from './ContactPage';
 import { TabbedPagesScreen } from './infoScreens';
 import { LazyPhotoViewerPage } from './LazyPhotoViewerPage';
 import type { _MenuItem } from './menuItems';
-import type { ScreenRegistry } from '../ui/navigation';
+import type { ScreenRegistry } from '../ui';
 
 /** Pages of this subsystem pushed on the root stack, with their parameters. */
 export type PageRoutes = {

@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
-import { failed, succeeded, type FetchResult } from '../data';
 import { _SinglePhotoAlbumPage, FotoalbumMenuPage } from './albumScreens';
 import { ContactPage } from './ContactPage';
 import { _WPPageTabBody } from './infoScreens';
@@ -17,7 +16,8 @@ import {
 import { PhotoGrid } from './PhotoGrid';
 import { WPPageContent } from './WPPageContent';
 import { WPPageService } from './WPPageService';
-import { settings } from '../data/settings';
+import { failed, succeeded, type FetchResult } from '../data';
+import { settings } from '../data';
 import { act, fireEvent, render, screen } from '../test/render';
 import { visibleTexts } from '../test/visibleTexts';
 

@@ -41,8 +41,11 @@ export {
   WEEKDAGEN,
   type MatchDate,
 } from './matchDate';
-export { ProgrammaService } from './programmaService';
+export { ProgrammaService } from './ProgrammaService';
 export { encodeQueryComponent, queryAddress } from './query';
 export { Uitslag, type UitslagFields } from './uitslag';
-export { UitslagenService } from './uitslagenService';
+export { UitslagenService } from './UitslagenService';
 export { Wedstrijd, type WedstrijdFields } from './wedstrijd';
+export { errorText } from './errorText';
+export { serialQueue, type SerialQueue } from './serialQueue';
+export { settings } from './settings';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { failureDisplayText, type FetchResult } from './failure';
-import { ProgrammaService } from './programmaService';
+import { ProgrammaService } from './ProgrammaService';
 import { Uitslag } from './uitslag';
-import { UitslagenService } from './uitslagenService';
+import { UitslagenService } from './UitslagenService';
 import { Wedstrijd } from './wedstrijd';
 import { failureOf, clubTestServer } from '../test/testServer';
 

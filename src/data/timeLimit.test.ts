@@ -1,9 +1,9 @@
 import type { FetchResult } from './failure';
-import { ProgrammaService } from './programmaService';
-import { UitslagenService } from './uitslagenService';
+import { ProgrammaService } from './ProgrammaService';
+import { UitslagenService } from './UitslagenService';
 import { WPPageService } from '../clubpages/WPPageService';
 import { WordPressService } from '../news/WordPressService';
-import { StandService } from '../teams/standService';
+import { StandService } from '../teams/StandService';
 import { TeamsService } from '../teams/TeamsService';
 
 // Every club service waits 15 seconds for a complete answer, and not a moment longer.

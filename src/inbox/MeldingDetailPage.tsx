@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, sizes, textSize } from '../theme/theme';
-import { AppBar } from '../ui';
 import { MeldingItem } from './MeldingItem';
 import { MeldingKop } from './MeldingKop';
-import { heading } from '../ui/a11y';
-import type { ScreenProps } from '../ui/navigation';
+import { colors, sizes, textSize } from '../theme/theme';
+import { AppBar, heading } from '../ui';
+import type { ScreenProps } from '../ui';
 
 type Props = ScreenProps<'MeldingDetailPage'>;
 

@@ -1,5 +1,5 @@
 import { Tijdstip } from './Tijdstip';
-import { fieldText, type JsonObject } from '../data/jsonText';
+import { fieldText, type JsonObject } from '../data';
 
 export { Tijdstip };
 

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/theme';
-import { DecorativeIcon } from '../ui';
-import { LONG_WORD_EMS, useNoRoomForWord } from '../ui/useNoRoomForWord';
+import { DecorativeIcon, LONG_WORD_EMS, useNoRoomForWord } from '../ui';
 
 // what stands beside a title on its line: margins, paddings, the bell and (in a row) the delete button
 const LIST_BESIDE = 2 * 12 + 16 + 24 + 16 + 52;

@@ -19,7 +19,7 @@ import { MeldingenService } from './MeldingenService';
 import type { MeldingItem } from './MeldingItem';
 import { MeldingKop, useStackedBell } from './MeldingKop';
 import { SwipeToDelete } from './SwipeToDelete';
-import type { ScreenProps } from '../ui/navigation';
+import type { ScreenProps } from '../ui';
 
 type Props = ScreenProps<'MeldingenPage'>;
 

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MeldingItem } from './MeldingItem';
-import { isJsonObject } from '../data/jsonText';
-import { wachtrij } from '../data/wachtrij';
+import { isJsonObject, serialQueue } from '../data';
 
 const _prefsKey = 'vek_meldingen';
 const MAX_MELDINGEN = 50;
@@ -17,7 +16,7 @@ export class OnleesbareMeldingenError extends Error {
 
 // Every operation is a read-change-write with waits in between; the intake,
 // the teams screen and the inbox all go through this one run.
-const _inRij = wachtrij();
+const _inRij = serialQueue();
 
 async function _lees(): Promise<MeldingItem[]> {
   const text = await AsyncStorage.getItem(_prefsKey);

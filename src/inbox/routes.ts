@@ -1,7 +1,7 @@
 import { MeldingDetailPage } from './MeldingDetailPage';
 import { MeldingenPage } from './MeldingenPage';
 import type { MeldingJson } from './MeldingItem';
-import type { ScreenRegistry } from '../ui/navigation';
+import type { ScreenRegistry } from '../ui';
 
 /** Pages of this subsystem pushed on the root stack, with their parameters. */
 export type InboxRoutes = {

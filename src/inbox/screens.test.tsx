@@ -9,7 +9,7 @@ import { MeldingenPage } from './MeldingenPage';
 import { MeldingenService } from './MeldingenService';
 import { MeldingItem, Tijdstip } from './MeldingItem';
 import { act, fireEvent, render, screen, waitFor, within } from '../test/render';
-import type { RootParams } from '../ui/navigation';
+import type { RootParams } from '../ui';
 
 const KEY = 'vek_meldingen';
 const Stack = createNativeStackNavigator<RootParams>();

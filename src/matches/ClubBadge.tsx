@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { colors } from '../theme/theme';
-import { DecorativeIcon } from '../ui/DecorativeIcon';
+import { DecorativeIcon } from '../ui';
 
 const SIZE = 22;
 

@@ -10,7 +10,7 @@ import { Text } from 'react-native-paper';
 
 import { groepeerPerDag, type DagRecord } from '../data';
 import { colors, sizes } from '../theme/theme';
-import { heading, SCROLL_BY_KEYBOARD } from '../ui/a11y';
+import { heading, SCROLL_BY_KEYBOARD } from '../ui';
 
 interface DagSectie<T> {
   key: string;

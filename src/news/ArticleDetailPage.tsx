@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, sizes, textSize } from '../theme/theme';
-import { AppBar } from '../ui';
 import { NewsPost } from './NewsPost';
 import { DateRow, PostImage } from './postParts';
-import { heading, SCROLL_BY_KEYBOARD } from '../ui/a11y';
-import type { ScreenProps } from '../ui/navigation';
+import { colors, sizes, textSize } from '../theme/theme';
+import { AppBar, heading, SCROLL_BY_KEYBOARD } from '../ui';
+import type { ScreenProps } from '../ui';
 
 type Props = ScreenProps<'ArticleDetailPage'>;
 

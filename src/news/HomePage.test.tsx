@@ -7,10 +7,10 @@ import { HomePage } from './HomePage';
 import { NewsPost } from './NewsPost';
 import { newsScreens } from './routes';
 import { WordPressService } from './WordPressService';
-import { settings } from '../data/settings';
+import { settings } from '../data';
 import { act, fireEvent, render, screen, within } from '../test/render';
 import { CLUB_ORANGE } from '../theme/theme';
-import { screenEntries, type RootParams } from '../ui/navigation';
+import { screenEntries, type RootParams } from '../ui';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => jest.restoreAllMocks());

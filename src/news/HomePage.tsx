@@ -5,6 +5,12 @@ import { Card, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { failureDisplayText } from '../data';
+import { KikaBanner } from './KikaBanner';
+import { CompactNewsCard, NewsCard } from './NewsCard';
+import type { NewsPost } from './NewsPost';
+import { HOME_SIDE_PADDING } from './postParts';
+import { WordPressService } from './WordPressService';
+import { colors, sizes } from '../theme/theme';
 import {
   CenteredSpinner,
   CenteredText,
@@ -14,13 +20,7 @@ import {
   useRefreshControl,
   type FetchState,
 } from '../ui';
-import { KikaBanner } from './KikaBanner';
-import { CompactNewsCard, NewsCard } from './NewsCard';
-import type { NewsPost } from './NewsPost';
-import { HOME_SIDE_PADDING } from './postParts';
-import { WordPressService } from './WordPressService';
-import { colors, sizes } from '../theme/theme';
-import { heading } from '../ui/a11y';
+import { heading } from '../ui';
 
 const HEADER = require('../../assets/images/header_banner.png') as number;
 

@@ -3,10 +3,9 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { settings } from '../data/settings';
+import { settings } from '../data';
 import { colors, sizes } from '../theme/theme';
-import { TappableCard } from '../ui';
-import { openLink } from '../ui/links';
+import { TappableCard, openLink } from '../ui';
 
 const LOGO = require('../../assets/images/kika_logo.png') as number;
 /** The packaged logo's shape, until the image says otherwise. */

@@ -1,6 +1,6 @@
-import { clubFetch, type FetchResult } from '../data';
 import { NewsPost } from './NewsPost';
-import { settings } from '../data/settings';
+import { clubFetch, type FetchResult } from '../data';
+import { settings } from '../data';
 
 const NEWS_PATH = '/wp-json/wp/v2/posts?per_page=5&orderby=date&order=desc&_embed';
 

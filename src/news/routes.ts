@@ -1,6 +1,6 @@
 import { ArticleDetailPage } from './ArticleDetailPage';
 import type { NewsPostFields } from './NewsPost';
-import type { ScreenRegistry } from '../ui/navigation';
+import type { ScreenRegistry } from '../ui';
 
 /** Pages of this subsystem pushed on the root stack, with their parameters. */
 export type NewsRoutes = {

@@ -1,6 +1,6 @@
 import type { PushClient } from './pushClient';
 import { createWebPushClient, inertPushClient } from './webPushClient';
-import { settings } from '../data/settings';
+import { settings } from '../data';
 
 const RELAY_TIME_LIMIT_MS = 5000;
 

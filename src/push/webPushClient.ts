@@ -1,5 +1,5 @@
 import type { MessageListener, PushClient, PushMessage } from './pushClient';
-import { wachtrij } from '../data/wachtrij';
+import { serialQueue } from '../data';
 
 /** The browser's pieces the stand-in needs; tests pass fakes. */
 export interface WebPushEnvironment {
@@ -111,7 +111,7 @@ export function createWebPushClient(baseUrl: string, env: WebPushEnvironment): P
     }
     return true;
   };
-  const inVolgorde = wachtrij();
+  const inVolgorde = serialQueue();
   const claimed = (message: PushMessage): Promise<boolean> => {
     const id = message.messageId;
     if (!id) return Promise.resolve(true);

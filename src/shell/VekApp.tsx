@@ -14,10 +14,8 @@ import { newsScreens } from '../news/routes';
 import { teamScreens } from '../teams/routes';
 import { APP_NAME } from '../theme/brand';
 import { colors, navigationTheme, vekTheme } from '../theme/theme';
-import { installFocusRing, ScreenInView } from '../ui/a11y';
-import { DecorativeIcon, type IconName } from '../ui/DecorativeIcon';
-import { screenEntries } from '../ui/navigation';
-import { BrowserBackLayout } from '../ui/useBrowserBack';
+import { installFocusRing, ScreenInView, screenEntries, BrowserBackLayout } from '../ui';
+import { DecorativeIcon, type IconName } from '../ui';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

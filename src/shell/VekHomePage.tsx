@@ -12,7 +12,7 @@ import { HomePage } from '../news/HomePage';
 import { TeamsPage } from '../teams/TeamsPage';
 import { ONE_LINE_MAX_SCALE, oneLineLabelSize } from '../theme/theme';
 import { DecorativeIcon, type IconName } from '../ui';
-import { ScreenInView } from '../ui/a11y';
+import { ScreenInView } from '../ui';
 
 interface Destination {
   readonly name: string;

@@ -40,7 +40,7 @@ function bericht(titel: string): PushMessage {
 }
 
 /** Runs the program entry as the JS runtime does; the root component it registers. */
-function startProces(client: FakePushClient): ComponentType {
+function startProcess(client: FakePushClient): ComponentType {
   main(client);
   const calls = (registerRootComponent as jest.Mock).mock.calls;
   return calls[calls.length - 1]![0] as ComponentType;
@@ -73,7 +73,7 @@ async function verwachtShell() {
 describe('push on Android', () => {
   it('a tap after a headless start opens the inbox with the message', async () => {
     const android = new AndroidPushFake();
-    const Root = startProces(android);
+    const Root = startProcess(android);
     await waitFor(() => expect(android.backgroundHandler).not.toBeNull());
     const message = bericht('Wedstrijd afgelast');
     await android.receive(message);
@@ -91,7 +91,7 @@ describe('push on Android', () => {
     const android = new AndroidPushFake();
     const message = bericht('Aftrap verplaatst');
     expect(android.tap(message)).toBe('activity');
-    const Root = startProces(android);
+    const Root = startProcess(android);
     render(<Root />);
     await verwachtEenInboxMet('Aftrap verplaatst');
     expect(android.callNames).toEqual([
@@ -107,7 +107,7 @@ describe('push on Android', () => {
   it('a warm tap opens one inbox, and the same message at the next root is not taken again', async () => {
     const android = new AndroidPushFake();
     android.launch();
-    const Root = startProces(android);
+    const Root = startProcess(android);
     const view = render(<Root />);
     await verwachtShell();
     android.toBackground();
@@ -128,7 +128,7 @@ describe('push on Android', () => {
     const android = new AndroidPushFake();
     const message = bericht('Training');
     android.tap(message);
-    const Root = startProces(android);
+    const Root = startProcess(android);
     const view = render(<Root />);
     await verwachtEenInboxMet('Training');
     view.unmount();
@@ -162,7 +162,7 @@ describe('start-up waits', () => {
   });
 
   /** A cold start with launching message `titel`, whose storing waits for the call returned. */
-  function startMetTrageOpslag(titel: string, limietMs?: number) {
+  function startMetTrageOpslag(titel: string, limitMs?: number) {
     const client = new FakePushClient();
     client.launchingMessage = bericht(titel);
     const voegToe = MeldingenService.voegToe;
@@ -171,7 +171,7 @@ describe('start-up waits', () => {
       await new Promise<void>((r) => (opslaan = r));
       return voegToe(item);
     });
-    const Root = createRoot(() => startUp(client, _verwerkBinnenkomendBericht, limietMs), client);
+    const Root = createRoot(() => startUp(client, _verwerkBinnenkomendBericht, limitMs), client);
     render(<Root />);
     return () => act(async () => opslaan());
   }

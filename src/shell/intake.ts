@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigatorKey } from './navigation';
-import { jsonText } from '../data/jsonText';
+import { jsonText } from '../data';
 import { MeldingenService } from '../inbox/MeldingenService';
 import { MeldingItem, Tijdstip } from '../inbox/MeldingItem';
 import type { PushMessage } from '../push/pushClient';

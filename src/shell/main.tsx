@@ -15,15 +15,15 @@ import { herstelVolgAbonnementen } from '../teams/volgen';
  */
 export function main(client: PushClient = platformPushClient) {
   const start = new PushStart(client, _verwerkBinnenkomendBericht);
-  let hersteld = false;
-  const bijRoot = async () => {
-    const outcome = await start.bijRoot();
-    if (outcome.pushReady && !hersteld) {
-      hersteld = true;
+  let repaired = false;
+  const forRoot = async () => {
+    const outcome = await start.forRoot();
+    if (outcome.pushReady && !repaired) {
+      repaired = true;
       // Not waited for: it repairs topic subscriptions in the background.
       void herstelVolgAbonnementen(client);
     }
     return outcome;
   };
-  registerRootComponent(createRoot(bijRoot, client));
+  registerRootComponent(createRoot(forRoot, client));
 }

@@ -12,7 +12,7 @@ export const PERMISSION_OPTIONS: PermissionOptions = {
 };
 
 /** How long a root waits for the launching message to be stored before it shows anyway. */
-export const STARTBERICHT_LIMIET_MS = 4000;
+export const LAUNCH_MESSAGE_LIMIT_MS = 4000;
 
 /** Messages that arrive while the app is not in the foreground are only taken in when tapped. */
 export async function _achtergrondMeldingHandler(_message: PushMessage): Promise<void> {}
@@ -29,7 +29,7 @@ export interface StartUpOutcome {
 }
 
 /** Settles with `work` or after `ms`, whichever comes first; `work` itself goes on. */
-function hoogstens(work: Promise<unknown>, ms: number): Promise<void> {
+function atMost(work: Promise<unknown>, ms: number): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, ms);
     work
@@ -51,19 +51,19 @@ function hoogstens(work: Promise<unknown>, ms: number): Promise<void> {
  * A failing step never keeps the app from showing: push is then degraded.
  */
 export class PushStart {
-  readonly proces: Promise<StartUpOutcome>;
-  private permissieGevraagd = false;
-  private stromenGekoppeld = false;
+  readonly processStart: Promise<StartUpOutcome>;
+  private permissionAsked = false;
+  private streamsConnected = false;
 
   constructor(
     private readonly client: PushClient,
     private readonly intake?: Intake,
-    private readonly limietMs = STARTBERICHT_LIMIET_MS,
+    private readonly limitMs = LAUNCH_MESSAGE_LIMIT_MS,
   ) {
-    this.proces = this.startProces();
+    this.processStart = this.startProcess();
   }
 
-  private async startProces(): Promise<StartUpOutcome> {
+  private async startProcess(): Promise<StartUpOutcome> {
     try {
       await this.client.initialise();
     } catch {
@@ -78,22 +78,22 @@ export class PushStart {
   }
 
   /** The steps that need a screen; the root shows once this has settled. */
-  async bijRoot(): Promise<StartUpOutcome> {
-    const outcome = await this.proces;
+  async forRoot(): Promise<StartUpOutcome> {
+    const outcome = await this.processStart;
     if (!outcome.pushReady) return outcome;
     const { client, intake } = this;
-    if (!this.permissieGevraagd) {
+    if (!this.permissionAsked) {
       try {
         await client.requestPermission(PERMISSION_OPTIONS);
-        this.permissieGevraagd = true;
+        this.permissionAsked = true;
       } catch {
         // The answer is not looked at either way; a request that could not be
         // made (no activity yet) is made again by the next root.
       }
     }
     if (!intake) return outcome;
-    if (!this.stromenGekoppeld) {
-      this.stromenGekoppeld = true;
+    if (!this.streamsConnected) {
+      this.streamsConnected = true;
       client.onMessage((message) => void intake(message).catch(() => {}));
       client.onNotificationOpenedApp(
         (message) => void intake(message, { openMeldingenScherm: true }).catch(() => {}),
@@ -104,7 +104,7 @@ export class PushStart {
       // A store that does not answer must not keep the app from showing; the
       // intake goes on and opens the inbox once it has stored the message.
       if (launching) {
-        await hoogstens(intake(launching, { openMeldingenScherm: true }), this.limietMs);
+        await atMost(intake(launching, { openMeldingenScherm: true }), this.limitMs);
       }
     } catch {
       // The app still starts; the launching message is then not in the inbox.
@@ -114,6 +114,6 @@ export class PushStart {
 }
 
 /** A cold start: both halves, strictly in order. */
-export function startUp(client: PushClient, intake?: Intake, limietMs?: number) {
-  return new PushStart(client, intake, limietMs).bijRoot();
+export function startUp(client: PushClient, intake?: Intake, limitMs?: number) {
+  return new PushStart(client, intake, limitMs).forRoot();
 }

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { CompetitieOptie, Team } from './Team';
 import { TeamDetailPage } from './TeamDetailPage';
 import { tabNaastGekozen } from './useNaastTab';
-import { SUCCES_DUUR_MS } from './useVolgen';
+import { SUCCESS_DURATION_MS } from './useVolgen';
 import { FakePushClient } from '../test/fakePushClient';
 import { memoryStorage } from '../test/memoryStorage';
 import { act, fireEvent, render, screen, waitFor } from '../test/render';
@@ -214,13 +214,13 @@ describe('TeamDetailPage following', () => {
     renderPage(team([competitie]), client);
     fireEvent.press(await knop('Volgen'));
     await screen.findByText('Je volgt V.E.K. 1 nu voor pushmeldingen');
-    await verstrijk(SUCCES_DUUR_MS + 1000);
+    await verstrijk(SUCCESS_DURATION_MS + 1000);
     expect(screen.queryByText('Je volgt V.E.K. 1 nu voor pushmeldingen')).toBeNull();
 
     client.failing.add('unsubscribeFromTopic');
     fireEvent.press(await knop('Gevolgd'));
     await screen.findByText('Kon volgstatus niet wijzigen: unsubscribeFromTopic mislukt');
-    await act(async () => jest.advanceTimersByTime(SUCCES_DUUR_MS + 1000));
+    await act(async () => jest.advanceTimersByTime(SUCCESS_DURATION_MS + 1000));
     expect(
       screen.getByText('Kon volgstatus niet wijzigen: unsubscribeFromTopic mislukt'),
     ).toBeTruthy();

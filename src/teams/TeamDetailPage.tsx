@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, Snackbar } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { AppBar } from '../ui';
 import { CompetitieKeuze } from './CompetitieKeuze';
 import type { CompetitieOptie, Team } from './Team';
 import { _TeamProgrammaTab } from './TeamProgrammaTab';
@@ -19,7 +18,7 @@ import {
   TAB_LABEL_PX,
   textStyles,
 } from '../theme/theme';
-import { tabLabelsOnce } from '../ui/a11y';
+import { AppBar, tabLabelsOnce } from '../ui';
 
 type TabKey = 'programma' | 'stand' | 'uitslagen';
 const TABS: { key: TabKey; title: string }[] = [
@@ -37,7 +36,7 @@ export interface TeamDetailPageProps {
 export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
   const push = usePushClient();
   const [_selected, setSelected] = useState<CompetitieOptie | undefined>(team.competities[0]);
-  const { _volgt, _bezig, _toggleVolgen, snackbar, hideSnackbar } = useVolgen(
+  const { volgt, bezig, toggleVolgen, snackbar, hideSnackbar } = useVolgen(
     team.teamcode,
     team.teamnaam,
     push,
@@ -95,12 +94,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
         title={team.teamnaam}
         onBack={onBack}
         actions={
-          <VolgKnop
-            volgt={_volgt}
-            bezig={_bezig}
-            teamnaam={team.teamnaam}
-            onPress={_toggleVolgen}
-          />
+          <VolgKnop volgt={volgt} bezig={bezig} teamnaam={team.teamnaam} onPress={toggleVolgen} />
         }
       />
       {team.competities.length >= 2 && _selected ? (
@@ -134,11 +128,11 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
       />
       <Snackbar
         key={snackbar?.id ?? 0}
-        visible={snackbar?.zichtbaar ?? false}
+        visible={snackbar?.visible ?? false}
         onDismiss={hideSnackbar}
-        {...(snackbar?.duur !== undefined ? { duration: snackbar.duur } : {})}
+        {...(snackbar?.duration !== undefined ? { duration: snackbar.duration } : {})}
       >
-        {snackbar?.tekst ?? ''}
+        {snackbar?.text ?? ''}
       </Snackbar>
     </View>
   );

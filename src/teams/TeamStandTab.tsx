@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { _ClubBadge } from '../matches';
-import { colors } from '../theme/theme';
-import { CenteredText, useFetchState } from '../ui';
 import type { StandRegel } from './StandRegel';
-import { StandService } from './standService';
+import { StandService } from './StandService';
 import { TeamTabBody } from './TeamTabBody';
-import { SCROLL_BY_KEYBOARD } from '../ui/a11y';
+import { colors } from '../theme/theme';
+import { CenteredText, useFetchState, SCROLL_BY_KEYBOARD } from '../ui';
 
 /** The standings of the chosen poule; a team without a poule has none to ask for. */
 function TeamStandTab({ poulecode }: { poulecode: string }) {

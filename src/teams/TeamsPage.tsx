@@ -7,6 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { failureDisplayText } from '../data';
 import { MeldingenService, type MeldingItem } from '../inbox';
+import type { Team } from './Team';
+import { TeamsService } from './TeamsService';
+import { colors } from '../theme/theme';
 import {
   AppBar,
   CenteredSpinner,
@@ -17,11 +20,8 @@ import {
   useMountedRef,
   usePush,
   useRefreshControl,
+  pushAndAwaitReturn,
 } from '../ui';
-import type { Team } from './Team';
-import { TeamsService } from './TeamsService';
-import { colors } from '../theme/theme';
-import { openEnWachtOpTerugkeer } from '../ui/naTerugkeer';
 
 // Called through the class each time, so the service can be replaced in tests.
 const fetchTeams = () => TeamsService.fetchTeams();
@@ -134,7 +134,7 @@ export function TeamsPage() {
     async (item: MeldingItem) => {
       // a second tap while the first notification is on its way in opens nothing more
       if (!navigation.isFocused()) return;
-      await openEnWachtOpTerugkeer(navigation, 'MeldingDetailPage', { melding: item.toJson() });
+      await pushAndAwaitReturn(navigation, 'MeldingDetailPage', { melding: item.toJson() });
       try {
         await MeldingenService.markeerGelezen(item);
       } catch {

@@ -1,3 +1,4 @@
+import { CompetitieOptie, Team } from './Team';
 import {
   clubFetchJson,
   fieldText,
@@ -6,8 +7,7 @@ import {
   type FetchResult,
   type JsonObject,
 } from '../data';
-import { CompetitieOptie, Team } from './Team';
-import { settings } from '../data/settings';
+import { settings } from '../data';
 
 /**
  * Merges the flat teams table (one row per competition of a team) into teams,

@@ -2,7 +2,7 @@ import { createElement, useMemo } from 'react';
 
 import { Team, type TeamData } from './Team';
 import { TeamDetailPage } from './TeamDetailPage';
-import type { ScreenProps, ScreenRegistry } from '../ui/navigation';
+import type { ScreenProps, ScreenRegistry } from '../ui';
 
 /** Pages of this subsystem pushed on the root stack, with their parameters. */
 export type TeamRoutes = {

@@ -10,7 +10,7 @@ import {
   type FetchResult,
 } from '../data';
 import { StandRegel } from './StandRegel';
-import { StandService } from './standService';
+import { StandService } from './StandService';
 import { _TeamProgrammaTab } from './TeamProgrammaTab';
 import { _TeamStandTab } from './TeamStandTab';
 import { _TeamUitslagenTab } from './TeamUitslagenTab';

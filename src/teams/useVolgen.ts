@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { inVolgRij, topicVoor, VolgVlaggen } from './volgen';
-import { errorText } from '../data/errorText';
+import { errorText } from '../data';
 import type { PushClient } from '../push/pushClient';
 import { useMountedRef } from '../ui';
 
-export const SUCCES_DUUR_MS = 2000;
+export const SUCCESS_DURATION_MS = 2000;
 
 /** A snack-bar message of the follow button. */
 export interface SnackbarMessage {
   /** A new message gets a new snack-bar, with its own full display time. */
   id: number;
-  tekst: string;
-  duur?: number;
-  zichtbaar: boolean;
+  text: string;
+  duration?: number;
+  visible: boolean;
 }
 
 export interface Volgen {
-  _volgt: boolean;
-  _bezig: boolean;
-  _toggleVolgen: () => Promise<void>;
+  volgt: boolean;
+  bezig: boolean;
+  toggleVolgen: () => Promise<void>;
   snackbar: SnackbarMessage | null;
   hideSnackbar: () => void;
 }
@@ -45,8 +45,13 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
     setVolgt(volgt);
   }, []);
 
-  const toonBericht = useCallback((tekst: string, duur?: number) => {
-    setSnackbar({ id: ++snackbarId.current, tekst, zichtbaar: true, ...(duur ? { duur } : {}) });
+  const showMessage = useCallback((text: string, duration?: number) => {
+    setSnackbar({
+      id: ++snackbarId.current,
+      text,
+      visible: true,
+      ...(duration ? { duration } : {}),
+    });
   }, []);
 
   const _laadVolgStatus = useCallback(async () => {
@@ -80,9 +85,9 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
       });
       if (mountedRef.current) {
         toon(nieuw);
-        toonBericht(
+        showMessage(
           nieuw ? `Je volgt ${teamnaam} nu voor pushmeldingen` : `Je volgt ${teamnaam} niet meer`,
-          SUCCES_DUUR_MS,
+          SUCCESS_DURATION_MS,
         );
       }
     } catch (e) {
@@ -91,15 +96,15 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
       const opgeslagen = await VolgVlaggen.lees(teamcode).catch(() => null);
       if (mountedRef.current) {
         if (opgeslagen !== null) toon(opgeslagen);
-        toonBericht(`Kon volgstatus niet wijzigen: ${errorText(e)}`);
+        showMessage(`Kon volgstatus niet wijzigen: ${errorText(e)}`);
       }
     } finally {
       bezigRef.current = false;
       if (mountedRef.current) setBezig(false);
     }
-  }, [push, teamcode, teamnaam, toon, toonBericht, mountedRef]);
+  }, [push, teamcode, teamnaam, toon, showMessage, mountedRef]);
 
-  const hideSnackbar = useCallback(() => setSnackbar((m) => m && { ...m, zichtbaar: false }), []);
+  const hideSnackbar = useCallback(() => setSnackbar((m) => m && { ...m, visible: false }), []);
 
-  return { _volgt, _bezig, _toggleVolgen, snackbar, hideSnackbar };
+  return { volgt: _volgt, bezig: _bezig, toggleVolgen: _toggleVolgen, snackbar, hideSnackbar };
 }

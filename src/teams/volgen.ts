@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { wachtrij, type Wachtrij } from '../data/wachtrij';
+import { serialQueue, type SerialQueue } from '../data';
 import type { PushClient } from '../push/pushClient';
 
 /** Prefix of the follow flags in the preference store; the team code follows it unchanged. */
@@ -35,7 +35,7 @@ export class VolgVlaggen {
   }
 }
 
-const _rijen = new Map<string, Wachtrij>();
+const _rijen = new Map<string, SerialQueue>();
 
 /**
  * Runs follow work for one team after the work before it: the user's changes
@@ -44,7 +44,7 @@ const _rijen = new Map<string, Wachtrij>();
 export function inVolgRij<T>(teamcode: string, operation: () => Promise<T>): Promise<T> {
   let rij = _rijen.get(teamcode);
   if (!rij) {
-    rij = wachtrij();
+    rij = serialQueue();
     _rijen.set(teamcode, rij);
   }
   return rij(operation);

@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { FetchFailure, FetchResult } from '../data/failure';
-import { settings } from '../data/settings';
+import type { FetchFailure, FetchResult } from '../data';
+import { settings } from '../data';
 
 export interface SeenRequest {
   readonly method: string;

@@ -11,3 +11,15 @@ export { usePush } from './usePush';
 export { useRefreshControl } from './useRefreshControl';
 export { BrowserBackLayout, useBrowserBack } from './useBrowserBack';
 export { TappableCard } from './TappableCard';
+export { heading, installFocusRing, SCROLL_BY_KEYBOARD, ScreenInView, tabLabelsOnce } from './a11y';
+export { mailtoLink, openLink, telLink } from './links';
+export {
+  screenEntries,
+  type RootParams,
+  type RouteName,
+  type ScreenEntry,
+  type ScreenProps,
+  type ScreenRegistry,
+} from './navigation';
+export { pushAndAwaitReturn } from './pushAndAwaitReturn';
+export { LONG_WORD_EMS, useNoRoomForWord } from './useNoRoomForWord';

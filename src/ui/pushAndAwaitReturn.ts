@@ -9,7 +9,7 @@ import {
  * Pushes `name` on the outermost stack and resolves once that very page has
  * left it again (back arrow, back gesture, or anything else that pops it).
  */
-export function openEnWachtOpTerugkeer(
+export function pushAndAwaitReturn(
   navigation: NavigationProp<ParamListBase>,
   name: string,
   params: object,

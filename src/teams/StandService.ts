@@ -1,6 +1,6 @@
-import { clubFetch, queryAddress, type FetchResult } from '../data';
 import { StandRegel } from './StandRegel';
-import { settings } from '../data/settings';
+import { clubFetch, queryAddress, type FetchResult } from '../data';
+import { settings } from '../data';
 
 export class StandService {
   /** The standings of one poule, rows in the order sent; a body that is not a list gives none. */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { failureDisplayText } from '../data';
 import { StandRegel } from './StandRegel';
-import { StandService } from './standService';
+import { StandService } from './StandService';
 import { clubTestServer } from '../test/testServer';
 
 const server = clubTestServer();
