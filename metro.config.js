@@ -6,6 +6,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { ICON_FONT_SUBSET, writeIconFont } = require('./scripts/iconFont');
+
 /** Every variable a build bakes in: the inlined ones and those the app config reads. */
 const BUILD_SETTING = /^(EXPO_PUBLIC_|VEK_)|^EAS_BUILD_PROFILE$/;
 // The upload key's settings sign the build and never reach the bundle.
@@ -26,8 +28,10 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${buildSettingsDigest(process.env)}`;
 
 // The icon font's glyph map, cut down to the icons the app and Paper name
-// (scripts/iconGlyphs.ts, `npm run icons`); the font itself is unchanged.
+// (scripts/iconGlyphs.ts, `npm run icons`), and the font cut to those glyphs
+// (scripts/iconFont.js).
 const ICON_GLYPH_MAP = /[\\/]glyphmaps[\\/]MaterialCommunityIcons\.json$/;
+const ICON_FONT = /[\\/]Fonts[\\/]MaterialCommunityIcons\.ttf$/;
 const ICON_GLYPH_SUBSET = path.join(__dirname, 'assets/glyphmaps/MaterialCommunityIcons.json');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -37,7 +41,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: ICON_GLYPH_SUBSET };
   }
+  if (
+    ICON_FONT.test(moduleName) &&
+    /[\\/]@expo[\\/]vector-icons[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'assetFiles', filePaths: [ICON_FONT_SUBSET] };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+// A function, so that the font is cut before the bundler looks for files.
+module.exports = async () => {
+  await writeIconFont();
+  return config;
+};

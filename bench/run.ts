@@ -18,6 +18,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { albumBenchmarks } from './albums';
 import { benchNewsBytes } from './news';
+import { phoneBenchmarks } from './phone';
 import { startDemoSite } from '../demo/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { buildWeb, exportAndroid } from '../scripts/run';
@@ -52,6 +53,22 @@ export const targets = {
   album2kFirstGridAfterDataMs: { below: 300 },
   // image requests of a 2,000-photo album beyond the visible tiles plus one screen of overscan
   album2kImageRequestsBeyondVisiblePlusOneScreen: { atMost: 0 },
+  // On a mid-range phone (bench/phone.ts): 412x915 at 2.625, touch, 4x CPU; medians.
+  // JavaScript and fonts loaded before Home shows its news.
+  webStartChunkGzipBytes: { atMost: 340_000 },
+  webStartChunkRawBytes: { atMost: 1_250_000 },
+  webFontBytes: { atMost: 40_000 },
+  // code cached, slow 4G: news and the large card's image shown
+  homeShownCachedSlow4gMs: { atMost: 2_300 },
+  // the slowest first switch of the four other tabs
+  firstTabSwitchMaxMs: { below: 300 },
+  // tap on a tile to the photo shown, the viewer's code not yet loaded
+  viewerFirstOpenMs: { below: 1_500 },
+  // 10 screens scrolled with a finger
+  album2kScrollDroppedFramePct: { atMost: 25 },
+  programme2kScrollDroppedFramePct: { atMost: 15 },
+  // after a garbage collection
+  album2kScrollHeapMB: { atMost: 30 },
 } satisfies Record<string, Target>;
 
 export type FigureName = keyof typeof targets;
@@ -196,6 +213,14 @@ async function main() {
       large.requests.find((r) => r.path.endsWith('/programma'))?.answeredAtMs ?? NaN;
 
     const albums = await albumBenchmarks({ browser, appUrl: app.url, demo });
+    const phone = await phoneBenchmarks({
+      browser,
+      appUrl: app.url,
+      demo,
+      dist: OUT,
+      programme: JSON.stringify(programme(2_000, 150)),
+      runs: Number(process.env.BENCH_RUNS ?? 5),
+    });
 
     const bundle = bundleSize();
     const parsing = parseAndGroup();
@@ -212,6 +237,15 @@ async function main() {
         imageUrls2kMedianMs: albums.figures.imageUrls2k.medianMs,
         album2kFirstGridAfterDataMs: albums.figures.album2k.firstGridAfterDataMs,
         album2kImageRequestsBeyondVisiblePlusOneScreen: albums.imageRequestsBeyondAllowance,
+        webStartChunkGzipBytes: phone.start.gzipBytes,
+        webStartChunkRawBytes: phone.start.rawBytes,
+        webFontBytes: phone.start.fontBytes,
+        homeShownCachedSlow4gMs: phone.homeShownCachedSlow4g.medianMs,
+        firstTabSwitchMaxMs: phone.firstTabSwitch.maxMs,
+        viewerFirstOpenMs: phone.viewerFirstOpen.medianMs,
+        album2kScrollDroppedFramePct: phone.album2kScroll.droppedFramePct,
+        programme2kScrollDroppedFramePct: phone.programme2kScroll.droppedFramePct,
+        album2kScrollHeapMB: phone.album2kScroll.heapMB,
       }),
       details: {
         webBundle: { ...bundle, treeShaken: true },
@@ -225,6 +259,7 @@ async function main() {
         largeProgramme: { matches: 2_000, days: 150, cardsMountedThen: large.cardsMounted },
         homeNews: homeNewsBytes,
         albums: albums.figures,
+        phone,
       },
     };
     const json = JSON.stringify(result, null, 2);

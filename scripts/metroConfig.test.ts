@@ -1,19 +1,25 @@
 /** @jest-environment node */
 // Builds with other settings must not share transforms (see metro.config.js).
+import { TextDecoder as NodeTextDecoder } from 'node:util';
 
-function cacheVersion(env: Record<string, string | undefined>): string {
+// jest-expo's TextDecoder reads UTF-8 only; the icon font's tools need Node's own.
+globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
+
+type MetroConfig = () => Promise<{ cacheVersion: string }>;
+
+async function cacheVersion(env: Record<string, string | undefined>): Promise<string> {
   const saved = { ...process.env };
   for (const [k, v] of Object.entries(env)) {
     if (v === undefined) delete process.env[k];
     else process.env[k] = v;
   }
   try {
-    let version = '';
+    let config: MetroConfig | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- reloaded per environment
-      version = (require('../metro.config') as { cacheVersion: string }).cacheVersion;
+      config = require('../metro.config') as MetroConfig;
     });
-    return version;
+    return (await config!()).cacheVersion;
   } finally {
     process.env = saved;
   }
@@ -27,15 +33,15 @@ describe('metro config', () => {
     ['a new public setting', { EXPO_PUBLIC_CONTACT_CHAIRMAN_EMAIL: 'v@vek.example' }],
     ['a release build', { VEK_RELEASE_BUILD: '1' }],
     ['an EAS profile', { EAS_BUILD_PROFILE: 'production' }],
-  ])('keys the transforms anew for %s', (_name, change) => {
-    expect(cacheVersion({ ...base, ...change })).not.toBe(cacheVersion(base));
+  ])('keys the transforms anew for %s', async (_name, change) => {
+    expect(await cacheVersion({ ...base, ...change })).not.toBe(await cacheVersion(base));
   });
 
-  it('keeps the key for unrelated variables and never shows the values', () => {
-    const version = cacheVersion(base);
-    expect(cacheVersion({ ...base, SOME_OTHER_VARIABLE: 'x' })).toBe(version);
-    expect(cacheVersion({ ...base, VEK_UPLOAD_STORE_PASSWORD: 'geheim' })).toBe(version);
-    expect(cacheVersion(base)).toBe(version);
+  it('keeps the key for unrelated variables and never shows the values', async () => {
+    const version = await cacheVersion(base);
+    expect(await cacheVersion({ ...base, SOME_OTHER_VARIABLE: 'x' })).toBe(version);
+    expect(await cacheVersion({ ...base, VEK_UPLOAD_STORE_PASSWORD: 'geheim' })).toBe(version);
+    expect(await cacheVersion(base)).toBe(version);
     expect(version).not.toContain('eerste');
   });
 });

@@ -9,14 +9,13 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClubPageBody } from './ClubPageBody';
 import { PhotoVariants } from './photoVariants';
 import type { WPPageContent } from './WPPageContent';
 import { colors } from '../theme/theme';
-import { BrokenImageIcon, CenteredText, usePush } from '../ui';
+import { BrokenImageIcon, CenteredText, Spinner, usePush } from '../ui';
 
 export const ALBUM_FAILED_TEXT = 'Dit album kon niet worden geladen.';
 export const ALBUM_EMPTY_TEXT = "Geen foto's gevonden in dit album.";
@@ -136,7 +135,7 @@ function PhotoTileView({ uri, thumbnail, index, size, onOpen }: PhotoTileProps) 
         />
       ) : null}
       {status === 'loading' ? (
-        <ActivityIndicator size={18} color={colors.clubOrange} accessibilityLabel="Foto laden" />
+        <Spinner size={18} color={colors.clubOrange} accessibilityLabel="Foto laden" />
       ) : null}
       {status === 'failed' ? <BrokenImageIcon /> : null}
     </Pressable>

@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { colors } from '../theme/theme';
-import { DecorativeIcon } from '../ui';
+import { DecorativeIcon, Spinner } from '../ui';
 
 const SIZE = 22;
 
@@ -34,7 +33,7 @@ function ClubBadge({ address }: { address: string }) {
       />
       {loaded !== address ? (
         <View style={[StyleSheet.absoluteFill, styles.spinner]}>
-          <ActivityIndicator size={12} color={colors.clubOrange} />
+          <Spinner size={12} color={colors.clubOrange} />
         </View>
       ) : null}
     </View>

@@ -10,7 +10,7 @@ import { Text } from 'react-native-paper';
 
 import { groepeerPerDag, type DagRecord } from '../data';
 import { colors, sizes } from '../theme/theme';
-import { heading, SCROLL_BY_KEYBOARD } from '../ui';
+import { heading, SCROLL_BY_KEYBOARD, useDrawWhenShown } from '../ui';
 
 interface DagSectie<T> {
   key: string;
@@ -39,7 +39,10 @@ const renderSectionHeader = ({ section }: { section: { header: string } }) => (
 
 const renderSectionFooter = () => <View style={styles.sectionGap} />;
 
-/** Records grouped by day under a heading per day; built lazily while scrolling. */
+/**
+ * Records grouped by day under a heading per day; built lazily while scrolling.
+ * In a tab behind the one shown, the list is drawn at the first idle moment.
+ */
 export function DagSectieLijst<T extends DagRecord>({
   records,
   newestFirst,
@@ -47,6 +50,7 @@ export function DagSectieLijst<T extends DagRecord>({
   contentContainerStyle,
   ...listProps
 }: DagSectieLijstProps<T>) {
+  const drawn = useDrawWhenShown();
   const sections = useMemo<DagSectie<T>[]>(
     () =>
       groepeerPerDag(records, newestFirst).map((groep) => ({
@@ -61,6 +65,8 @@ export function DagSectieLijst<T extends DagRecord>({
     ({ item }) => card(item),
     [card],
   );
+
+  if (!drawn) return <View style={styles.waiting} />;
 
   return (
     <SectionList<T, DagSectie<T>>
@@ -81,6 +87,7 @@ export function DagSectieLijst<T extends DagRecord>({
 }
 
 const styles = StyleSheet.create({
+  waiting: { flex: 1 },
   content: {
     paddingHorizontal: 12,
     paddingBottom: 12,

@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './GestureRoot';
 import { _rootGetoond } from './intake';
 import { navigatorKey, type RootStackParamList } from './navigation';
 import { VekHomePage } from './VekHomePage';
@@ -33,7 +32,7 @@ const paperSettings = {
 /** The app root: title, theme, the global navigator handle and the shell as first screen. */
 export function VekApp() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={vekTheme} settings={paperSettings}>
           <NavigationContainer
@@ -68,8 +67,6 @@ export function VekApp() {
           </NavigationContainer>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

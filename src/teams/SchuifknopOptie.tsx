@@ -1,17 +1,9 @@
-import { memo, useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, sizes } from '../theme/theme';
 
 export const FILL_DURATION_MS = 200;
-// Plain values, so the worklets below capture strings rather than the whole palette.
-const { clubBlue, clubBlueClear, onClub, textStrong } = colors;
 
 interface SchuifknopOptieProps {
   label: string;
@@ -21,18 +13,36 @@ interface SchuifknopOptieProps {
 
 function SchuifknopOptie({ label, gekozen, onPress }: SchuifknopOptieProps) {
   // Starts at the current choice, so only a change animates.
-  const fill = useSharedValue(gekozen ? 1 : 0);
+  const [fill] = useState(() => new Animated.Value(gekozen ? 1 : 0));
   useEffect(() => {
-    fill.value = withTiming(gekozen ? 1 : 0, { duration: FILL_DURATION_MS });
+    const fade = Animated.timing(fill, {
+      toValue: gekozen ? 1 : 0,
+      duration: FILL_DURATION_MS,
+      // a colour fade of 200 ms after a tap: a dozen frames, driven from JS on every platform
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
   }, [fill, gekozen]);
 
-  const fillStyle = useAnimatedStyle(() => ({
-    // Transparent in the club blue's own channels, so the fade passes no grey.
-    backgroundColor: interpolateColor(fill.value, [0, 1], [clubBlueClear, clubBlue]),
-  }));
-  const labelStyle = useAnimatedStyle(() => ({
-    color: interpolateColor(fill.value, [0, 1], [textStrong, onClub]),
-  }));
+  const [fillStyle, labelStyle] = useMemo(
+    () => [
+      // Transparent in the club blue's own channels, so the fade passes no grey.
+      {
+        backgroundColor: fill.interpolate({
+          inputRange: [0, 1],
+          outputRange: [colors.clubBlueClear, colors.clubBlue],
+        }),
+      },
+      {
+        color: fill.interpolate({
+          inputRange: [0, 1],
+          outputRange: [colors.textStrong, colors.onClub],
+        }),
+      },
+    ],
+    [fill],
+  );
 
   return (
     <Pressable

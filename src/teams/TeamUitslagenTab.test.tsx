@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { Uitslag, UitslagenService } from '../data';
 import { _TeamUitslagenTab } from './TeamUitslagenTab';
@@ -124,7 +124,9 @@ it('fills the chosen half over 200 ms', async () => {
   render(<_TeamUitslagenTab teamnaam="VEK 1" poulecode="731201" />);
   await act(async () => undefined);
   const fill = (name: string) =>
-    String(getAnimatedStyle(screen.getByTestId(`schuifknop-${name}`)).backgroundColor);
+    String(
+      StyleSheet.flatten(screen.getByTestId(`schuifknop-${name}`).props.style).backgroundColor,
+    );
 
   const alpha = (name: string) => Number(/, ([\d.]+)\)$/.exec(fill(name))?.[1]);
 

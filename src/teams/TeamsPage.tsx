@@ -21,6 +21,7 @@ import {
   usePush,
   useRefreshControl,
   pushAndAwaitReturn,
+  useDrawWhenShown,
 } from '../ui';
 
 // Called through the class each time, so the service can be replaced in tests.
@@ -147,6 +148,8 @@ export function TeamsPage() {
   );
 
   const onBel = useCallback((item: MeldingItem) => void _openMelding(item), [_openMelding]);
+  // Behind the tab shown, the cards wait for an idle moment.
+  const drawn = useDrawWhenShown();
 
   let body: ReactElement;
   switch (_teamsFuture.status) {
@@ -167,6 +170,8 @@ export function TeamsPage() {
       body =
         _teamsFuture.value.length === 0 ? (
           <CenteredText>Geen teams gevonden.</CenteredText>
+        ) : !drawn ? (
+          <View />
         ) : (
           <View style={styles.list}>
             {_teamsFuture.value.map((team) => (

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { Spinner } from './Spinner';
 import { colors } from '../theme/theme';
 
 /** The club-orange spinner, centred; `nearTop` keeps it near the top instead of mid-height. */
 export function CenteredSpinner({ nearTop = false }: { nearTop?: boolean }) {
   return (
     <View style={[styles.box, nearTop && styles.nearTop]}>
-      <ActivityIndicator size="large" color={colors.clubOrange} accessibilityLabel="Laden" />
+      <Spinner size="large" color={colors.clubOrange} accessibilityLabel="Laden" />
     </View>
   );
 }

@@ -1,0 +1,460 @@
+// The app as a member meets it on a mid-range phone: Chromium at 412x915 points,
+// 2.625 device pixels per point, touch, the CPU slowed four times, and for the
+// start-up "slow 4G" (400 ms latency, 1.6 Mbit/s down, 750 kbit/s up). Each
+// timing is the median of several runs, each in a fresh browser context.
+import { readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { content } from '../demo/content';
+import type { DemoSite } from '../demo/server';
+import { pageJson } from '../demo/wpJson';
+
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
+export const CPU_SLOWDOWN = 4;
+export const SLOW_4G = {
+  offline: false,
+  latency: 400,
+  downloadThroughput: (1.6 * 1_000_000) / 8,
+  uploadThroughput: (750 * 1_000) / 8,
+};
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+const round = (n: number) => Math.round(n * 10) / 10;
+
+/**
+ * Notes, inside the page, when Home first shows its news with the large card's
+ * image loaded (`__homeShownAt`, ms since the navigation began).
+ */
+const WATCH_HOME = `
+  (() => {
+    const check = () => {
+      if (window.__homeShownAt) return;
+      const img = document.querySelector('[data-testid="nieuws-kaart"] img');
+      if (img && img.complete && img.naturalWidth > 0) {
+        window.__homeShownAt = performance.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    document.addEventListener('load', check, true);
+  })();
+`;
+
+const homeShown = (page: Page) =>
+  page.waitForFunction(
+    () => (window as unknown as { __homeShownAt?: number }).__homeShownAt,
+    null,
+    {
+      timeout: 60_000,
+      polling: 100,
+    },
+  );
+
+async function phonePage(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.addInitScript(WATCH_HOME);
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+const slowCpu = (cdp: CDPSession, rate = CPU_SLOWDOWN) =>
+  cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+/** Three loads: the browser keeps the code and, from the second run on, its compiled form. */
+async function warm(page: Page, appUrl: string) {
+  for (let i = 0; i < 2; i++) {
+    await page.goto(appUrl);
+    await homeShown(page);
+  }
+}
+
+/** The files of the web build that a page loaded, by kind, with their sizes in the build. */
+function loadedFiles(urls: string[], appUrl: string, dist: string) {
+  const origin = new URL(appUrl).origin;
+  const files = [
+    ...new Set(urls.filter((u) => u.startsWith(origin)).map((u) => new URL(u).pathname)),
+  ];
+  const sized = (re: RegExp) =>
+    files
+      .filter((f) => re.test(f))
+      .map((f) => {
+        const file = path.join(dist, decodeURIComponent(f));
+        const bytes = readFileSync(file);
+        return {
+          path: f,
+          rawBytes: statSync(file).size,
+          gzipBytes: gzipSync(bytes, { level: 9 }).length,
+        };
+      });
+  return { scripts: sized(/\.js$/), fonts: sized(/\.(ttf|otf|woff2?)$/) };
+}
+
+const sum = (list: { rawBytes: number }[], key: 'rawBytes' | 'gzipBytes' = 'rawBytes') =>
+  list.reduce((n, f) => n + (f as Record<string, number>)[key]!, 0);
+
+/** The JavaScript and fonts the web build loads before Home shows its news. */
+async function startChunks(browser: Browser, appUrl: string, dist: string) {
+  const { context, page } = await phonePage(browser);
+  try {
+    const urls: string[] = [];
+    page.on('request', (r) => urls.push(r.url()));
+    await page.goto(appUrl);
+    await homeShown(page);
+    const { scripts, fonts } = loadedFiles(urls, appUrl, dist);
+    return {
+      scripts,
+      fonts,
+      rawBytes: sum(scripts),
+      gzipBytes: sum(scripts, 'gzipBytes'),
+      fontBytes: sum(fonts),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Home's news and large image, code cached, 4x CPU and slow 4G; median of `runs`. */
+export async function homeShownCached(browser: Browser, appUrl: string, demo: DemoSite, runs: number) {
+  const times: number[] = [];
+  demo.setLatency(0);
+  try {
+    for (let run = 0; run < runs; run++) {
+      const { context, page, cdp } = await phonePage(browser);
+      try {
+        await warm(page, appUrl);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+        await slowCpu(cdp);
+        await page.goto(appUrl);
+        await homeShown(page);
+        times.push(
+          await page.evaluate(() => (window as unknown as { __homeShownAt: number }).__homeShownAt),
+        );
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    demo.setLatency(200);
+  }
+  return { runs: times.map(Math.round), medianMs: Math.round(median(times)) };
+}
+
+/** Whether an element matching `selector` (and holding `text`, if given) is in view and live. */
+const SHOWN_IN_PAGE = `
+  window.__shownIn = (selector, text) => {
+    for (const el of document.querySelectorAll(selector)) {
+      if (el.closest('[inert]')) continue;
+      if (text && !el.textContent.includes(text)) continue;
+      if (el.tagName === 'IMG' && !(el.complete && el.naturalWidth > 0)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight) return true;
+    }
+    return false;
+  };
+  // The moment a tap ends (the press fires then), for the time to the next screen.
+  addEventListener('touchend', (e) => { window.__tapEndedAt = e.timeStamp; }, true);
+  window.__afterTap = (selector, text) => new Promise((resolve, reject) => {
+    window.__tapEndedAt = undefined;
+    const started = performance.now();
+    const frame = () => {
+      if (window.__tapEndedAt !== undefined && window.__shownIn(selector, text)) {
+        const tapped = window.__tapEndedAt;
+        requestAnimationFrame(() => resolve(performance.now() - tapped));
+      } else if (performance.now() - started > 30000) reject(new Error(selector + ' not shown'));
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+`;
+
+/** Starts, in the page, a wait for `selector` to show; resolves with ms from the tap's end to the frame after. */
+function afterTap(page: Page, selector: string, text?: string) {
+  return page.evaluate(
+    ([s, t]) =>
+      (window as unknown as { __afterTap: (s: string, t?: string) => Promise<number> }).__afterTap(
+        s!,
+        t,
+      ),
+    [selector, text] as const,
+  );
+}
+
+/** Each tab's content as it shows when the tab is first chosen. */
+const TABS = [
+  { name: 'Programma', selector: '[data-testid="programma-lijst"] [role="heading"]' },
+  { name: 'Uitslagen', selector: '[data-testid="uitslagen-lijst"] [role="heading"]' },
+  { name: 'Teams', selector: '[data-testid="teams-lijst"] [role="button"]' },
+  { name: 'Meer', selector: '[role="button"]', text: 'Fotoalbum' },
+] as const;
+
+/** The first switch to each tab after start-up, 4x CPU; per run the slowest of the four. */
+export async function firstTabSwitches(browser: Browser, appUrl: string, runs: number) {
+  const perRun: Record<string, number>[] = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page, cdp } = await phonePage(browser);
+    try {
+      await page.addInitScript(SHOWN_IN_PAGE);
+      await warm(page, appUrl);
+      await slowCpu(cdp);
+      await page.goto(appUrl);
+      await homeShown(page);
+      // a member reads the news a moment before choosing a tab
+      await page.waitForTimeout(2000);
+      const times: Record<string, number> = {};
+      for (const tab of TABS) {
+        const shown = afterTap(page, tab.selector, 'text' in tab ? tab.text : undefined);
+        await page.getByRole('tab', { name: tab.name }).tap();
+        times[tab.name] = Math.round(await shown);
+      }
+      perRun.push(times);
+    } finally {
+      await context.close();
+    }
+  }
+  const slowest = perRun.map((t) => Math.max(...Object.values(t)));
+  return { runs: perRun, maxMs: Math.round(median(slowest)) };
+}
+
+/** Counts, inside the page, the frames painted between start and stop. */
+const FRAMES = `
+  window.__frames = { times: [], on: false };
+  window.__startFrames = () => {
+    const f = window.__frames;
+    f.times = []; f.on = true;
+    const tick = (t) => { if (!f.on) return; f.times.push(t); requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+  };
+  window.__stopFrames = () => { window.__frames.on = false; return window.__frames.times; };
+`;
+
+const FRAME_MS = 1000 / 60;
+const SCROLL_PX_PER_S = 2_500;
+
+/** Dropped frames: each gap between two painted frames longer than one frame drops the rest. */
+export function droppedFramePct(times: number[]): { frames: number; dropped: number; pct: number } {
+  let expected = 0;
+  let painted = 0;
+  for (let i = 1; i < times.length; i++) {
+    expected += Math.max(1, Math.round((times[i]! - times[i - 1]!) / FRAME_MS));
+    painted += 1;
+  }
+  const dropped = expected - painted;
+  return { frames: expected, dropped, pct: expected ? round((100 * dropped) / expected) : NaN };
+}
+
+/** The scroll position of the scrolling element under a point, in the page. */
+const SCROLLER = `
+  window.__scrollerAt = (x, y) => {
+    for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) return el;
+    }
+    return null;
+  };
+`;
+
+const scrolledTo = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([x, y]) =>
+      (
+        window as unknown as { __scrollerAt: (x: number, y: number) => HTMLElement | null }
+      ).__scrollerAt(x!, y!)?.scrollTop ?? NaN,
+    [x, y] as const,
+  );
+
+/** Scrolls the list under the finger down by `screens` screen heights, at the CPU rate set. */
+async function scrollScreens(page: Page, cdp: CDPSession, screens: number) {
+  const x = PHONE.viewport.width / 2;
+  const y = PHONE.viewport.height * 0.5;
+  const from = await scrolledTo(page, x, y);
+  await page.evaluate(() => (window as unknown as { __startFrames: () => void }).__startFrames());
+  // Strokes of the finger up the screen at a steady 2,500 px/s, a move about every frame.
+  // (The browser's synthetic scroll gesture does not scroll by touch headless.)
+  const stroke = PHONE.viewport.height * 0.6;
+  for (let moved = 0; moved < PHONE.viewport.height * screens; moved += stroke) {
+    const top = PHONE.viewport.height * 0.85;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: top }],
+    });
+    // The finger's place follows the clock, however long a move takes to send.
+    const began = performance.now();
+    for (let d = 0; d < stroke; ) {
+      await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
+      d = Math.min(stroke, ((performance.now() - began) / 1000) * SCROLL_PX_PER_S);
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: top - d }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  const times = await page.evaluate(() =>
+    (window as unknown as { __stopFrames: () => number[] }).__stopFrames(),
+  );
+  const to = await scrolledTo(page, x, y);
+  return { ...droppedFramePct(times), scrolledPx: Math.round(to - from) };
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return round(usedSize / (1024 * 1024));
+}
+
+const LARGE_ALBUM = 'vek-fotoarchief-groot';
+
+function largeAlbumBody(site: string): string {
+  const entry = content().pages.find((p) => p.fixture.slug === LARGE_ALBUM);
+  if (!entry) throw new Error(`the demo site has no page ${LARGE_ALBUM}`);
+  return JSON.stringify([pageJson(site, entry)]);
+}
+
+async function openAlbum(page: Page) {
+  await page.getByRole('tab', { name: 'Meer' }).tap();
+  await page.getByRole('button', { name: 'Fotoalbum', exact: true }).last().tap();
+  await page.getByRole('button', { name: 'VEK 90 jaar', exact: true }).last().tap();
+  await page.getByTestId('photo-tile-0').waitFor();
+}
+
+/** The 2,000-photo album scrolled 10 screens at 4x CPU: dropped frames, heap after; median of `runs`. */
+export async function albumScroll(browser: Browser, appUrl: string, demo: DemoSite, runs: number) {
+  demo.setFault('pages', { status: 200, body: largeAlbumBody(demo.url) });
+  const results: {
+    pct: number;
+    frames: number;
+    dropped: number;
+    scrolledPx: number;
+    heapMB: number;
+  }[] = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      const { context, page, cdp } = await phonePage(browser);
+      try {
+        await page.addInitScript(FRAMES + SCROLLER);
+        await warm(page, appUrl);
+        await openAlbum(page);
+        await page.waitForTimeout(1500);
+        await slowCpu(cdp);
+        const frames = await scrollScreens(page, cdp, 10);
+        await page.waitForTimeout(1000);
+        await slowCpu(cdp, 1);
+        results.push({ ...frames, heapMB: await heapAfterGc(cdp) });
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    demo.setFault('pages', null);
+  }
+  return {
+    photos: 2_000,
+    screens: 10,
+    runs: results,
+    droppedFramePct: median(results.map((r) => r.pct)),
+    heapMB: median(results.map((r) => r.heapMB)),
+  };
+}
+
+/** The 2,000-match programme scrolled 10 screens at 4x CPU; median of `runs`. */
+export async function programmeScroll(
+  browser: Browser,
+  appUrl: string,
+  demo: DemoSite,
+  programme: string,
+  runs: number,
+) {
+  demo.setFault('programma', { status: 200, body: programme });
+  const results: { pct: number; frames: number; dropped: number; scrolledPx: number }[] = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      const { context, page, cdp } = await phonePage(browser);
+      try {
+        await page.addInitScript(FRAMES + SCROLLER);
+        await warm(page, appUrl);
+        await page.getByRole('tab', { name: 'Programma' }).tap();
+        await page.locator('[data-testid="programma-lijst"] [role="heading"]').first().waitFor();
+        await page.waitForTimeout(1500);
+        await slowCpu(cdp);
+        results.push(await scrollScreens(page, cdp, 10));
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    demo.setFault('programma', null);
+  }
+  return {
+    matches: 2_000,
+    screens: 10,
+    runs: results,
+    droppedFramePct: median(results.map((r) => r.pct)),
+  };
+}
+
+/** The photo viewer's first open (its code not loaded yet), 4x CPU: tap to the photo shown. */
+export async function viewerFirstOpen(browser: Browser, appUrl: string, runs: number) {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page, cdp } = await phonePage(browser);
+    try {
+      await page.addInitScript(SHOWN_IN_PAGE);
+      await warm(page, appUrl);
+      await openAlbum(page);
+      await page.waitForTimeout(1000);
+      await slowCpu(cdp);
+      const shown = afterTap(page, '[data-testid="photo-viewer"] img');
+      await page.getByTestId('photo-tile-0').tap();
+      times.push(await shown);
+    } finally {
+      await context.close();
+    }
+  }
+  return { runs: times.map(Math.round), medianMs: Math.round(median(times)) };
+}
+
+export async function phoneBenchmarks(opts: {
+  browser: Browser;
+  appUrl: string;
+  demo: DemoSite;
+  dist: string;
+  programme: string;
+  runs?: number;
+}) {
+  const { browser, appUrl, demo, dist, programme } = opts;
+  const runs = opts.runs ?? 5;
+  const start = await startChunks(browser, appUrl, dist);
+  const home = await homeShownCached(browser, appUrl, demo, runs);
+  const tabs = await firstTabSwitches(browser, appUrl, runs);
+  const viewer = await viewerFirstOpen(browser, appUrl, runs);
+  const album = await albumScroll(browser, appUrl, demo, runs);
+  const programmeList = await programmeScroll(browser, appUrl, demo, programme, runs);
+  return {
+    profile: { ...PHONE, cpuSlowdown: CPU_SLOWDOWN, slow4g: SLOW_4G, runs, statistic: 'median' },
+    start,
+    homeShownCachedSlow4g: home,
+    firstTabSwitch: tabs,
+    viewerFirstOpen: viewer,
+    album2kScroll: album,
+    programme2kScroll: programmeList,
+  };
+}
