@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar, BrokenImageIcon } from '../ui';
@@ -18,13 +18,20 @@ function ViewerUnavailable({ navigation }: PhotoViewerProps) {
 }
 
 // The viewer brings the gesture and animation libraries; the web build loads
-// them with the first photo opened instead of at start-up.
-const PhotoViewer = lazy(() =>
-  import('./PhotoViewerPage').then(
+// them with an album (at an idle moment after its grid) instead of at start-up.
+let _viewerCode: Promise<{ default: ComponentType<PhotoViewerProps> }> | undefined;
+const viewerCode = () =>
+  (_viewerCode ??= import('./PhotoViewerPage').then(
     (m) => ({ default: m.PhotoViewerPage }),
     () => ({ default: ViewerUnavailable }),
-  ),
-);
+  ));
+
+const PhotoViewer = lazy(viewerCode);
+
+/** Loads the viewer's code ahead of the first tap on a photo. */
+export function preloadPhotoViewer() {
+  void viewerCode();
+}
 
 export function LazyPhotoViewerPage(props: PhotoViewerProps) {
   return (

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   PixelRatio,
@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClubPageBody } from './ClubPageBody';
+import { preloadPhotoViewer } from './LazyPhotoViewerPage';
 import { PhotoVariants } from './photoVariants';
 import type { WPPageContent } from './WPPageContent';
 import { colors } from '../theme/theme';
@@ -36,6 +37,13 @@ function AlbumGrid({ page }: { page: WPPageContent }) {
   const [area, setArea] = useState({ width: window.width, height: window.height });
   const urls = useMemo(() => page.imageUrls, [page]);
   const variants = useMemo(() => PhotoVariants.fromContent(page.content), [page]);
+
+  // A tap on a photo then opens the viewer without waiting for its code.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return preloadPhotoViewer();
+    const id = requestIdleCallback(preloadPhotoViewer, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }, []);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
