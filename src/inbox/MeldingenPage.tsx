@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   Appbar,
@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, sizes } from '../theme/theme';
-import { AppBar, CenteredSpinner, CenteredText, DecorativeIcon, useFetchState } from '../ui';
+import { AppBar, CenteredText, DecorativeIcon, FixedTextFetchView, useFetchState } from '../ui';
 import { MeldingenService } from './MeldingenService';
 import type { MeldingItem } from './MeldingItem';
 import { MeldingKop, useStackedBell } from './MeldingKop';
@@ -150,30 +150,6 @@ export function MeldingenPage({ navigation }: Props) {
     [onVerwijder],
   );
 
-  let content: ReactElement;
-  switch (state.status) {
-    case 'loading':
-      content = <CenteredSpinner />;
-      break;
-    case 'failed':
-      content = <CenteredText style={styles.leeg}>{LEGE_INBOX}</CenteredText>;
-      break;
-    case 'done':
-      content =
-        state.value.length === 0 ? (
-          <CenteredText style={styles.leeg}>{LEGE_INBOX}</CenteredText>
-        ) : (
-          <FlatList
-            testID="meldingen-lijst"
-            data={state.value}
-            keyExtractor={(m, i) => `${_loadId(state.value)}_${m.ontvangenOp.toIso()}_${i}`}
-            renderItem={renderItem}
-            contentContainerStyle={styles.list}
-          />
-        );
-      break;
-  }
-
   return (
     <View style={styles.screen}>
       <AppBar
@@ -182,7 +158,21 @@ export function MeldingenPage({ navigation }: Props) {
         actions={<AllesWissenActie onPress={() => setVraagWissen(true)} />}
       />
       <SafeAreaView style={styles.body} edges={['left', 'right']}>
-        {content}
+        <FixedTextFetchView state={state} failedText={LEGE_INBOX} textStyle={styles.leeg}>
+          {(meldingen) =>
+            meldingen.length === 0 ? (
+              <CenteredText style={styles.leeg}>{LEGE_INBOX}</CenteredText>
+            ) : (
+              <FlatList
+                testID="meldingen-lijst"
+                data={meldingen}
+                keyExtractor={(m, i) => `${_loadId(meldingen)}_${m.ontvangenOp.toIso()}_${i}`}
+                renderItem={renderItem}
+                contentContainerStyle={styles.list}
+              />
+            )
+          }
+        </FixedTextFetchView>
       </SafeAreaView>
       <Portal>
         <Dialog visible={vraagWissen && focused} onDismiss={() => setVraagWissen(false)}>
