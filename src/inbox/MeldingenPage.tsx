@@ -11,17 +11,13 @@ import {
   Text,
   Tooltip,
 } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, sizes } from '../theme/theme';
-import { AppBar, CenteredText, DecorativeIcon, FixedTextFetchView, useFetchState } from '../ui';
+import { CenteredText, DecorativeIcon, FixedTextFetchView, PushedPage, useFetchState } from '../ui';
 import { MeldingenService } from './MeldingenService';
 import type { MeldingItem } from './MeldingItem';
 import { MeldingKop, useStackedBell } from './MeldingKop';
 import { SwipeToDelete } from './SwipeToDelete';
-import type { ScreenProps } from '../ui';
-
-type Props = ScreenProps<'MeldingenPage'>;
 
 export const LEGE_INBOX = 'Nog geen meldingen ontvangen.';
 // A failed load shows the empty inbox, so the failure itself is never shown;
@@ -115,7 +111,7 @@ function AllesWissenActie({ onPress }: { onPress: () => void }) {
 }
 
 /** The inbox: every stored notification, newest first; rows only show and delete. */
-export function MeldingenPage({ navigation }: Props) {
+export function MeldingenPage() {
   const { state, refresh: _herlaad } = useFetchState(_laad);
   const [vraagWissen, setVraagWissen] = useState(false);
   // The dialog lives in a portal above every screen; it belongs to this one
@@ -151,29 +147,25 @@ export function MeldingenPage({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.screen}>
-      <AppBar
-        title="Meldingen"
-        onBack={navigation.canGoBack() ? navigation.goBack : undefined}
-        actions={<AllesWissenActie onPress={() => setVraagWissen(true)} />}
-      />
-      <SafeAreaView style={styles.body} edges={['left', 'right']}>
-        <FixedTextFetchView state={state} failedText={LEGE_INBOX} textStyle={styles.leeg}>
-          {(meldingen) =>
-            meldingen.length === 0 ? (
-              <CenteredText style={styles.leeg}>{LEGE_INBOX}</CenteredText>
-            ) : (
-              <FlatList
-                testID="meldingen-lijst"
-                data={meldingen}
-                keyExtractor={(m, i) => `${_loadId(meldingen)}_${m.ontvangenOp.toIso()}_${i}`}
-                renderItem={renderItem}
-                contentContainerStyle={styles.list}
-              />
-            )
-          }
-        </FixedTextFetchView>
-      </SafeAreaView>
+    <PushedPage
+      title="Meldingen"
+      actions={<AllesWissenActie onPress={() => setVraagWissen(true)} />}
+    >
+      <FixedTextFetchView state={state} failedText={LEGE_INBOX} textStyle={styles.leeg}>
+        {(meldingen) =>
+          meldingen.length === 0 ? (
+            <CenteredText style={styles.leeg}>{LEGE_INBOX}</CenteredText>
+          ) : (
+            <FlatList
+              testID="meldingen-lijst"
+              data={meldingen}
+              keyExtractor={(m, i) => `${_loadId(meldingen)}_${m.ontvangenOp.toIso()}_${i}`}
+              renderItem={renderItem}
+              contentContainerStyle={styles.list}
+            />
+          )
+        }
+      </FixedTextFetchView>
       <Portal>
         <Dialog visible={vraagWissen && focused} onDismiss={() => setVraagWissen(false)}>
           <Dialog.Title>Alle meldingen wissen?</Dialog.Title>
@@ -186,13 +178,11 @@ export function MeldingenPage({ navigation }: Props) {
           </Dialog.Actions>
         </Dialog>
       </Portal>
-    </View>
+    </PushedPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1 },
   list: { paddingVertical: 8 },
   row: { marginHorizontal: 12, marginVertical: 4 },
   // room inside the swipe row's clip for the card's shadow, as other cards have

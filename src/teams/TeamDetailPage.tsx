@@ -18,7 +18,7 @@ import {
   TAB_LABEL_PX,
   textStyles,
 } from '../theme/theme';
-import { AppBar, tabLabelsOnce } from '../ui';
+import { PushedPage, tabLabelsOnce } from '../ui';
 
 type TabKey = 'programma' | 'stand' | 'uitslagen';
 const TABS: { key: TabKey; title: string }[] = [
@@ -89,14 +89,13 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
   );
 
   return (
-    <View style={styles.page}>
-      <AppBar
-        title={team.teamnaam}
-        onBack={onBack}
-        actions={
-          <VolgKnop volgt={volgt} bezig={bezig} teamnaam={team.teamnaam} onPress={toggleVolgen} />
-        }
-      />
+    <PushedPage
+      title={team.teamnaam}
+      onBack={onBack}
+      actions={
+        <VolgKnop volgt={volgt} bezig={bezig} teamnaam={team.teamnaam} onPress={toggleVolgen} />
+      }
+    >
       {team.competities.length >= 2 && _selected ? (
         <CompetitieKeuze
           competities={team.competities}
@@ -134,7 +133,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
       >
         {snackbar?.text ?? ''}
       </Snackbar>
-    </View>
+    </PushedPage>
   );
 }
 
@@ -190,7 +189,6 @@ function tabLabelSize(width: number, fontScale: number) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   spinner: { width: 48, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   volgKnop: { marginRight: 8, borderRadius: 20 },
   // the faint fill alone hardly shows on the blue, so an outline marks the button

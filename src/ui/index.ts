@@ -25,5 +25,6 @@ export {
   type ScreenProps,
   type ScreenRegistry,
 } from './navigation';
+export { PushedPage, type PushedPageProps } from './PushedPage';
 export { pushAndAwaitReturn } from './pushAndAwaitReturn';
 export { LONG_WORD_EMS, useNoRoomForWord } from './useNoRoomForWord';

@@ -104,9 +104,12 @@ describe('useFetchState', () => {
 
   it("fetches again at once for a changed key, and ignores the old key's answer", async () => {
     const { operation, calls } = controlledOperation();
-    const { result, rerender } = renderHook(({ key }) => useFetchState(operation, key), {
-      initialProps: { key: 'poule-a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) => useFetchState(operation, key),
+      {
+        initialProps: { key: 'poule-a' },
+      },
+    );
     await act(async () => calls[0]!.resolve(ok('a')));
     expect(result.current.state).toEqual({ status: 'done', value: 'a' });
 
