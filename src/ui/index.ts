@@ -15,7 +15,7 @@ export { useMountedRef } from './useMountedRef';
 export { usePush } from './usePush';
 export { BrowserBackLayout, useBrowserBack } from './useBrowserBack';
 export { TappableCard } from './TappableCard';
-export { heading, installFocusRing, SCROLL_BY_KEYBOARD, ScreenInView, tabLabelsOnce } from './a11y';
+export { heading, installFocusRing, SCROLL_BY_KEYBOARD, ScreenInView } from './a11y';
 export { mailtoLink, openLink, telLink } from './links';
 export {
   screenEntries,
@@ -26,5 +26,6 @@ export {
   type ScreenRegistry,
 } from './navigation';
 export { PushedPage, type PushedPageProps } from './PushedPage';
+export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
 export { pushAndAwaitReturn } from './pushAndAwaitReturn';
 export { LONG_WORD_EMS, useNoRoomForWord } from './useNoRoomForWord';
