@@ -19,6 +19,8 @@ jest.mock('../push/platformPushClient', () => ({ platformPushClient: {} }));
 // the processes share, as the push library's part of the disk is the device's.
 
 beforeEach(() => AsyncStorage.clear());
+// Two processes start the whole app each.
+const PROCESSES_MS = 20000;
 afterEach(() => jest.restoreAllMocks());
 
 interface Process {
@@ -131,5 +133,5 @@ describe('an Android task restored after its process died', () => {
     });
     // The library has now let go of it: a third process finds nothing either.
     expect(device.storedMessages.size).toBe(0);
-  });
+  }, PROCESSES_MS);
 });
