@@ -102,36 +102,40 @@ const bericht: PushMessage = {
 };
 
 describe('an Android task restored after its process died', () => {
-  it('restored after process death: nothing new stored, no inbox opens', async () => {
-    const { AndroidDevice } = jest.requireActual<typeof Fake>('../test/androidPushFake');
-    const device = new AndroidDevice();
+  it(
+    'restored after process death: nothing new stored, no inbox opens',
+    async () => {
+      const { AndroidDevice } = jest.requireActual<typeof Fake>('../test/androidPushFake');
+      const device = new AndroidDevice();
 
-    // The message arrives while the app is not running; the user taps it, reads it and leaves.
-    await alsProces(device, async (p) => {
-      await p.android.receive(bericht);
-      expect(p.android.tap(bericht)).toBe('activity');
-      p.render();
-      expect(
-        await p.testing.screen.findByText('over Wedstrijd afgelast', {}, { timeout: 5000 }),
-      ).toBeTruthy();
-      await p.settle();
-      expect(p.routes()).toEqual(['VekHomePage', 'MeldingenPage']);
-      await p.markeerAllesGelezen();
-      p.android.toBackground();
-    });
-    expect(await AsyncStorage.getItem('vek_meldingen')).not.toBeNull();
-    // The library still holds its copy on disk, and the task its first intent.
-    expect([...device.storedMessages.keys()]).toEqual([bericht.messageId]);
+      // The message arrives while the app is not running; the user taps it, reads it and leaves.
+      await alsProces(device, async (p) => {
+        await p.android.receive(bericht);
+        expect(p.android.tap(bericht)).toBe('activity');
+        p.render();
+        expect(
+          await p.testing.screen.findByText('over Wedstrijd afgelast', {}, { timeout: 5000 }),
+        ).toBeTruthy();
+        await p.settle();
+        expect(p.routes()).toEqual(['VekHomePage', 'MeldingenPage']);
+        await p.markeerAllesGelezen();
+        p.android.toBackground();
+      });
+      expect(await AsyncStorage.getItem('vek_meldingen')).not.toBeNull();
+      // The library still holds its copy on disk, and the task its first intent.
+      expect([...device.storedMessages.keys()]).toEqual([bericht.messageId]);
 
-    // Android reclaimed the process; the user comes back through Recents.
-    await alsProces(device, async (p) => {
-      p.android.launch();
-      p.render();
-      await verwachtShell(p);
-      expect(p.android.callNames).toContain('getInitialNotification');
-      expect(await p.stored()).toEqual([['Wedstrijd afgelast', true]]);
-    });
-    // The library has now let go of it: a third process finds nothing either.
-    expect(device.storedMessages.size).toBe(0);
-  }, PROCESSES_MS);
+      // Android reclaimed the process; the user comes back through Recents.
+      await alsProces(device, async (p) => {
+        p.android.launch();
+        p.render();
+        await verwachtShell(p);
+        expect(p.android.callNames).toContain('getInitialNotification');
+        expect(await p.stored()).toEqual([['Wedstrijd afgelast', true]]);
+      });
+      // The library has now let go of it: a third process finds nothing either.
+      expect(device.storedMessages.size).toBe(0);
+    },
+    PROCESSES_MS,
+  );
 });
