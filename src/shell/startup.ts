@@ -105,12 +105,12 @@ export class PushStart {
   // is not looked at; a request that could not be made (no activity yet) is
   // made again once the activity is there.
   private async askPermission(): Promise<void> {
-    this.permission ??= this.client.requestPermission(PERMISSION_OPTIONS).then(
+    const asked = (this.permission ??= this.client.requestPermission(PERMISSION_OPTIONS).then(
       () => true,
       () => false,
-    );
-    if (await this.permission) return;
-    this.permission = null;
+    ));
+    if (await asked) return;
+    if (this.permission === asked) this.permission = null;
     this.whenActivityResumes();
   }
 
