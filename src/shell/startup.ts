@@ -122,7 +122,7 @@ export class PushStart {
       if (launching) {
         this.launchingUnanswered = false;
         await atMost(intake(launching, { openMeldingenScherm: true }), this.limitMs);
-      } else {
+      } else if (AppState.currentState !== 'active') {
         // Without a current activity the push library answers "none" too.
         this.launchingUnanswered = true;
         this.whenActivityResumes();
