@@ -99,7 +99,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js'],
+    files: ['jest.setup.js', 'eslint-rules/**/*.test.js'],
     languageOptions: { globals: globals.jest },
   },
 ]);
