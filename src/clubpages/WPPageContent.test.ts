@@ -221,7 +221,13 @@ describe('plainText', () => {
       '\u2013\u2014\u2018\u2019\u201C\u201D\u2026\'a b&"',
     ],
     ['WordPress’s own ampersand and ellipsis', 'Rood &#038; wit [&hellip;]', 'Rood & wit [\u2026]'],
-    ['other references stay', '&eacute; &#233; &lt;b&gt;', '&eacute; &#233; &lt;b&gt;'],
+    ['named references other than these stay', '&eacute; &#233; &lt;b&gt;', '&eacute; \u00E9 <b>'],
+    [
+      'a block table reads as rows',
+      '<figure class="wp-block-table"><table><tbody><tr><td>Zaal senioren</td><td>€ 160,00</td></tr><tr><td>Zaal 4&#215;4 recreanten</td><td>€ 60,00</td></tr></tbody></table></figure><p>Daarna</p>',
+      'Zaal senioren\t€ 160,00\t\nZaal 4\u00D74 recreanten\t€ 60,00\t\n\nDaarna',
+    ],
+    ['a style element goes with its content', '<style>.x{color:red}</style><p>Welkom</p>', 'Welkom'],
     ['a lone "<" stays', 'a < b', 'a < b'],
   ])('%s', (_name, html, expected) => {
     expect(page(html).plainText).toBe(expected);

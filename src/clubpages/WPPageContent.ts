@@ -1,4 +1,4 @@
-import { decodeEntities, isJsonObject, jsonText, stripTags, type JsonObject } from '../data';
+import { htmlToPlainText, isJsonObject, jsonText, type JsonObject } from '../data';
 import { uploadKey } from './photoVariants';
 
 // Photo candidates, in the order they are looked for; the later patterns also
@@ -62,16 +62,9 @@ export class WPPageContent {
     return [...byKey.values()];
   }
 
-  /** The page as readable text: blocks become line breaks, tags go, a few references are decoded. */
+  /** The page as readable text: blocks, list items and table rows become line breaks, tags go, references are decoded. */
   get plainText(): string {
-    if (this.content === '') return '';
-    let text = this.content
-      .replace(/<\/p\s*>/gi, '\n\n')
-      .replace(/<br\s*\/?>/gi, '\n')
-      .replace(/<\/div\s*>/gi, '\n\n')
-      .replace(/<\/li\s*>/gi, '\n');
-    text = decodeEntities(stripTags(text)).trim();
-    return text.replace(/\n{3,}/g, '\n\n').trim();
+    return htmlToPlainText(this.content, { listItemBreaks: true });
   }
 
   /** The key under which two addresses count as the same photo: one upload, whatever its size. */

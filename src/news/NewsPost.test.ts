@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { _cleanHtml, NewsPost } from './NewsPost';
+import { NewsPost } from './NewsPost';
 
 const post = (fields: Partial<ConstructorParameters<typeof NewsPost>> = []) => {
   const [title = '', excerpt = '', content = '', date = '', imageUrl = ''] = fields;
@@ -193,32 +193,6 @@ describe('NewsPost.fromJson', () => {
   });
 });
 
-describe('_cleanHtml', () => {
-  it.each([
-    ['<strong>Winst</strong> &#8211; derby', 'Winst \u2013 derby'],
-    ['&amp;quot;citaat&amp;quot;', '"citaat"'],
-    ['A&amp;nbsp;B', 'A&nbsp;B'],
-    ['3 &lt; 4 &gt; 2', '3 &lt; 4 &gt; 2'],
-    ['&eacute;&#8364;&#x27;', '&eacute;&#8364;&#x27;'],
-    ['Jan &#038; Piet &amp; Klaas', 'Jan & Piet & Klaas'],
-    ['Zo ging het [&hellip;]', 'Zo ging het [\u2026]'],
-    ['Wacht&#8230;', 'Wacht\u2026'],
-    [
-      '&#8216;a&#8217; &#8220;b&#8221; &#8212; it&#039;s&nbsp;x',
-      "\u2018a\u2019 \u201Cb\u201D \u2014 it's x",
-    ],
-    ['  <p>\n <br class="x"> </p>\n ', ''],
-    ['<p\nclass="a">Over\nregels</p>', 'Over\nregels'],
-    ['3 < 4', '3 < 4'],
-    ['<P>Hoofd</P>', 'Hoofd'],
-    // the no-break space decodes to an ordinary space, which the trim then takes
-    ['&nbsp;midden&nbsp;', 'midden'],
-    ['\u0085\u00A0tekst\u2003', 'tekst'],
-  ])('%p becomes %p', (html, text) => {
-    expect(_cleanHtml(html)).toBe(text);
-  });
-});
-
 describe('plainTextContent', () => {
   it.each([
     [
@@ -235,6 +209,13 @@ describe('plainTextContent', () => {
     ['<p>a</p> \n\n<p>b</p>', 'a\n\n \n\nb'],
     ['<ul>\n<li>een</li>\n\n\n\n<li>twee</li>\n</ul>', 'een\n\ntwee'],
     ['<p>Tom &amp; Jerry &#038; co</p>', 'Tom & Jerry & co'],
+    [
+      '<table><tr><th>Team</th><th>Per jaar</th></tr><tr><td>Zaal 4&#215;4</td><td>€ 60,00</td></tr></table><p>Daarna &lt;3</p>',
+      'Team\tPer jaar\t\nZaal 4\u00D74\t€ 60,00\t\n\nDaarna <3',
+    ],
+    ['<script>var a = "</p>";</script><p>Welkom</p>', 'Welkom'],
+    // the classic editor's usual gap: exactly three line breaks between paragraphs
+    ['<p>Een</p>\n<p>Twee</p>\n', 'Een\n\nTwee'],
   ])('%p reads as %p', (content, text) => {
     expect(withContent(content).plainTextContent).toBe(text);
   });
@@ -279,6 +260,8 @@ describe('formattedDate', () => {
         ['2024-12-31T23:30:00Z', '01-01-2025'],
         ['2024-12-31T22:30:00+00:00', '31-12-2024'],
         ['2024-12-31T23:30:00', '31-12-2024'],
+        // a negative offset: 01:30 UTC on the 12th, 03:30 here
+        ['2024-05-11T23:30:00-02:00', '12-05-2024'],
         // a time that does not exist here keeps its date
         ['2024-03-31T02:30:00', '31-03-2024'],
       ],
