@@ -227,7 +227,11 @@ describe('plainText', () => {
       '<figure class="wp-block-table"><table><tbody><tr><td>Zaal senioren</td><td>€ 160,00</td></tr><tr><td>Zaal 4&#215;4 recreanten</td><td>€ 60,00</td></tr></tbody></table></figure><p>Daarna</p>',
       'Zaal senioren\t€ 160,00\t\nZaal 4\u00D74 recreanten\t€ 60,00\t\n\nDaarna',
     ],
-    ['a style element goes with its content', '<style>.x{color:red}</style><p>Welkom</p>', 'Welkom'],
+    [
+      'a style element goes with its content',
+      '<style>.x{color:red}</style><p>Welkom</p>',
+      'Welkom',
+    ],
     ['a lone "<" stays', 'a < b', 'a < b'],
   ])('%s', (_name, html, expected) => {
     expect(page(html).plainText).toBe(expected);

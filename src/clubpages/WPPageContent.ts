@@ -1,17 +1,5 @@
 import { htmlToPlainText, isJsonObject, jsonText, type JsonObject } from '../data';
-import { uploadKey } from './photoVariants';
-
-// Photo candidates, in the order they are looked for; the later patterns also
-// meet the attributes of the earlier ones, and those repeats collapse by key.
-const PHOTO_PATTERNS: readonly RegExp[] = [
-  /data-lazy-src="([^"]+)"/g,
-  /data-src="([^"]+)"/g,
-  // The [gallery] shortcode writes its links to the files in single quotes.
-  /href=(?:"([^"]+\.(?:jpe?g|png|gif|webp))"|'([^']+\.(?:jpe?g|png|gif|webp))')/gi,
-  /src="([^"]+)"/g,
-];
-
-const UPLOADS = '/wp-content/uploads/';
+import { pagePhotos, uploadKey, type PagePhotos } from './photoVariants';
 
 /** One club page as the app uses it: its rendered HTML. */
 export class WPPageContent {
@@ -39,27 +27,12 @@ export class WPPageContent {
    * each; a shortcode gallery's link to the file itself beats its thumbnail.
    */
   get imageUrls(): string[] {
-    const byKey = new Map<string, string>();
-    // Keys whose address is a shortcode gallery's link to the upload itself.
-    const linked = new Set<string>();
-    for (const pattern of PHOTO_PATTERNS) {
-      for (const match of this.content.matchAll(pattern)) {
-        const singleQuoted = match[2] !== undefined;
-        const candidate = match[1] ?? match[2] ?? '';
-        if (candidate === '' || candidate.startsWith('data:') || !candidate.includes(UPLOADS)) {
-          continue;
-        }
-        const key = WPPageContent._photoBaseKey(candidate);
-        if (linked.has(key)) continue;
-        const known = byKey.get(key);
-        // Setting a key that is already there keeps its place in the order.
-        if (singleQuoted || known === undefined || known.length < candidate.length) {
-          byKey.set(key, candidate);
-        }
-        if (singleQuoted) linked.add(key);
-      }
-    }
-    return [...byKey.values()];
+    return [...pagePhotos(this.content).urls];
+  }
+
+  /** The photos with the sizes the page offers of each, read in one pass, as loaded from `site`. */
+  photos(site: string): PagePhotos {
+    return pagePhotos(this.content, site);
   }
 
   /** The page as readable text: blocks, list items and table rows become line breaks, tags go, references are decoded. */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { PhotoVariants } from './photoVariants';
+import { pagePhotos } from './photoVariants';
 
 const U = 'https://vek.example/wp-content/uploads/2026/12';
 const img = (src: string, set: string, attr = 'srcset') => `<img src="${src}" ${attr}="${set}" />`;
@@ -18,7 +18,7 @@ describe('PhotoVariants.tileAddress', () => {
     ) +
     img(`${U}/kamp.jpg`, set(['kamp.jpg', 640], ['kamp-300x225.jpg', 300]), 'data-lazy-srcset') +
     img(`${U}/IMG_1-scaled.jpg`, set(['IMG_1-scaled.jpg', 2560], ['IMG_1-768x512.jpg', 768]));
-  const variants = PhotoVariants.fromContent(html);
+  const variants = pagePhotos(html).variants;
 
   it.each([
     [
@@ -48,16 +48,16 @@ describe('PhotoVariants.tileAddress', () => {
   });
 
   it('takes no size of another photo with a similar name', () => {
-    const v = PhotoVariants.fromContent(img(`${U}/uitje-2.jpg`, set(['uitje-1-300x200.jpg', 300])));
+    const v = pagePhotos(img(`${U}/uitje-2.jpg`, set(['uitje-1-300x200.jpg', 300]))).variants;
     expect(v.tileAddress(`${U}/uitje-2.jpg`, 100)).toBe(`${U}/uitje-2.jpg`);
     expect(v.tileAddress(`${U}/uitje.jpg`, 100)).toBe(`${U}/uitje.jpg`);
   });
 
   it('a shortcode gallery offers its thumbnails to the tiles of the linked uploads', () => {
-    const v = PhotoVariants.fromContent(
+    const v = pagePhotos(
       `<a href='${U}/kamp-1.jpg'><img width="150" height="150" src="${U}/kamp-1-150x150.jpg" /></a>` +
         `<a href='${U}/kamp-2.jpg'><img width="150" height="150" src="${U}/kamp-2-150x150.jpg" /></a>`,
-    );
+    ).variants;
     expect(v.tileAddress(`${U}/kamp-1.jpg`, 340)).toBe(`${U}/kamp-1-150x150.jpg`);
     expect(v.tileAddress(`${U}/kamp-2.jpg`, 100)).toBe(`${U}/kamp-2-150x150.jpg`);
     // A size of the photo is never swapped for a smaller one that is too narrow.
@@ -67,16 +67,16 @@ describe('PhotoVariants.tileAddress', () => {
   it('one file name in two month folders keeps its own sizes', () => {
     const a = 'https://vek.example/wp-content/uploads/2026/07/IMG_0001';
     const b = 'https://vek.example/wp-content/uploads/2026/08/IMG_0001';
-    const v = PhotoVariants.fromContent(
+    const v = pagePhotos(
       img(`${a}.jpg`, `${a}-300x200.jpg 300w`) + img(`${b}.jpg`, `${b}-300x200.jpg 300w`),
-    );
+    ).variants;
     expect(v.tileAddress(`${b}.jpg`, 200)).toBe(`${b}-300x200.jpg`);
   });
 
   it('ignores sizes outside the uploads folder and broken srcsets', () => {
-    const v = PhotoVariants.fromContent(
+    const v = pagePhotos(
       `<img srcset="https://cdn.example/a-300x200.jpg 300w, data:x 10w, ${U}/a-300x200.jpg 0w" /><img srcset="${U}/a-`,
-    );
+    ).variants;
     expect(v.tileAddress(`${U}/a.jpg`, 100)).toBe(`${U}/a.jpg`);
   });
 });

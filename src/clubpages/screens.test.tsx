@@ -136,8 +136,13 @@ describe('PhotoGrid', () => {
     pageAnswer(succeeded(page));
     render(<PhotoGrid slug="x" />);
     fireEvent.press(await screen.findByRole('button', { name: 'Foto 9' }));
-    expect(pushes()).toEqual([['PhotoViewerPage', { urls: page.imageUrls, start: 8 }]]);
+    expect(pushes()).toEqual([
+      ['PhotoViewerPage', expect.objectContaining({ urls: page.imageUrls, start: 8 })],
+    ]);
     expect(page.imageUrls[8]).toBe(`${U}/foto8-1024x683.jpg`);
+    // with the sizes the page offers of each photo, for a viewer as sharp as the screen
+    const sizes = (pushes()[0]![1] as { sizes: { original: string }[] }).sizes;
+    expect(sizes[8]!.original).toBe(`${U}/foto8.jpg`);
   });
 
   it('asks a tile for a small size and falls back to the photo, then to the broken icon', async () => {

@@ -134,7 +134,10 @@ describe('htmlToPlainText', () => {
 
   it.each([
     ['<p>Een</p>\n<p>Twee</p>\n', 'Een\n\nTwee'],
-    ['<p>Welkom</p><style>p{color:red}</style><script>var a="</p>";</script><p>bij VEK</p>', 'Welkom\n\nbij VEK'],
+    [
+      '<p>Welkom</p><style>p{color:red}</style><script>var a="</p>";</script><p>bij VEK</p>',
+      'Welkom\n\nbij VEK',
+    ],
     ['<!-- wp:paragraph -->\n<p>Een</p>\n<!-- /wp:paragraph -->', 'Een'],
     ['<p>3 &lt; 4 &amp;lt; 5 &#x1f600;</p>', '3 < 4 &lt; 5 \u{1F600}'],
   ])('%p reads as %p in both views', (html, text) => {

@@ -10,7 +10,10 @@
  * and the ellipsis of an automatic excerpt; they share the step of their
  * equivalents.
  */
-const ENTITY_STEPS: readonly (readonly [RegExp, string | ((ref: string, ...groups: string[]) => string)])[] = [
+const ENTITY_STEPS: readonly (readonly [
+  RegExp,
+  string | ((ref: string, ...groups: string[]) => string),
+])[] = [
   [/&#8211;/g, '\u2013'],
   [/&#8212;/g, '\u2014'],
   [/&#8216;/g, '\u2018'],

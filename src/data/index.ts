@@ -19,7 +19,7 @@ export {
   type FetchResult,
 } from './failure';
 export { cleanHtml, htmlToPlainText, type PlainTextOptions } from './htmlText';
-export { smallestWideEnough, type ImageSize } from './imageSizes';
+export { sameProportions, smallestWideEnough, type ImageSize } from './imageSizes';
 export { fieldText, isJsonObject, jsonText, type JsonObject } from './jsonText';
 export { localCalendarDate, readIso8601, type CalendarDate } from './iso8601';
 export {
@@ -40,4 +40,5 @@ export { UitslagenService } from './UitslagenService';
 export { Wedstrijd, type WedstrijdFields } from './wedstrijd';
 export { errorText } from './errorText';
 export { serialQueue, type SerialQueue } from './serialQueue';
+export { loadableAddress } from './siteAddress';
 export { settings } from './settings';

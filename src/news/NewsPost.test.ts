@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { NewsPost } from './NewsPost';
 
+const SITE = 'https://vek.example';
+
 const post = (fields: Partial<ConstructorParameters<typeof NewsPost>> = []) => {
   const [title = '', excerpt = '', content = '', date = '', imageUrl = ''] = fields;
   return new NewsPost(title, excerpt, content, date, imageUrl);
@@ -121,7 +123,39 @@ describe('NewsPost.fromJson', () => {
     ])('WordPress’s own list: %s loads the smallest wide enough', (_case, px, url) => {
       const read = NewsPost.fromJson(sample);
       expect(read.imageUrl).toBe(`${U}.jpg`);
-      expect(read.imageFor(px)).toBe(url);
+      expect(read.imageFor(px, SITE)).toBe(url);
+    });
+
+    // A theme's hard-cropped sizes beside WordPress's own, as a theme registers them.
+    const withCrops = (details: Record<string, unknown>) => ({
+      ...sample,
+      _embedded: {
+        'wp:featuredmedia': [
+          {
+            source_url: `${U}.jpg`,
+            media_details: {
+              ...details,
+              sizes: {
+                ...(sample._embedded['wp:featuredmedia'][0]!.media_details.sizes as object),
+                'vek-vierkant': size('-700x700', 700, 700),
+                'vek-banner': size('-1000x300', 1000, 300),
+                // WordPress rounds a small size's height to whole pixels
+                'vek-klein': size('-100x67', 100, 67),
+              },
+            },
+          },
+        ],
+      },
+    });
+    it.each([
+      ['a square crop for a 3:2 frame', 650, `${U}-768x512.jpg`],
+      ['a banner crop', 990, `${U}-1024x683.jpg`],
+      ['a rounded small size still counts', 90, `${U}-100x67.jpg`],
+    ])('only sizes in the full image’s proportions: %s', (_case, px, url) => {
+      const { width, height } = sample._embedded['wp:featuredmedia'][0]!.media_details;
+      expect(NewsPost.fromJson(withCrops({ width, height })).imageFor(px, SITE)).toBe(url);
+      // the full size's own entry tells the proportions too
+      expect(NewsPost.fromJson(withCrops({})).imageFor(px, SITE)).toBe(url);
     });
 
     const media = (details: unknown) => ({
@@ -135,19 +169,53 @@ describe('NewsPost.fromJson', () => {
       ['sizes a list', { sizes: ['https://x/a-300x200.jpg'] }, 'https://x/a.jpg'],
       ['sizes null', { sizes: null }, 'https://x/a.jpg'],
       [
-        'entries without a usable address or width',
+        'entries without a usable address, width or height',
         {
+          width: 800,
+          height: 600,
           sizes: {
-            a: { source_url: 7, width: 400 },
-            b: { source_url: 'https://x/b.jpg', width: '400' },
+            a: { source_url: 7, width: 400, height: 300 },
+            b: { source_url: 'https://x/b.jpg', width: '400', height: 300 },
             c: null,
-            d: { source_url: 'https://x/a-400x300.jpg', width: 400 },
+            e: { source_url: 'https://x/a-400x300-e.jpg', width: 400 },
+            d: { source_url: 'https://x/a-400x300.jpg', width: 400, height: 300 },
           },
         },
         'https://x/a-400x300.jpg',
       ],
+      [
+        'no proportions of the full image',
+        { sizes: { d: { source_url: 'https://x/a-400x300.jpg', width: 400, height: 300 } } },
+        'https://x/a.jpg',
+      ],
     ])('a malformed list never fails: %s', (_case, details, url) => {
-      expect(NewsPost.fromJson(media(details)).imageFor(300)).toBe(url);
+      expect(NewsPost.fromJson(media(details)).imageFor(300, SITE)).toBe(url);
+    });
+
+    it.each([
+      [
+        'an http upload on the https site’s host goes over https',
+        'http://vek.example/wp-content/uploads/a.jpg',
+        'https://vek.example/wp-content/uploads/a.jpg',
+      ],
+      [
+        'a relative address',
+        '/wp-content/uploads/a.jpg',
+        'https://vek.example/wp-content/uploads/a.jpg',
+      ],
+      [
+        'a protocol-relative address',
+        '//vek.example/wp-content/uploads/a.jpg',
+        'https://vek.example/wp-content/uploads/a.jpg',
+      ],
+      ['another host over http stays', 'http://cdn.example/a.jpg', 'http://cdn.example/a.jpg'],
+    ])('loads the image from the club site: %s', (_case, written, loaded) => {
+      const read = NewsPost.fromJson({
+        ...wpPost,
+        _embedded: { 'wp:featuredmedia': [{ source_url: written }] },
+      });
+      expect(read.imageFor(300, SITE)).toBe(loaded);
+      expect(read.imageUrl).toBe(written);
     });
 
     it('a post without an image has no sizes either', () => {
@@ -159,7 +227,7 @@ describe('NewsPost.fromJson', () => {
           ],
         },
       });
-      expect(read.imageFor(1)).toBe('');
+      expect(read.imageFor(1, SITE)).toBe('');
     });
   });
 

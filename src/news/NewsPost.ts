@@ -3,7 +3,9 @@ import {
   htmlToPlainText,
   isJsonObject,
   jsonText,
+  loadableAddress,
   localCalendarDate,
+  sameProportions,
   smallestWideEnough,
   type ImageSize,
   type JsonObject,
@@ -55,20 +57,35 @@ function featuredImageUrl(media: JsonObject | undefined): string {
   return url === undefined || url === null ? '' : jsonText(url);
 }
 
-/** `media_details.sizes`: each size with a text address and a positive width; others are left out. */
+const positive = (n: unknown): n is number => typeof n === 'number' && n > 0;
+
+/**
+ * `media_details.sizes` that show the whole image: each size with a text
+ * address, a width and a height in the proportions of the full image (a
+ * theme's hard-cropped square of a 3:2 photo would show a zoomed crop); others
+ * are left out, and all of them when the full image's proportions are unknown.
+ */
 function featuredImageSizes(media: JsonObject | undefined): ImageSize[] {
   const details = media && member(media, 'media_details');
   if (!isJsonObject(details)) return [];
   const sizes = member(details, 'sizes');
   if (!isJsonObject(sizes)) return [];
+  const full = member(sizes, 'full');
+  let fullWidth = member(details, 'width');
+  let fullHeight = member(details, 'height');
+  if (!(positive(fullWidth) && positive(fullHeight)) && isJsonObject(full)) {
+    fullWidth = member(full, 'width');
+    fullHeight = member(full, 'height');
+  }
+  if (!(positive(fullWidth) && positive(fullHeight))) return [];
   const list: ImageSize[] = [];
   for (const size of Object.values(sizes)) {
     if (!isJsonObject(size)) continue;
     const url = member(size, 'source_url');
     const width = member(size, 'width');
-    if (typeof url !== 'string' || url === '' || typeof width !== 'number' || !(width > 0)) {
-      continue;
-    }
+    const height = member(size, 'height');
+    if (typeof url !== 'string' || url === '' || !positive(width) || !positive(height)) continue;
+    if (!sameProportions(width, height, fullWidth, fullHeight)) continue;
     list.push({ url, width });
   }
   return list;
@@ -120,12 +137,15 @@ export class NewsPost implements NewsPostFields {
   }
 
   /**
-   * The featured image for a frame `widthPx` device pixels wide: the smallest
-   * listed size at least that wide, else `imageUrl`. Same picture, fewer bytes.
+   * The featured image for a frame `widthPx` device pixels wide, as loaded from
+   * the club site at `site`: the smallest listed size at least that wide, else
+   * `imageUrl` (so an infinite width gives the image itself). Same picture,
+   * fewer bytes.
    */
-  imageFor(widthPx: number): string {
+  imageFor(widthPx: number, site: string): string {
     if (this.imageUrl === '') return '';
-    return smallestWideEnough(this.imageSizes, widthPx)?.url ?? this.imageUrl;
+    const url = smallestWideEnough(this.imageSizes, widthPx)?.url ?? this.imageUrl;
+    return loadableAddress(url, site);
   }
 
   /** dd-MM-yyyy in local time; an unreadable date as sent. */
