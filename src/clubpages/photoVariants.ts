@@ -142,13 +142,14 @@ export class PhotoVariants {
   /**
    * The sizes of the photo at `address` the viewer may show: those listed or
    * named in the page, but not a size cut to other proportions than the ones
-   * the page shows (a square thumbnail of a 3:2 photo).
+   * its srcset lists (WordPress lists only those), or else than the address's
+   * own: no square thumbnail of a 3:2 photo.
    */
   viewerSizes(address: string): ViewerSizes {
     const key = uploadKey(address);
     const original = this._originals.get(key) ?? '';
     const listed = this._byKey.get(key) ?? [];
-    const reference = namedSize(address) ?? this._shapes.get(key);
+    const reference = this._shapes.get(key) ?? namedSize(address);
     const sizes = listed.filter((v) => {
       const named = namedSize(v.url);
       if (!named || !reference) return true;

@@ -161,6 +161,29 @@ describe('PhotoGrid', () => {
     expect(screen.getByLabelText('Foto niet geladen')).toBeOnTheScreen();
   });
 
+  it('loads relative and protocol-relative photos from the club site', async () => {
+    const site = settings.clubSiteUrl;
+    const host = site.replace(/^https?:/, '');
+    pageAnswer(
+      succeeded(
+        new WPPageContent(
+          `<img src="/wp-content/uploads/2009/r.jpg" /><img src="${host}/wp-content/uploads/2009/p.jpg" />`,
+        ),
+      ),
+    );
+    render(<PhotoGrid slug="x" />);
+    await screen.findByRole('button', { name: 'Foto 2' });
+    const loaded = [
+      `${site}/wp-content/uploads/2009/r.jpg`,
+      `${site}/wp-content/uploads/2009/p.jpg`,
+    ];
+    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.uri)).toEqual(loaded);
+    fireEvent.press(screen.getByRole('button', { name: 'Foto 2' }));
+    expect(pushes()).toEqual([
+      ['PhotoViewerPage', expect.objectContaining({ urls: loaded, start: 1 })],
+    ]);
+  });
+
   it('drops the spinner of a tile once its photo is there', async () => {
     pageAnswer(succeeded(album(1)));
     render(<PhotoGrid slug="x" />);
