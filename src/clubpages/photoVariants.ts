@@ -9,28 +9,14 @@ import { loadableAddress, sameProportions, smallestWideEnough, type ImageSize } 
 
 const UPLOADS = '/wp-content/uploads/';
 const EXTENSIONS = 'jpe?g|png|gif|webp|avif';
-// The attribute patterns take their letter case exactly, but for a link's; one
-// expression, so letter case is spelled out where it is ignored.
-const ANY_CASE_EXTENSION =
-  '(?:[jJ][pP][eE]?[gG]|[pP][nN][gG]|[gG][iI][fF]|[wW][eE][bB][pP]|[aA][vV][iI][fF])';
 /**
- * Everything the page's photos are found by, in one expression, so that the
- * HTML is read once: (1) data-lazy-src, (2) data-src, (3) a link to an image
- * file (the [gallery] shortcode writes its links in single quotes), (4) src,
- * a srcset, and any other quoted upload address named as a size (the
- * thumbnails of a [gallery] carry no srcset).
+ * Every quoted attribute value of the page that names an upload, in one pass:
+ * the HTML is read once for the photos and for their sizes. The name before
+ * the "=" tells which of the patterns would have met the value.
  */
-const PAGE_PHOTOS = new RegExp(
-  [
-    'data-lazy-src="([^"]+)"',
-    'data-src="([^"]+)"',
-    `[hH][rR][eE][fF]=(?:"([^"]+\\.${ANY_CASE_EXTENSION})"|'([^']+\\.${ANY_CASE_EXTENSION})')`,
-    'src="([^"]+)"',
-    'srcset="([^"]*)"',
-    `["']([^"'\\s]+-\\d+[xX]\\d+\\.${ANY_CASE_EXTENSION})["']`,
-  ].join('|'),
-  'g',
-);
+const ATTRIBUTE_VALUE =
+  /=(?:"([^"]*?\/wp-content\/uploads\/[^"]*)"|'([^']*?\/wp-content\/uploads\/[^']*)')/g;
+const LINKED_IMAGE = new RegExp(`\\.(?:${EXTENSIONS})$`, 'i');
 const SRCSET_CANDIDATE = /([^\s,][^\s]*)\s+(\d+)w/g;
 const SIZE_SUFFIX = new RegExp(`-\\d+x\\d+(?=\\.(?:${EXTENSIONS})$)`, 'i');
 const SCALED_OR_ROTATED = new RegExp(`-(?:scaled|rotated)(?=\\.(?:${EXTENSIONS})$)`, 'i');
@@ -169,30 +155,36 @@ export interface PagePhotos {
 /**
  * Reads a page's photos in one pass. With `site` (the club site's address)
  * every address is given as the app loads it (`loadableAddress`); without it,
- * as written.
+ * as written. The sizes are sorted out of what the pass collected when they
+ * are first asked for.
  */
 export function pagePhotos(html: string, site?: string): PagePhotos {
   const load = site === undefined ? (a: string) => a : (a: string) => loadableAddress(a, site);
-  // The candidates of each attribute pattern, in the order they stand; pattern 4 (src)
-  // also meets the values of 1 and 2, as its expression alone would.
+
+  // The candidates of each pattern (1 data-lazy-src, 2 data-src, 3 a link to an image file,
+  // 4 src) in the order they stand; as the patterns have no word boundary, src also meets
+  // the values of 1 and 2. The [gallery] shortcode writes its links in single quotes.
   const found: [string, boolean][][] = [[], [], [], []];
   const srcsets: string[] = [];
+  // Any quoted upload address named as a size: the thumbnails of a [gallery] carry no srcset.
   const named: string[] = [];
-  for (const m of html.matchAll(PAGE_PHOTOS)) {
-    const [, lazy, dataSrc, hrefDouble, hrefSingle, src, srcset, quoted] = m;
-    if (srcset !== undefined) {
-      srcsets.push(srcset);
-      continue;
+  const isNamed = (at: number, name: string) => html.startsWith(name, at - name.length);
+  for (const m of html.matchAll(ATTRIBUTE_VALUE)) {
+    const at = m.index;
+    const double = m[1];
+    const value = double ?? m[2] ?? '';
+    if (double !== undefined) {
+      if (isNamed(at, 'srcset')) srcsets.push(value);
+      else if (isNamed(at, 'src')) {
+        if (isNamed(at, 'data-lazy-src')) found[0]!.push([value, false]);
+        else if (isNamed(at, 'data-src')) found[1]!.push([value, false]);
+        found[3]!.push([value, false]);
+      }
     }
-    if (quoted !== undefined) {
-      named.push(quoted);
-      continue;
+    if (html.slice(at - 4, at).toLowerCase() === 'href' && LINKED_IMAGE.test(value)) {
+      found[2]!.push([value, double === undefined]);
     }
-    const candidate = lazy ?? dataSrc ?? hrefDouble ?? hrefSingle ?? src ?? '';
-    const pattern = lazy !== undefined ? 0 : dataSrc !== undefined ? 1 : src !== undefined ? 3 : 2;
-    found[pattern]!.push([candidate, hrefSingle !== undefined]);
-    if (pattern < 2) found[3]!.push([candidate, false]);
-    if (NAMED_SIZE.test(candidate) && !/[\s"']/.test(candidate)) named.push(candidate);
+    if (NAMED_SIZE.test(value) && !/[\s"']/.test(value)) named.push(value);
   }
 
   // One address per upload: the longest variant of each, a shortcode gallery's
@@ -203,10 +195,11 @@ export function pagePhotos(html: string, site?: string): PagePhotos {
   for (const [pattern, candidates] of found.entries()) {
     for (const [candidate, singleQuoted] of candidates) {
       if (!isUpload(candidate)) continue;
+      const image = IMAGE_FILE.test(pathOf(candidate));
       // src meets videos, documents and frames too: only images are photos.
-      if (pattern === 3 && !IMAGE_FILE.test(pathOf(candidate))) continue;
+      if (pattern === 3 && !image) continue;
       const key = uploadKey(candidate);
-      if (IMAGE_FILE.test(pathOf(candidate)) && isOriginal(candidate) && !originals.has(key)) {
+      if (image && !originals.has(key) && isOriginal(candidate)) {
         originals.set(key, load(candidate));
       }
       if (linked.has(key)) continue;
@@ -219,28 +212,34 @@ export function pagePhotos(html: string, site?: string): PagePhotos {
     }
   }
 
-  const sizes = new Map<string, ImageSize[]>();
-  const shapes = new Map<string, { width: number; height: number }>();
-  const add = (address: string, width: number, listed: boolean) => {
-    if (!isUpload(address) || !(width > 0)) return;
-    const key = uploadKey(address);
-    const shape = listed && !shapes.has(key) ? namedSize(address) : null;
-    if (shape) shapes.set(key, shape);
-    const url = load(address);
-    const list = sizes.get(key);
-    if (!list) sizes.set(key, [{ url, width }]);
-    else if (!list.some((v) => v.url === url)) list.push({ url, width });
-    if (isOriginal(address) && !originals.has(key)) originals.set(key, url);
-  };
-  for (const set of srcsets) {
-    for (const candidate of set.matchAll(SRCSET_CANDIDATE)) {
-      add(candidate[1] ?? '', Number(candidate[2]), true);
+  let variants: PhotoVariants | undefined;
+  const sortSizes = () => {
+    const sizes = new Map<string, ImageSize[]>();
+    const shapes = new Map<string, { width: number; height: number }>();
+    const add = (address: string, width: number, listed: boolean) => {
+      if (!isUpload(address) || !(width > 0)) return;
+      const key = uploadKey(address);
+      const shape = listed && !shapes.has(key) ? namedSize(address) : null;
+      if (shape) shapes.set(key, shape);
+      const url = load(address);
+      const list = sizes.get(key);
+      if (!list) sizes.set(key, [{ url, width }]);
+      else if (!list.some((v) => v.url === url)) list.push({ url, width });
+      if (!originals.has(key) && isOriginal(address)) originals.set(key, url);
+    };
+    for (const set of srcsets) {
+      for (const candidate of set.matchAll(SRCSET_CANDIDATE)) {
+        add(candidate[1] ?? '', Number(candidate[2]), true);
+      }
     }
-  }
-  for (const address of named) add(address, namedSize(address)?.width ?? 0, false);
+    for (const address of named) add(address, namedSize(address)?.width ?? 0, false);
+    return new PhotoVariants(sizes, originals, shapes);
+  };
 
   return {
     urls: [...byKey.values()].map(load),
-    variants: new PhotoVariants(sizes, originals, shapes),
+    get variants() {
+      return (variants ??= sortSizes());
+    },
   };
 }
