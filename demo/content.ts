@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 import { renderLogo, renderPicture, type ClubLogo, type Picture, type Scene } from './images';
-import { charityLogo } from '../scripts/appImages';
+import { charityLogo } from '../drawing/appImages';
 
 const FIXTURES = join(__dirname, 'fixtures');
 
