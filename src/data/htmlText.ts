@@ -1,6 +1,8 @@
 // The HTML clean-up shared by news posts and club pages: WordPress sends
 // rendered HTML, the app shows plain text.
 
+import { windows1252CodePoint } from './textDecoding';
+
 /**
  * The references the app decodes, one step after another. Each step replaces
  * its references in one pass, so a step never decodes its own output. The
@@ -29,14 +31,6 @@ const ENTITY_STEPS: readonly (readonly [
   [/&quot;/g, '"'],
 ];
 
-// Numeric references to 0x80-0x9F mean the windows-1252 character of that
-// byte, as a browser shows them; the five bytes it leaves unassigned stay C1 controls.
-const WINDOWS_1252_C1 = [
-  0x20ac, 0x81, 0x201a, 0x192, 0x201e, 0x2026, 0x2020, 0x2021, 0x2c6, 0x2030, 0x160, 0x2039, 0x152,
-  0x8d, 0x17d, 0x8f, 0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x2dc, 0x2122,
-  0x161, 0x203a, 0x153, 0x9d, 0x17e, 0x178,
-];
-
 function numericOrAngle(ref: string, decimal?: string, hex?: string, angle?: string): string {
   if (angle !== undefined) return angle === 'lt' ? '<' : '>';
   const digits = (decimal ?? hex ?? '').replace(/^0+/, '');
@@ -44,10 +38,8 @@ function numericOrAngle(ref: string, decimal?: string, hex?: string, angle?: str
   if (digits === '' || digits.length > 8) return ref;
   const code = Number.parseInt(digits, decimal !== undefined ? 10 : 16);
   if (code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return ref;
-  if (code >= 0x80 && code <= 0x9f) {
-    return String.fromCharCode(WINDOWS_1252_C1[code - 0x80] as number);
-  }
-  return String.fromCodePoint(code);
+  // 0x80-0x9F mean the windows-1252 character of that byte, as a browser shows them.
+  return String.fromCodePoint(code <= 0xff ? windows1252CodePoint(code) : code);
 }
 
 /** Decodes the references in their fixed order; named references other than these stay as written. */
