@@ -1,4 +1,4 @@
-import { loadableAddress, sameProportions, smallestWideEnough, type ImageSize } from '../data';
+import { addressLoader, sameProportions, smallestWideEnough, type ImageSize } from '../data';
 
 // The photos of a club page, found in one pass over its HTML: the addresses the
 // album shows, one per upload, and the sizes WordPress made of each. WordPress
@@ -159,7 +159,7 @@ export interface PagePhotos {
  * are first asked for.
  */
 export function pagePhotos(html: string, site?: string): PagePhotos {
-  const load = site === undefined ? (a: string) => a : (a: string) => loadableAddress(a, site);
+  const load = site === undefined ? (a: string) => a : addressLoader(site);
 
   // The candidates of each pattern (1 data-lazy-src, 2 data-src, 3 a link to an image file,
   // 4 src) in the order they stand; as the patterns have no word boundary, src also meets

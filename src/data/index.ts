@@ -40,5 +40,5 @@ export { UitslagenService } from './UitslagenService';
 export { Wedstrijd, type WedstrijdFields } from './wedstrijd';
 export { errorText } from './errorText';
 export { serialQueue, type SerialQueue } from './serialQueue';
-export { loadableAddress } from './siteAddress';
+export { addressLoader, loadableAddress } from './siteAddress';
 export { settings } from './settings';

@@ -11,24 +11,34 @@ function authority(host: string, defaultPort: string): string {
 }
 
 /**
- * An address from the club site's HTML as the app loads it: a relative or
- * protocol-relative one resolved against the club site's address (`site`,
- * scheme and host), and one over http on the club site's own host upgraded to
- * https when the site is https (an Android release refuses cleartext, and a
- * site that moved to https keeps its old http addresses in old pages). Every
- * other address stays as written.
+ * How addresses from the club site's HTML are loaded, for the club site at
+ * `site` (scheme and host): a relative or protocol-relative address is
+ * resolved against it, and one over http on its own host is upgraded to https
+ * when the site is https (an Android release refuses cleartext, and a site
+ * that moved to https keeps its old http addresses in old pages). Every other
+ * address stays as written.
  */
-export function loadableAddress(address: string, site: string): string {
+export function addressLoader(site: string): (address: string) => string {
   const origin = ORIGIN.exec(site);
-  if (!origin || address === '') return address;
+  if (!origin) return (address) => address;
   const [siteOrigin, scheme, siteHost] = origin as unknown as [string, string, string];
-  if (address.startsWith('//')) return `${scheme}${address}`;
-  if (!SCHEME.test(address)) {
-    return address.startsWith('/') ? `${siteOrigin}${address}` : `${siteOrigin}/${address}`;
-  }
-  if (scheme.toLowerCase() !== 'https:') return address;
-  const http = HTTP.exec(address);
-  if (!http) return address;
-  const [, host, rest] = http as unknown as [string, string, string];
-  return authority(host, '80') === authority(siteHost, '443') ? `${siteOrigin}${rest}` : address;
+  const upgrade = scheme.toLowerCase() === 'https:';
+  const ownHost = authority(siteHost, '443');
+  return (address) => {
+    if (address === '') return address;
+    if (address.startsWith('//')) return `${scheme}${address}`;
+    if (!SCHEME.test(address)) {
+      return address.startsWith('/') ? `${siteOrigin}${address}` : `${siteOrigin}/${address}`;
+    }
+    if (!upgrade) return address;
+    const http = HTTP.exec(address);
+    if (!http) return address;
+    const [, host, rest] = http as unknown as [string, string, string];
+    return authority(host, '80') === ownHost ? `${siteOrigin}${rest}` : address;
+  };
+}
+
+/** One address as `addressLoader(site)` loads it. */
+export function loadableAddress(address: string, site: string): string {
+  return addressLoader(site)(address);
 }
