@@ -132,7 +132,12 @@ async function startChunks(browser: Browser, appUrl: string, dist: string) {
 }
 
 /** Home's news and large image, code cached, 4x CPU and slow 4G; median of `runs`. */
-export async function homeShownCached(browser: Browser, appUrl: string, demo: DemoSite, runs: number) {
+export async function homeShownCached(
+  browser: Browser,
+  appUrl: string,
+  demo: DemoSite,
+  runs: number,
+) {
   const times: number[] = [];
   demo.setLatency(0);
   try {

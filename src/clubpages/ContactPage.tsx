@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { PushedPage } from './PushedPage';
 import { settings } from '../data';
 import { colors, sizes, textStyles } from '../theme/theme';
-import { mailtoLink, openLink, telLink } from '../ui';
+import { mailtoLink, openLink, PushedPage, telLink } from '../ui';
 
 interface ContactBlockProps {
   label: string;

@@ -1,6 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import {
+  PixelRatio,
   Platform,
   StyleSheet,
   useWindowDimensions,
@@ -11,10 +11,11 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { clampIndex, fitInside, shownIndices, type Size } from './photoGeometry';
+import { viewerChoice } from './photoVariants';
 import { usePhotoPager } from './usePhotoPager';
 import { ViewerPhoto } from './ViewerPhoto';
 import { colors } from '../theme/theme';
-import { AppBar } from '../ui';
+import { PushedPage } from '../ui';
 import type { ScreenProps } from '../ui';
 
 export type PhotoViewerProps = ScreenProps<'PhotoViewerPage'>;
@@ -25,21 +26,28 @@ const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /** Full-screen photos of one album, swiped sideways and zoomed with two fingers. */
 export function PhotoViewerPage({ route, navigation }: PhotoViewerProps) {
-  const urls = route.params.urls;
+  const { urls, sizes } = route.params;
   const count = urls.length;
   const [_currentIndex, setCurrentIndex] = useState(() => clampIndex(route.params.start, count));
   const screen = useWindowDimensions();
   const [page, setPage] = useState<Size>({ width: screen.width, height: screen.height });
-  const [sizes, setSizes] = useState<Readonly<Record<number, Size>>>({});
+  const [photoSizes, setPhotoSizes] = useState<Readonly<Record<number, Size>>>({});
+  // Photos a zoom has begun on: they load their largest size.
+  const [zoomStarted, setZoomStarted] = useState<ReadonlySet<number>>(() => new Set());
+  const onZoomStart = useCallback(
+    (i: number) => setZoomStarted((s) => (s.has(i) ? s : new Set(s).add(i))),
+    [],
+  );
+  const screenPx = PixelRatio.getPixelSizeForLayoutSize(page.width);
 
-  const _controller = usePhotoPager(count, _currentIndex, page, setCurrentIndex);
+  const _controller = usePhotoPager(count, _currentIndex, page, setCurrentIndex, onZoomStart);
   const { resize, step, setFitted } = _controller;
 
   useEffect(() => resize(page.width, page.height), [page, resize]);
   useEffect(() => {
-    const photo = sizes[_currentIndex];
+    const photo = photoSizes[_currentIndex];
     setFitted(photo ? fitInside(photo, page) : { width: 0, height: 0 });
-  }, [sizes, _currentIndex, page, setFitted]);
+  }, [photoSizes, _currentIndex, page, setFitted]);
 
   // A keyboard moves through the photos too (the web build on a laptop).
   useEffect(() => {
@@ -60,19 +68,13 @@ export function PhotoViewerPage({ route, navigation }: PhotoViewerProps) {
   }, []);
 
   const onSize = useCallback((i: number, width: number, height: number) => {
-    setSizes((s) =>
+    setPhotoSizes((s) =>
       s[i]?.width === width && s[i]?.height === height ? s : { ...s, [i]: { width, height } },
     );
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <StatusBar style="light" />
-      <AppBar
-        title={`${_currentIndex + 1} / ${count}`}
-        onBack={() => navigation.goBack()}
-        backgroundColor={colors.viewer}
-      />
+    <PushedPage title={`${_currentIndex + 1} / ${count}`} onBack={() => navigation.goBack()} dark>
       <GestureDetector gesture={_controller.gesture}>
         <View
           style={styles.body}
@@ -93,28 +95,34 @@ export function PhotoViewerPage({ route, navigation }: PhotoViewerProps) {
           }}
         >
           <Animated.View style={[styles.strip, _controller.stripStyle]}>
-            {shownIndices(_currentIndex, count, NEIGHBOURS).map((i) => (
-              <ViewerPhoto
-                key={urls[i]}
-                uri={urls[i] ?? ''}
-                index={i}
-                current={i === _currentIndex}
-                width={page.width}
-                height={page.height}
-                controllerIndex={_controller.index}
-                zoom={_controller.zoom}
-                onSize={onSize}
-              />
-            ))}
+            {shownIndices(_currentIndex, count, NEIGHBOURS).map((i) => {
+              const own = urls[i] ?? '';
+              const choice = viewerChoice(own, sizes?.[i], screenPx);
+              return (
+                <ViewerPhoto
+                  key={own}
+                  uri={choice.screen}
+                  fallbackUri={own}
+                  zoomUri={choice.zoomed}
+                  zoomStarted={zoomStarted.has(i)}
+                  index={i}
+                  current={i === _currentIndex}
+                  width={page.width}
+                  height={page.height}
+                  controllerIndex={_controller.index}
+                  zoom={_controller.zoom}
+                  onSize={onSize}
+                />
+              );
+            })}
           </Animated.View>
         </View>
       </GestureDetector>
-    </View>
+    </PushedPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.viewer },
   body: { flex: 1, backgroundColor: colors.viewer, overflow: 'hidden' },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   Appbar,
@@ -11,17 +11,13 @@ import {
   Text,
   Tooltip,
 } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, sizes } from '../theme/theme';
-import { AppBar, CenteredSpinner, CenteredText, DecorativeIcon, useFetchState } from '../ui';
+import { CenteredText, DecorativeIcon, FixedTextFetchView, PushedPage, useFetchState } from '../ui';
 import { MeldingenService } from './MeldingenService';
 import type { MeldingItem } from './MeldingItem';
 import { MeldingKop, useStackedBell } from './MeldingKop';
 import { SwipeToDelete } from './SwipeToDelete';
-import type { ScreenProps } from '../ui';
-
-type Props = ScreenProps<'MeldingenPage'>;
 
 export const LEGE_INBOX = 'Nog geen meldingen ontvangen.';
 // A failed load shows the empty inbox, so the failure itself is never shown;
@@ -115,7 +111,7 @@ function AllesWissenActie({ onPress }: { onPress: () => void }) {
 }
 
 /** The inbox: every stored notification, newest first; rows only show and delete. */
-export function MeldingenPage({ navigation }: Props) {
+export function MeldingenPage() {
   const { state, refresh: _herlaad } = useFetchState(_laad);
   const [vraagWissen, setVraagWissen] = useState(false);
   // The dialog lives in a portal above every screen; it belongs to this one
@@ -150,40 +146,26 @@ export function MeldingenPage({ navigation }: Props) {
     [onVerwijder],
   );
 
-  let content: ReactElement;
-  switch (state.status) {
-    case 'loading':
-      content = <CenteredSpinner />;
-      break;
-    case 'failed':
-      content = <CenteredText style={styles.leeg}>{LEGE_INBOX}</CenteredText>;
-      break;
-    case 'done':
-      content =
-        state.value.length === 0 ? (
-          <CenteredText style={styles.leeg}>{LEGE_INBOX}</CenteredText>
-        ) : (
-          <FlatList
-            testID="meldingen-lijst"
-            data={state.value}
-            keyExtractor={(m, i) => `${_loadId(state.value)}_${m.ontvangenOp.toIso()}_${i}`}
-            renderItem={renderItem}
-            contentContainerStyle={styles.list}
-          />
-        );
-      break;
-  }
-
   return (
-    <View style={styles.screen}>
-      <AppBar
-        title="Meldingen"
-        onBack={navigation.canGoBack() ? navigation.goBack : undefined}
-        actions={<AllesWissenActie onPress={() => setVraagWissen(true)} />}
-      />
-      <SafeAreaView style={styles.body} edges={['left', 'right']}>
-        {content}
-      </SafeAreaView>
+    <PushedPage
+      title="Meldingen"
+      actions={<AllesWissenActie onPress={() => setVraagWissen(true)} />}
+    >
+      <FixedTextFetchView state={state} failedText={LEGE_INBOX} textStyle={styles.leeg}>
+        {(meldingen) =>
+          meldingen.length === 0 ? (
+            <CenteredText style={styles.leeg}>{LEGE_INBOX}</CenteredText>
+          ) : (
+            <FlatList
+              testID="meldingen-lijst"
+              data={meldingen}
+              keyExtractor={(m, i) => `${_loadId(meldingen)}_${m.ontvangenOp.toIso()}_${i}`}
+              renderItem={renderItem}
+              contentContainerStyle={styles.list}
+            />
+          )
+        }
+      </FixedTextFetchView>
       <Portal>
         <Dialog visible={vraagWissen && focused} onDismiss={() => setVraagWissen(false)}>
           <Dialog.Title>Alle meldingen wissen?</Dialog.Title>
@@ -196,13 +178,11 @@ export function MeldingenPage({ navigation }: Props) {
           </Dialog.Actions>
         </Dialog>
       </Portal>
-    </View>
+    </PushedPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1 },
   list: { paddingVertical: 8 },
   row: { marginHorizontal: 12, marginVertical: 4 },
   // room inside the swipe row's clip for the card's shadow, as other cards have

@@ -10,7 +10,7 @@ import { Text } from 'react-native-paper';
 
 import { groepeerPerDag, type DagRecord } from '../data';
 import { colors, sizes } from '../theme/theme';
-import { heading, SCROLL_BY_KEYBOARD, useDrawWhenShown } from '../ui';
+import { heading, SCROLL_BY_KEYBOARD } from '../ui';
 
 interface DagSectie<T> {
   key: string;
@@ -39,10 +39,7 @@ const renderSectionHeader = ({ section }: { section: { header: string } }) => (
 
 const renderSectionFooter = () => <View style={styles.sectionGap} />;
 
-/**
- * Records grouped by day under a heading per day; built lazily while scrolling.
- * In a tab behind the one shown, the list is drawn at the first idle moment.
- */
+/** Records grouped by day under a heading per day; built lazily while scrolling. */
 export function DagSectieLijst<T extends DagRecord>({
   records,
   newestFirst,
@@ -50,7 +47,6 @@ export function DagSectieLijst<T extends DagRecord>({
   contentContainerStyle,
   ...listProps
 }: DagSectieLijstProps<T>) {
-  const drawn = useDrawWhenShown();
   const sections = useMemo<DagSectie<T>[]>(
     () =>
       groepeerPerDag(records, newestFirst).map((groep) => ({
@@ -65,8 +61,6 @@ export function DagSectieLijst<T extends DagRecord>({
     ({ item }) => card(item),
     [card],
   );
-
-  if (!drawn) return <View style={styles.waiting} />;
 
   return (
     <SectionList<T, DagSectie<T>>
@@ -87,7 +81,6 @@ export function DagSectieLijst<T extends DagRecord>({
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1 },
   content: {
     paddingHorizontal: 12,
     paddingBottom: 12,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner } from './Spinner';
-import { colors } from '../theme/theme';
+import { colors } from '../../theme/theme';
+import { Spinner } from '../Spinner';
 
 /** The club-orange spinner, centred; `nearTop` keeps it near the top instead of mid-height. */
 export function CenteredSpinner({ nearTop = false }: { nearTop?: boolean }) {
