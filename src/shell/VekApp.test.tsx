@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ProgrammaService, UitslagenService } from '../data';
+import { ProgrammaService, Uitslag, UitslagenService, Wedstrijd } from '../data';
 import { MeldingenService } from '../inbox';
 import { navigatorKey } from './navigation';
 import { createRoot } from './Root';
@@ -70,6 +70,52 @@ describe('VekApp', () => {
     expect(WordPressService.fetchNews).toHaveBeenCalledTimes(1);
     expect(TeamsService.fetchTeams).toHaveBeenCalledTimes(1);
     expect(MeldingenService.laadMeldingen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('VekApp start-up drawing', () => {
+  const idle: (() => void)[] = [];
+  beforeEach(() => {
+    idle.length = 0;
+    globalThis.requestIdleCallback = ((run: () => void) => idle.push(run)) as never;
+  });
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it('draws the records of a hidden tab at an idle moment, one tab a moment, or when chosen', async () => {
+    jest.spyOn(ProgrammaService, 'fetchProgramma').mockResolvedValue({
+      ok: true,
+      value: [
+        Wedstrijd.fromJson({ wedstrijddatum: '2024-09-14', thuisteam: 'VEK 1', uitteam: 'Gast A' }),
+      ],
+    });
+    jest.spyOn(UitslagenService, 'fetchUitslagen').mockResolvedValue({
+      ok: true,
+      value: [
+        Uitslag.fromJson({ wedstrijddatum: '2024-09-07', thuisteam: 'VEK 2', uitteam: 'Gast B' }),
+      ],
+    });
+    render(<VekApp />);
+    const hidden = { includeHiddenElements: true };
+    // Home is shown and draws at once; the other tabs have fetched and wait.
+    await screen.findByText('Er is momenteel geen nieuws.');
+    await waitFor(() => expect(idle.length).toBeGreaterThan(0));
+    expect(ProgrammaService.fetchProgramma).toHaveBeenCalledTimes(1);
+    expect(UitslagenService.fetchUitslagen).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/Gast A/, hidden)).toBeNull();
+    expect(screen.queryByText(/Gast B/, hidden)).toBeNull();
+
+    // the first idle moment draws the first waiting tab only
+    await act(async () => idle.shift()!());
+    expect(await screen.findByText(/Gast A/, hidden)).toBeTruthy();
+    expect(screen.queryByText(/Gast B/, hidden)).toBeNull();
+
+    // choosing a tab draws it without waiting
+    layOutTabBar();
+    fireEvent.press(screen.getByRole(TAB, { name: 'Uitslagen' }));
+    expect(await screen.findByText(/Gast B/)).toBeTruthy();
+    expect(UitslagenService.fetchUitslagen).toHaveBeenCalledTimes(1);
   });
 });
 
