@@ -6,7 +6,8 @@ import { ClubPageBody } from './ClubPageBody';
 import { PageTabs } from './PageTabs';
 import { PushedPage } from './PushedPage';
 import type { WPPageContent } from './WPPageContent';
-import { sizes, textSize } from '../theme/theme';
+import { textSize } from '../theme/textSize';
+import { sizes } from '../theme/theme';
 import { SCROLL_BY_KEYBOARD } from '../ui';
 import type { ScreenProps } from '../ui';
 

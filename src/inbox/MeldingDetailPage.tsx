@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MeldingItem } from './MeldingItem';
 import { MeldingKop } from './MeldingKop';
-import { colors, sizes, textSize } from '../theme/theme';
+import { textSize } from '../theme/textSize';
+import { colors, sizes } from '../theme/theme';
 import { AppBar, heading } from '../ui';
 import type { ScreenProps } from '../ui';
 

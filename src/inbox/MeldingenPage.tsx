@@ -14,7 +14,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, sizes } from '../theme/theme';
-import { AppBar, CenteredSpinner, CenteredText, DecorativeIcon, useFetchState } from '../ui';
+import {
+  AppBar,
+  CenteredSpinner,
+  CenteredText,
+  DecorativeIcon,
+  touchTargets,
+  useFetchState,
+} from '../ui';
 import { MeldingenService } from './MeldingenService';
 import type { MeldingItem } from './MeldingItem';
 import { MeldingKop, useStackedBell } from './MeldingKop';
@@ -87,7 +94,7 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
               iconColor={colors.textMuted}
               accessibilityLabel="Verwijderen"
               onPress={verwijder}
-              style={stacked && styles.deleteBesideBell}
+              style={[touchTargets.iconButton, stacked && styles.deleteBesideBell]}
             />
           </View>
         </Card>
@@ -109,6 +116,7 @@ function AllesWissenActie({ onPress }: { onPress: () => void }) {
         color={colors.onClub}
         accessibilityLabel="Alles wissen"
         onPress={onPress}
+        style={touchTargets.iconButton}
       />
     </Tooltip>
   );
@@ -220,7 +228,8 @@ const styles = StyleSheet.create({
   cardContent: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8 },
   // the texts take the card's width; the delete button moves up beside the bell
   stackedContent: { paddingLeft: 12, paddingRight: 12 },
-  deleteBesideBell: { position: 'absolute', top: 8, right: 4, margin: 0 },
+  // the icon where it stood before its target grew to 48
+  deleteBesideBell: { position: 'absolute', top: 4, right: 0, margin: 0 },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: sizes.body },
   bericht: { marginTop: 2 },

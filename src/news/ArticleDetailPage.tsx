@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NewsPost } from './NewsPost';
 import { DateRow, PostImage } from './postParts';
-import { colors, sizes, textSize } from '../theme/theme';
+import { textSize } from '../theme/textSize';
+import { colors, sizes } from '../theme/theme';
 import { AppBar, heading, SCROLL_BY_KEYBOARD } from '../ui';
 import type { ScreenProps } from '../ui';
 

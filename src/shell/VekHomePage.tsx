@@ -10,9 +10,13 @@ import { ProgrammaPage } from '../matches/ProgrammaPage';
 import { UitslagenPage } from '../matches/UitslagenPage';
 import { HomePage } from '../news/HomePage';
 import { TeamsPage } from '../teams/TeamsPage';
-import { ONE_LINE_MAX_SCALE, oneLineLabelSize } from '../theme/theme';
-import { DecorativeIcon, type IconName } from '../ui';
-import { ScreenInView } from '../ui';
+import {
+  DecorativeIcon,
+  type IconName,
+  ONE_LINE_MAX_SCALE,
+  oneLineLabel,
+  ScreenInView,
+} from '../ui';
 
 interface Destination {
   readonly name: string;
@@ -67,13 +71,16 @@ export const destinations: readonly Destination[] = [
 
 const Tab = createBottomTabNavigator();
 
-const LABEL_SIZE = 12;
+// the toolkit's label type (labelMedium)
+const LABEL_PX = 12;
+const LABEL_LINE_PX = 16;
 const LONGEST_LABEL = Math.max(...destinations.map((d) => d.label.length));
 
 /** The bar labels stay on one line within their fifth of the width. */
-export function barLabelSize(windowWidth: number, fontScale: number): number {
-  return oneLineLabelSize(
-    LABEL_SIZE,
+export function barLabel(windowWidth: number, fontScale: number) {
+  return oneLineLabel(
+    LABEL_PX,
+    LABEL_LINE_PX,
     windowWidth / destinations.length - 6,
     LONGEST_LABEL,
     fontScale,
@@ -85,7 +92,7 @@ const destinationOf = (name: string) => destinations.find((d) => d.name === name
 function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const selected = destinationOf(state.routes[state.index]?.name ?? '');
   const { width, fontScale } = useWindowDimensions();
-  const fontSize = barLabelSize(width, fontScale);
+  const label = barLabel(width, fontScale);
   return (
     <>
       <StatusBar style={selected?.darkStatusBar ? 'dark' : 'light'} />
@@ -117,7 +124,7 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
             variant="labelMedium"
             maxFontSizeMultiplier={ONE_LINE_MAX_SCALE}
             numberOfLines={1}
-            style={[styles.label, { color, fontSize }]}
+            style={[styles.label, label, { color, height: label.lineHeight }]}
           >
             {destinationOf(route.name)?.label}
           </Text>

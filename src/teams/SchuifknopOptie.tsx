@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { colors, sizes } from '../theme/theme';
+import { TOUCH_TARGET } from '../ui';
 
 export const FILL_DURATION_MS = 200;
 // Plain values, so the worklets below capture strings rather than the whole palette.
@@ -65,19 +66,24 @@ export function Schuifknop({ children }: { children: ReactNode }) {
   );
 }
 
+const TRACK_PADDING = 3;
+
 const styles = StyleSheet.create({
   track: {
     flexDirection: 'row',
     backgroundColor: colors.switchTrack,
     borderRadius: 10,
-    padding: 3,
+    padding: TRACK_PADDING,
   },
+  // A half's target reaches over the track's padding to the full 48; its fill is drawn inside it.
   half: {
     flex: 1,
-    minHeight: 42,
+    minHeight: TOUCH_TARGET,
+    marginVertical: -TRACK_PADDING,
   },
   fill: {
     flex: 1,
+    marginVertical: TRACK_PADDING,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -11,14 +11,14 @@ import { _TeamUitslagenTab } from './TeamUitslagenTab';
 import { PositieVolger, useNaastTab } from './useNaastTab';
 import { useVolgen } from './useVolgen';
 import { usePushClient } from '../push/PushClientContext';
+import { colors, textStyles } from '../theme/theme';
 import {
-  colors,
+  AppBar,
+  equalTabsLabel,
+  filledButtonTarget,
   ONE_LINE_MAX_SCALE,
-  oneLineLabelSize,
-  TAB_LABEL_PX,
-  textStyles,
-} from '../theme/theme';
-import { AppBar, tabLabelsOnce } from '../ui';
+  tabLabelsOnce,
+} from '../ui';
 
 type TabKey = 'programma' | 'stand' | 'uitslagen';
 const TABS: { key: TabKey; title: string }[] = [
@@ -82,7 +82,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
       tabLabelsOnce(
         TABS,
         TABS[index]?.key,
-        [styles.tabLabel, { fontSize: tabLabelSize(width, fontScale) }],
+        [styles.tabLabel, equalTabsLabel(TITLES, width, fontScale, TAB_PADDING)],
         ONE_LINE_MAX_SCALE,
       ),
     [index, width, fontScale],
@@ -162,9 +162,12 @@ function VolgKnop({ volgt, bezig, teamnaam, onPress }: VolgKnopProps) {
       mode="contained"
       compact
       icon={volgt ? 'bell-ring' : 'bell-outline'}
-      buttonColor={volgt ? colors.onClubFaint : colors.clubOrange}
+      {...filledButtonTarget(
+        volgt ? colors.onClubFaint : colors.clubOrange,
+        volgt && styles.gevolgd,
+      )}
       textColor={colors.onClub}
-      style={[styles.volgKnop, volgt && styles.gevolgd]}
+      style={styles.volgKnop}
       onPress={onPress}
       accessibilityLabel={
         volgt
@@ -176,18 +179,9 @@ function VolgKnop({ volgt, bezig, teamnaam, onPress }: VolgKnopProps) {
     </Button>
   );
 }
-const LONGEST_TAB = Math.max(...TABS.map((t) => t.title.length));
+// The three tabs share the width equally, so their labels stay whole on one line.
+const TITLES = TABS.map((t) => t.title);
 const TAB_PADDING = 2;
-
-/** The three tabs share the width equally, so their labels stay whole on one line. */
-function tabLabelSize(width: number, fontScale: number) {
-  return oneLineLabelSize(
-    TAB_LABEL_PX,
-    width / TABS.length - 2 * TAB_PADDING,
-    LONGEST_TAB,
-    fontScale,
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },

@@ -23,3 +23,11 @@ export {
 } from './navigation';
 export { pushAndAwaitReturn } from './pushAndAwaitReturn';
 export { LONG_WORD_EMS, useNoRoomForWord } from './useNoRoomForWord';
+export {
+  equalTabsLabel,
+  ONE_LINE_MAX_SCALE,
+  oneLineLabel,
+  readerTextScale,
+  wordEms,
+} from './textFit';
+export { filledButtonTarget, ICON_BUTTON_EXTENT, TOUCH_TARGET, touchTargets } from './touchTarget';
