@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MeldingItem } from './MeldingItem';
-import { MeldingKop } from './MeldingKop';
+import { MELDING_PAGE_PADDING, MeldingKop } from './MeldingKop';
 import { textSize } from '../theme/textSize';
 import { colors, sizes } from '../theme/theme';
 import { AppBar, heading } from '../ui';
@@ -36,7 +36,7 @@ export function MeldingDetailPage({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, padding: 16, alignItems: 'flex-start' },
+  body: { flex: 1, padding: MELDING_PAGE_PADDING, alignItems: 'flex-start' },
   title: { flex: 1, fontSize: sizes.title, fontWeight: 'bold', color: colors.clubBlue },
   time: { marginTop: 8, fontSize: sizes.caption, color: colors.textMuted },
   bericht: { marginTop: 24, fontSize: sizes.body, lineHeight: textSize(24) },

@@ -24,7 +24,7 @@ import {
 } from '../ui';
 import { MeldingenService } from './MeldingenService';
 import type { MeldingItem } from './MeldingItem';
-import { MeldingKop, useStackedBell } from './MeldingKop';
+import { inboxRow, MeldingKop, useStackedBell } from './MeldingKop';
 import { SwipeToDelete } from './SwipeToDelete';
 import type { ScreenProps } from '../ui';
 
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   list: { paddingVertical: 8 },
-  row: { marginHorizontal: 12, marginVertical: 4 },
+  row: { marginHorizontal: inboxRow.margin, marginVertical: 4 },
   // room inside the swipe row's clip for the card's shadow, as other cards have
   swipeContainer: { borderRadius: 12, padding: 4, margin: -4 },
   swipeBackground: {
@@ -225,7 +225,12 @@ const styles = StyleSheet.create({
     paddingRight: 24,
   },
   card: { backgroundColor: colors.background },
-  cardContent: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8 },
+  cardContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: inboxRow.padding,
+    paddingVertical: 8,
+  },
   // the texts take the card's width; the delete button moves up beside the bell
   stackedContent: { paddingLeft: 12, paddingRight: 12 },
   // the icon where it stood before its target grew to 48

@@ -75,13 +75,15 @@ const Tab = createBottomTabNavigator();
 const LABEL_PX = 12;
 const LABEL_LINE_PX = 16;
 const LONGEST_LABEL = Math.max(...destinations.map((d) => d.label.length));
+// room kept free on each side of a label within its fifth
+const LABEL_INSET = 3;
 
 /** The bar labels stay on one line within their fifth of the width. */
 export function barLabel(windowWidth: number, fontScale: number) {
   return oneLineLabel(
     LABEL_PX,
     LABEL_LINE_PX,
-    windowWidth / destinations.length - 6,
+    windowWidth / destinations.length - 2 * LABEL_INSET,
     LONGEST_LABEL,
     fontScale,
   );
@@ -124,7 +126,7 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
             variant="labelMedium"
             maxFontSizeMultiplier={ONE_LINE_MAX_SCALE}
             numberOfLines={1}
-            style={[styles.label, label, { color, height: label.lineHeight }]}
+            style={[styles.label, label, { color, minHeight: label.lineHeight }]}
           >
             {destinationOf(route.name)?.label}
           </Text>
@@ -168,5 +170,11 @@ export function VekHomePage() {
 }
 
 const styles = StyleSheet.create({
-  label: { textAlign: 'center', alignSelf: 'center' },
+  // the label holds its whole line, which may be taller than the toolkit's 16-high box
+  label: {
+    textAlign: 'center',
+    alignSelf: 'center',
+    flexShrink: 0,
+    paddingHorizontal: LABEL_INSET,
+  },
 });

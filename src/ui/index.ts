@@ -29,5 +29,6 @@ export {
   oneLineLabel,
   readerTextScale,
   wordEms,
+  wordFitSize,
 } from './textFit';
 export { filledButtonTarget, ICON_BUTTON_EXTENT, TOUCH_TARGET, touchTargets } from './touchTarget';

@@ -24,18 +24,31 @@ export function oneLineLabel(
   longest: number,
   fontScale: number,
 ): Pick<TextStyle, 'fontSize' | 'lineHeight'> {
-  const fit = slotWidth / wordEms(longest);
   const ratio = lineHeightPx / px;
-  if (Platform.OS === 'web') {
+  const size = wordFitSize(
+    px,
+    slotWidth,
+    wordEms(longest),
+    Math.min(fontScale, ONE_LINE_MAX_SCALE),
+  );
+  return {
+    fontSize: size,
     // react-native-web passes a CSS size through; the type only knows numbers
-    const size = `min(${String(textSize(px))}, ${fit}px)`;
-    return {
-      fontSize: size as unknown as number,
-      lineHeight: `calc(${size} * ${ratio})` as unknown as number,
-    };
-  }
-  const size = Math.min(px, fit / Math.min(fontScale, ONE_LINE_MAX_SCALE));
-  return { fontSize: size, lineHeight: size * ratio };
+    lineHeight:
+      Platform.OS === 'web' ? (`calc(${size} * ${ratio})` as unknown as number) : size * ratio,
+  };
+}
+
+/**
+ * `px` on the theme's scale, or less where a word `ems` letter sizes long would
+ * not fit in `room` at the reader's text size (`fontScale` on phones): the size
+ * at which a label's longest word is never broken inside.
+ */
+export function wordFitSize(px: number, room: number, ems: number, fontScale: number): number {
+  const fit = room / ems;
+  // react-native-web passes a CSS size through; the type only knows numbers
+  if (Platform.OS === 'web') return `min(${String(textSize(px))}, ${fit}px)` as unknown as number;
+  return Math.min(px, fit / fontScale);
 }
 
 /**
