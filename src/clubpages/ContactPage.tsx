@@ -59,7 +59,8 @@ export function ContactPage() {
 const LINK_LINE_PX = 24;
 
 const styles = StyleSheet.create({
-  list: { padding: 24, gap: 32 },
+  // 32 between blocks, less the lower half of a link's target
+  list: { padding: 24, gap: 32 - (TOUCH_TARGET - LINK_LINE_PX) / 2 },
   block: { alignItems: 'flex-start' },
   label: {
     fontSize: sizes.body,

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
+import { BottomNavigation, MD3LightTheme, Text, TouchableRipple } from 'react-native-paper';
 
 import { MeerPage } from '../clubpages/MeerPage';
 import { ProgrammaPage } from '../matches/ProgrammaPage';
@@ -75,15 +75,15 @@ const Tab = createBottomTabNavigator();
 const LABEL_PX = 12;
 const LABEL_LINE_PX = 16;
 const LONGEST_LABEL = Math.max(...destinations.map((d) => d.label.length));
-// room kept free on each side of a label within its fifth
-const LABEL_INSET = 3;
+// the label type spaces its letters beyond what a letter's size holds
+const LABEL_SPACING = LONGEST_LABEL * MD3LightTheme.fonts.labelMedium.letterSpacing;
 
 /** The bar labels stay on one line within their fifth of the width. */
 export function barLabel(windowWidth: number, fontScale: number) {
   return oneLineLabel(
     LABEL_PX,
     LABEL_LINE_PX,
-    windowWidth / destinations.length - 2 * LABEL_INSET,
+    windowWidth / destinations.length - LABEL_SPACING,
     LONGEST_LABEL,
     fontScale,
   );
@@ -171,10 +171,5 @@ export function VekHomePage() {
 
 const styles = StyleSheet.create({
   // the label holds its whole line, which may be taller than the toolkit's 16-high box
-  label: {
-    textAlign: 'center',
-    alignSelf: 'center',
-    flexShrink: 0,
-    paddingHorizontal: LABEL_INSET,
-  },
+  label: { textAlign: 'center', alignSelf: 'center', flexShrink: 0 },
 });
