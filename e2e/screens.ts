@@ -101,6 +101,12 @@ export const SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByTestId('programma-lijst').waitFor();
     await page.getByText(LONG_TEAM, { exact: true }).first().waitFor();
   },
+  'programma, failed': async (page) => {
+    await demo.setFault('programma', { status: 503 });
+    await page.reload();
+    await tab(page, 'Programma');
+    await button(page, 'Opnieuw proberen').waitFor();
+  },
   uitslagen: async (page) => {
     await tab(page, 'Uitslagen');
     await page.getByTestId('uitslagen-lijst').waitFor();
@@ -147,6 +153,12 @@ export const SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await withNotification(page);
     await openMeerTile(page, 'Meldingen');
     await page.getByTestId('melding-kaart').waitFor();
+  },
+  'inbox, clearing': async (page) => {
+    await withNotification(page);
+    await openMeerTile(page, 'Meldingen');
+    await button(page, 'Alles wissen').click();
+    await page.getByText('Dit kan niet ongedaan worden gemaakt.').waitFor();
   },
   melding: async (page) => {
     await withNotification(page);

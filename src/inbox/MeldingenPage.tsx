@@ -1,6 +1,12 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import {
   Appbar,
   Button,
@@ -21,6 +27,8 @@ import {
   DecorativeIcon,
   touchTargets,
   useFetchState,
+  wordEms,
+  wordFitSize,
 } from '../ui';
 import { MeldingenService } from './MeldingenService';
 import type { MeldingItem } from './MeldingItem';
@@ -126,6 +134,7 @@ function AllesWissenActie({ onPress }: { onPress: () => void }) {
 export function MeldingenPage({ navigation }: Props) {
   const { state, refresh: _herlaad } = useFetchState(_laad);
   const [vraagWissen, setVraagWissen] = useState(false);
+  const dialogTitleSize = useDialogTitleSize();
   // The dialog lives in a portal above every screen; it belongs to this one
   // and closes when another screen (an inbox a push opens) covers it.
   const focused = useIsFocused();
@@ -193,14 +202,24 @@ export function MeldingenPage({ navigation }: Props) {
         {content}
       </SafeAreaView>
       <Portal>
-        <Dialog visible={vraagWissen && focused} onDismiss={() => setVraagWissen(false)}>
-          <Dialog.Title>Alle meldingen wissen?</Dialog.Title>
+        <Dialog
+          visible={vraagWissen && focused}
+          onDismiss={() => setVraagWissen(false)}
+          style={styles.dialog}
+        >
+          <Dialog.Title style={[styles.dialogTitle, { fontSize: dialogTitleSize }]}>
+            {WIS_VRAAG}
+          </Dialog.Title>
           <Dialog.Content>
             <Text>Dit kan niet ongedaan worden gemaakt.</Text>
           </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setVraagWissen(false)}>Annuleren</Button>
-            <Button onPress={() => void _wisAlles()}>Wissen</Button>
+          <Dialog.Actions style={styles.dialogActions}>
+            <Button onPress={() => setVraagWissen(false)} contentStyle={touchTargets.textButton}>
+              Annuleren
+            </Button>
+            <Button onPress={() => void _wisAlles()} contentStyle={touchTargets.textButton}>
+              Wissen
+            </Button>
           </Dialog.Actions>
         </Dialog>
       </Portal>
@@ -208,8 +227,26 @@ export function MeldingenPage({ navigation }: Props) {
   );
 }
 
+const WIS_VRAAG = 'Alle meldingen wissen?';
+// the toolkit's dialog margins and its title's type (headlineSmall)
+const DIALOG_MARGIN = 26;
+const DIALOG_TITLE_MARGIN = 24;
+const DIALOG_TITLE_PX = 24;
+
+/** In a narrow window the question is scaled down to fit its longest word, never broken inside it. */
+function useDialogTitleSize() {
+  const { width, fontScale } = useWindowDimensions();
+  const longest = Math.max(...WIS_VRAAG.split(' ').map((w) => w.length));
+  const room = width - 2 * DIALOG_MARGIN - 2 * DIALOG_TITLE_MARGIN;
+  return wordFitSize(DIALOG_TITLE_PX, room, wordEms(longest), fontScale);
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  dialog: { marginHorizontal: DIALOG_MARGIN },
+  dialogTitle: { marginHorizontal: DIALOG_TITLE_MARGIN },
+  // in a narrow window "Wissen" goes under "Annuleren" rather than out of the dialog
+  dialogActions: { flexWrap: 'wrap' },
   body: { flex: 1 },
   list: { paddingVertical: 8 },
   row: { marginHorizontal: inboxRow.margin, marginVertical: 4 },

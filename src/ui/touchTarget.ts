@@ -23,6 +23,8 @@ export const touchTargets = StyleSheet.create({
     borderRadius: TOUCH_TARGET / 2,
     margin: ICON_BUTTON_MARGIN,
   },
+  /** For the content of a text `Button`, which draws nothing around its label. */
+  textButton: { minHeight: TOUCH_TARGET },
   filled: {
     // 40 drawn in the 48 of the target, as the toolkit draws its buttons
     marginVertical: (TOUCH_TARGET - 40) / 2,
