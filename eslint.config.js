@@ -78,7 +78,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: LAYER_INDEX_PATTERNS }] },
   },
   {
-    files: ['jest.setup.js'],
+    files: ['jest.setup.js', 'eslint-rules/**/*.test.js'],
     languageOptions: { globals: globals.jest },
   },
 ]);

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { renderLogo, renderPicture, type ClubLogo, type Scene } from './images';
-import { charityLogo } from '../scripts/appImages';
+import { charityLogo } from '../drawing/appImages';
 
 const FIXTURES = join(__dirname, 'fixtures');
 

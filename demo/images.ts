@@ -1,7 +1,7 @@
 // The scenes of the demo site's photos and its club crests, drawn with the SVG
 // builder so the repository carries no third-party artwork: photos as JPEG, as
 // cameras and WordPress make them, crests as PNG.
-import { random, renderSvg, Svg, type ImageFormat, type Point } from './svg';
+import { random, renderSvg, Svg, type ImageFormat, type Point } from '../drawing/svg';
 import { CLUB_BLUE, CLUB_ORANGE } from '../src/theme/brand';
 
 export type Scene =

@@ -6,6 +6,8 @@ const path = require('node:path');
 const ts = require('typescript');
 
 const EXTENSIONS = ['.ts', '.tsx', '.js', '/index.ts', '/index.tsx', '/index.js'];
+// file -> { mtimeMs, deps }: an entry counts only while its file is unchanged, so a
+// long-lived process (an editor's lint server) never follows imports that are gone.
 const graph = new Map();
 
 function resolve(from, spec) {
@@ -19,19 +21,25 @@ function resolve(from, spec) {
 }
 
 function importsOf(file) {
-  let deps = graph.get(file);
-  if (deps) return deps;
+  let mtimeMs = -1;
+  try {
+    mtimeMs = fs.statSync(file).mtimeMs;
+  } catch {
+    mtimeMs = -1;
+  }
+  const known = graph.get(file);
+  if (known && known.mtimeMs === mtimeMs) return known.deps;
   let text = '';
   try {
     text = fs.readFileSync(file, 'utf8');
   } catch {
     text = '';
   }
-  deps = ts
+  const deps = ts
     .preProcessFile(text, true, true)
     .importedFiles.map((f) => resolve(file, f.fileName))
     .filter((f) => f !== null);
-  graph.set(file, deps);
+  graph.set(file, { mtimeMs, deps });
   return deps;
 }
 

@@ -2,7 +2,7 @@
 //   npm run assets
 import { join } from 'node:path';
 
-import { writeAppAssets } from './appImages';
+import { writeAppAssets } from '../drawing/appImages';
 
 writeAppAssets(join(__dirname, '..'))
   .then((written) => {

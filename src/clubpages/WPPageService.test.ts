@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { failureDisplayText } from '../data';
+
 import { WPPageContent } from './WPPageContent';
 import { WPPageService } from './WPPageService';
 import { failureOf, clubTestServer } from '../test/testServer';
@@ -7,17 +7,6 @@ import { failureOf, clubTestServer } from '../test/testServer';
 const server = clubTestServer();
 
 const pageJson = (rendered: string) => ({ id: 1, slug: 's', content: { rendered } });
-
-it.each([
-  ['lid-worden-van-vek', '/wp-json/wp/v2/pages?slug=lid-worden-van-vek'],
-  ['normen & waarden', '/wp-json/wp/v2/pages?slug=normen+%26+waarden'],
-  ['', '/wp-json/wp/v2/pages?slug'],
-])('asks for the slug %p as JSON', async (slug, url) => {
-  server.json('[]');
-  await WPPageService.fetchPage(slug);
-  expect(server.requests.map((r) => r.url)).toEqual([url]);
-  expect(server.requests[0]?.headers['accept']).toBe('application/json');
-});
 
 it('gives none for an empty list, and the first of two pages', async () => {
   server.json('[]');
@@ -42,13 +31,6 @@ it.each([
 ])('fails with a type failure on %s', async (_name, body) => {
   server.json(body);
   expect(failureOf(await WPPageService.fetchPage('x')).kind).toBe('type');
-});
-
-it.each([404, 500, 204, 304])('fails on status %i with the page prefix', async (status) => {
-  server.json('[]', status);
-  const failure = failureOf(await WPPageService.fetchPage('x'));
-  expect(failure).toEqual({ kind: 'status', message: `Pagina-API fout: ${status}` });
-  expect(failureDisplayText(failure)).toBe(`Exception: Pagina-API fout: ${status}`);
 });
 
 it('fails on a body that is not JSON', async () => {

@@ -4,6 +4,7 @@ import { MeldingenService } from './MeldingenService';
 import { MeldingItem, Tijdstip } from './MeldingItem';
 
 const KEY = 'vek_meldingen';
+const IDS = 'vek_meldingen_ids';
 
 function at(iso: string): Tijdstip {
   const t = Tijdstip.parse(iso);
@@ -167,6 +168,7 @@ describe('MeldingenService', () => {
     it.each([
       ['laadMeldingen', () => MeldingenService.laadMeldingen()],
       ['voegToe', () => MeldingenService.voegToe(melding('n', 1))],
+      ['voegToeEenmaal', () => MeldingenService.voegToeEenmaal(melding('n', 1), '0:1')],
       ['markeerGelezen', () => MeldingenService.markeerGelezen(melding('n', 1))],
       ['verwijder', () => MeldingenService.verwijder(0)],
       ['verwijder with the row', () => MeldingenService.verwijder(0, melding('n', 1))],
@@ -174,7 +176,9 @@ describe('MeldingenService', () => {
       jest.clearAllMocks();
       await expect(operation()).rejects.toBeInstanceOf(Error);
       expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+      expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
       expect(await stored()).toBe(text);
+      expect(await AsyncStorage.getItem(IDS)).toBeNull();
     });
 
     it('wisAlles still clears it', async () => {
@@ -214,5 +218,72 @@ describe('MeldingenService', () => {
       const n = /^nieuw(\d+)$/.exec(m.titel);
       expect(m.gelezen).toBe(n !== null && Number(n[1]) % 3 === 0);
     }
+  });
+
+  describe('voegToeEenmaal', () => {
+    const ids = async () => JSON.parse((await AsyncStorage.getItem(IDS)) ?? 'null') as unknown;
+
+    it('stores a message once, also for a later process, and the inbox as voegToe does', async () => {
+      await MeldingenService.voegToe(melding('zonder id', 1));
+      await expect(MeldingenService.voegToeEenmaal(melding('a', 2), '0:a')).resolves.toBe(true);
+      await expect(MeldingenService.voegToeEenmaal(melding('a', 3), '0:a')).resolves.toBe(false);
+      expect(await titles()).toEqual(['a', 'zonder id']);
+      expect(await ids()).toEqual(['0:a']);
+      // the inbox's own key keeps its form: records only, nothing of the ids
+      expect(JSON.parse((await stored())!)).toEqual([
+        melding('a', 2).toJson(),
+        melding('zonder id', 1).toJson(),
+      ]);
+    });
+
+    it('checks and writes the id in the same run as the record, in one write', async () => {
+      const both = await Promise.all([
+        MeldingenService.voegToeEenmaal(melding('a', 1), '0:a'),
+        MeldingenService.voegToeEenmaal(melding('a', 2), '0:a'),
+      ]);
+      expect(both).toEqual([true, false]);
+      expect(await titles()).toEqual(['a']);
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+      expect(
+        jest.mocked(AsyncStorage.multiSet).mock.calls.map(([pairs]) => pairs.map(([k]) => k)),
+      ).toEqual([[KEY, IDS]]);
+    });
+
+    it('stores neither when the write fails, so that the message can come in again', async () => {
+      jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('schijf vol'));
+      await expect(MeldingenService.voegToeEenmaal(melding('a', 1), '0:a')).rejects.toThrow(
+        'schijf vol',
+      );
+      await expect(MeldingenService.voegToeEenmaal(melding('a', 1), '0:a')).resolves.toBe(true);
+      expect(await titles()).toEqual(['a']);
+    });
+
+    it('keeps the last 50 ids, newest first', async () => {
+      for (let i = 1; i <= 51; i++)
+        await MeldingenService.voegToeEenmaal(melding(`m${i}`, i), `0:${i}`);
+      const kept = (await ids()) as string[];
+      expect(kept).toHaveLength(50);
+      expect([kept[0], kept[49]]).toEqual(['0:51', '0:2']);
+      await expect(MeldingenService.voegToeEenmaal(melding('m1', 1), '0:1')).resolves.toBe(true);
+    });
+
+    it.each([['{kapot'], ['{"0:a":true}'], ['[1,"0:b"]']])(
+      'reads a stored id list %p as far as it is a list of texts',
+      async (text) => {
+        await AsyncStorage.setItem(IDS, text);
+        await expect(MeldingenService.voegToeEenmaal(melding('a', 1), '0:a')).resolves.toBe(true);
+        expect((await ids()) as string[]).toContain('0:a');
+        await expect(MeldingenService.voegToeEenmaal(melding('b', 2), '0:b')).resolves.toBe(
+          text !== '[1,"0:b"]',
+        );
+      },
+    );
+
+    it('still knows the ids after the inbox was cleared', async () => {
+      await MeldingenService.voegToeEenmaal(melding('a', 1), '0:a');
+      await MeldingenService.wisAlles();
+      await expect(MeldingenService.voegToeEenmaal(melding('a', 2), '0:a')).resolves.toBe(false);
+      expect(await titles()).toEqual([]);
+    });
   });
 });

@@ -6,6 +6,14 @@ import { isJsonObject, serialQueue } from '../data';
 const _prefsKey = 'vek_meldingen';
 const MAX_MELDINGEN = 50;
 
+// Ids of the push messages taken in, newest first, under a key of their own
+// so that the inbox's stored form stays as it is. On Android a restored task
+// hands a new process the message that launched it again; this list outlives
+// the process and tells it the message is in already. One per inbox place is
+// enough: an id older than that belongs to a record the inbox has dropped.
+const _idsKey = 'vek_meldingen_ids';
+const MAX_IDS = 50;
+
 /** The stored text is not the inbox's JSON array; nothing is written over it. */
 export class OnleesbareMeldingenError extends Error {
   constructor(message: string) {
@@ -18,8 +26,7 @@ export class OnleesbareMeldingenError extends Error {
 // the teams screen and the inbox all go through this one run.
 const _inRij = serialQueue();
 
-async function _lees(): Promise<MeldingItem[]> {
-  const text = await AsyncStorage.getItem(_prefsKey);
+function _leesLijst(text: string | null): MeldingItem[] {
   if (text === null || text === '') return [];
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) {
@@ -34,8 +41,29 @@ async function _lees(): Promise<MeldingItem[]> {
     .sort((a, b) => b.ontvangenOp.compareTo(a.ontvangenOp));
 }
 
+async function _lees(): Promise<MeldingItem[]> {
+  return _leesLijst(await AsyncStorage.getItem(_prefsKey));
+}
+
+const _tekst = (items: readonly MeldingItem[]) => JSON.stringify(items.map((m) => m.toJson()));
+
+/** The list with `item` first; the oldest go beyond 50, the new one always stays. */
+const _metNieuwe = (item: MeldingItem, items: readonly MeldingItem[]) =>
+  [item, ...items].slice(0, MAX_MELDINGEN);
+
 async function _schrijf(items: readonly MeldingItem[]): Promise<void> {
-  await AsyncStorage.setItem(_prefsKey, JSON.stringify(items.map((m) => m.toJson())));
+  await AsyncStorage.setItem(_prefsKey, _tekst(items));
+}
+
+// Only the app writes this list; anything else found there counts as empty.
+function _leesIds(text: string | null): string[] {
+  if (text === null || text === '') return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+  } catch {
+    return [];
+  }
 }
 
 /**
@@ -51,7 +79,27 @@ export class MeldingenService {
   static voegToe(item: MeldingItem): Promise<void> {
     return _inRij(async () => {
       const items = await _lees();
-      await _schrijf([item, ...items].slice(0, MAX_MELDINGEN));
+      await _schrijf(_metNieuwe(item, items));
+    });
+  }
+
+  /**
+   * Stores `item` first, as `voegToe` does, unless the push message `berichtId`
+   * was taken in before, also by an earlier process. The id is checked and
+   * written in the same run as the record, and both in one write, so that
+   * nothing comes between them. Completes with false when the message was in.
+   */
+  static voegToeEenmaal(item: MeldingItem, berichtId: string): Promise<boolean> {
+    return _inRij(async () => {
+      const stored = new Map(await AsyncStorage.multiGet([_prefsKey, _idsKey]));
+      const items = _leesLijst(stored.get(_prefsKey) ?? null);
+      const ids = _leesIds(stored.get(_idsKey) ?? null);
+      if (ids.includes(berichtId)) return false;
+      await AsyncStorage.multiSet([
+        [_prefsKey, _tekst(_metNieuwe(item, items))],
+        [_idsKey, JSON.stringify([berichtId, ...ids].slice(0, MAX_IDS))],
+      ]);
+      return true;
     });
   }
 
@@ -88,7 +136,10 @@ export class MeldingenService {
     });
   }
 
-  /** Removes the key, whatever it holds. */
+  /**
+   * Removes the key, whatever it holds. The ids of the messages taken in stay:
+   * an emptied inbox must not take the same message in again.
+   */
   static wisAlles(): Promise<void> {
     return _inRij(() => AsyncStorage.removeItem(_prefsKey));
   }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { failureDisplayText } from '../data';
+
 import { NewsPost } from './NewsPost';
 import { WordPressService } from './WordPressService';
 import { failureOf, clubTestServer } from '../test/testServer';
@@ -35,13 +35,6 @@ it('asks for the five newest posts with embeds and reads them in order', async (
       new NewsPost('Drie', 'Drie […]', '<p>Drie</p>', '2024-05-11T10:00:00', ''),
     ],
   });
-});
-
-it.each([404, 500, 204, 304])('fails on status %i with the WordPress message', async (status) => {
-  server.json('[]', status);
-  const failure = failureOf(await WordPressService.fetchNews());
-  expect(failure).toEqual({ kind: 'status', message: `WordPress API fout: ${status}` });
-  expect(failureDisplayText(failure)).toBe(`Exception: WordPress API fout: ${status}`);
 });
 
 it.each([

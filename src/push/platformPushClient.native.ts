@@ -26,9 +26,12 @@ function client(): Messaging {
 }
 
 function toMessage(remote: RemoteMessage): PushMessage {
+  const { notification } = remote;
   return {
     messageId: remote.messageId ?? null,
-    notification: remote.notification ?? null,
+    notification: notification
+      ? { title: notification.title ?? null, body: notification.body ?? null }
+      : null,
     data: remote.data ?? null,
   };
 }
@@ -71,6 +74,8 @@ export const platformPushClient: PushClient = {
     const remote = await getInitialNotification(client());
     return remote ? toMessage(remote) : null;
   },
-  subscribeToTopic: (topic) => subscribeToTopic(client(), topic),
-  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(client(), topic),
+  // The library throws at once for a topic it refuses ("/" in it); that is a
+  // failed subscription like any other.
+  subscribeToTopic: async (topic) => subscribeToTopic(client(), topic),
+  unsubscribeFromTopic: async (topic) => unsubscribeFromTopic(client(), topic),
 };

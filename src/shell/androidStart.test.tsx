@@ -11,7 +11,7 @@ import { createRoot } from './Root';
 import { startUp } from './startup';
 import { MeldingenService } from '../inbox/MeldingenService';
 import type { PushMessage } from '../push/pushClient';
-import { AndroidPushFake } from '../test/androidPushFake';
+import { AndroidPushFake, type AndroidDevice, type DialogAnswer } from '../test/androidPushFake';
 import { FakePushClient } from '../test/fakePushClient';
 import { stubShellFetches } from '../test/shellFetches';
 
@@ -29,7 +29,6 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-// Message ids are remembered for the life of the JS runtime, which spans this file.
 let volgnummer = 0;
 function bericht(titel: string): PushMessage {
   return {
@@ -85,11 +84,13 @@ describe('push on Android', () => {
     render(<Root />);
     await verwachtEenInboxMet('Wedstrijd afgelast');
     expect(android.callNames.filter((n) => n === 'requestPermission')).toHaveLength(1);
+    expect(android.dialogs).toBe(1);
   });
 
   it('a cold tap stores the message before the shell and shows one inbox over it', async () => {
     const android = new AndroidPushFake();
     const message = bericht('Aftrap verplaatst');
+    await android.receive(message);
     expect(android.tap(message)).toBe('activity');
     const Root = startProcess(android);
     render(<Root />);
@@ -112,6 +113,7 @@ describe('push on Android', () => {
     await verwachtShell();
     android.toBackground();
     const message = bericht('Uitslag');
+    await android.receive(message);
     await act(async () => void android.tap(message));
     await verwachtEenInboxMet('Uitslag');
 
@@ -127,6 +129,7 @@ describe('push on Android', () => {
   it('a root that mounts twice takes the launching message in once and wires the streams once', async () => {
     const android = new AndroidPushFake();
     const message = bericht('Training');
+    await android.receive(message);
     android.tap(message);
     const Root = startProcess(android);
     const view = render(<Root />);
@@ -135,15 +138,137 @@ describe('push on Android', () => {
     render(<Root />);
     await verwachtShell();
     expect(await stored()).toEqual(['Training']);
-
-    // a message without id is taken in as it comes, but by one listener only
-    android.toBackground();
-    await act(async () => void android.tap({ notification: { title: 'Zonder id' } }));
-    await screen.findByText('Zonder id');
-    await settle();
-    expect(await stored()).toEqual(['Zonder id', 'Training']);
-    expect(routes()).toEqual(['VekHomePage', 'MeldingenPage']);
+    expect(android.callNames.filter((n) => n === 'onMessage')).toHaveLength(1);
   });
+
+  it('holds messages that come during the permission question until the streams connect: each stored once, one inbox', async () => {
+    const android = new AndroidPushFake();
+    const Root = startProcess(android);
+    const getapt = bericht('Getapt');
+    await android.receive(getapt);
+    let antwoord!: () => void;
+    android.permissionGate = new Promise<void>((r) => (antwoord = r));
+    android.launch();
+    render(<Root />);
+    await waitFor(() => expect(android.dialogs).toBe(1));
+
+    // The dialog pauses the activity, which still shows: the process is in the foreground.
+    await android.receive({ ...bericht('Stil'), data: null });
+    await act(async () => void android.tap(getapt));
+    await act(async () => antwoord());
+    expect(await screen.findByText('over Getapt', {}, { timeout: 5000 })).toBeTruthy();
+    await settle();
+    expect(routes()).toEqual(['VekHomePage', 'MeldingenPage']);
+    expect((await stored()).sort()).toEqual(['Getapt', 'Stil']);
+  });
+
+  it.each([
+    ['already granted', 'granted' as const],
+    ['not asked yet', 'not_asked' as const],
+  ])(
+    'a root that mounts before its activity resumes (permission %s) asks again once it has, and loses no launching message',
+    async (_what, permission) => {
+      const android = new AndroidPushFake();
+      android.device.permission = permission;
+      const Root = startProcess(android);
+      const message = bericht('Na hervatten');
+      await android.receive(message);
+      android.tap(message, { resumed: false });
+      render(<Root />);
+      await verwachtShell();
+      expect(android.warnings).toHaveLength(1);
+      expect(await stored()).toEqual([]);
+
+      act(() => android.resume());
+      await verwachtEenInboxMet('Na hervatten');
+      expect(android.dialogs).toBe(permission === 'granted' ? 0 : 1);
+      expect(android.device.permission).toBe('granted');
+    },
+  );
+
+  it.each<[string, number, AndroidDevice['permission'], DialogAnswer, number]>([
+    ['before Android 13, without asking', 30, 'not_asked', 'denied', 0],
+    ['once granted, without asking', 34, 'granted', 'denied', 0],
+    ['granted in the dialog', 34, 'not_asked', 'granted', 1],
+    ['refused in the dialog', 34, 'not_asked', 'denied', 1],
+    ['refused with "don\'t ask again"', 34, 'not_asked', 'never_ask_again', 1],
+    ['after "don\'t ask again", without a dialog', 34, 'never_ask_again', 'granted', 0],
+  ])(
+    'starts when the permission is answered %s',
+    async (_what, api, permission, answer, dialogs) => {
+      const android = new AndroidPushFake();
+      Object.assign(android.device, { apiLevel: api, permission, dialogAnswer: answer });
+      const Root = startProcess(android);
+      android.launch();
+      render(<Root />);
+      await verwachtShell();
+      expect(android.dialogs).toBe(dialogs);
+      expect(android.callNames.filter((n) => n === 'requestPermission')).toHaveLength(1);
+    },
+  );
+
+  it.each<
+    [
+      string,
+      'foreground' | 'background',
+      PushMessage,
+      'high' | 'normal' | undefined,
+      boolean,
+      string[],
+    ]
+  >([
+    ['a notification in the foreground', 'foreground', bericht('Voor'), undefined, false, ['Voor']],
+    [
+      'a data message in the foreground',
+      'foreground',
+      { messageId: '0:data-1', data: { teamcode: '7' } },
+      undefined,
+      false,
+      ['Melding'],
+    ],
+    ['a notification in the background', 'background', bericht('Achter'), undefined, true, []],
+    [
+      'a data message in the background',
+      'background',
+      { messageId: '0:data-2', data: { teamcode: '7' } },
+      undefined,
+      false,
+      [],
+    ],
+    [
+      'a high-priority data message in the background',
+      'background',
+      { messageId: '0:data-3', data: {} },
+      'high',
+      true,
+      [],
+    ],
+    [
+      'a message without id',
+      'foreground',
+      { notification: { title: 'Geen id' } },
+      undefined,
+      false,
+      [],
+    ],
+  ])(
+    '%s: the headless task runs only where the phone starts it, and only the foreground stores',
+    async (_what, where, message, priority, headless, titels) => {
+      const android = new AndroidPushFake();
+      const Root = startProcess(android);
+      android.launch();
+      render(<Root />);
+      await verwachtShell();
+      if (where === 'background') android.toBackground();
+      const handler = jest.fn(android.backgroundHandler!);
+      android.backgroundHandler = handler;
+      await act(async () => android.receive(message, priority ? { priority } : {}));
+      await settle();
+      expect(handler).toHaveBeenCalledTimes(headless ? 1 : 0);
+      expect(await stored()).toEqual(titels);
+      expect(routes()).toEqual(['VekHomePage']);
+    },
+  );
 });
 
 describe('start-up waits', () => {
@@ -165,11 +290,11 @@ describe('start-up waits', () => {
   function startMetTrageOpslag(titel: string, limitMs?: number) {
     const client = new FakePushClient();
     client.launchingMessage = bericht(titel);
-    const voegToe = MeldingenService.voegToe;
+    const voegToeEenmaal = MeldingenService.voegToeEenmaal;
     let opslaan!: () => void;
-    jest.spyOn(MeldingenService, 'voegToe').mockImplementation(async (item) => {
+    jest.spyOn(MeldingenService, 'voegToeEenmaal').mockImplementation(async (item, id) => {
       await new Promise<void>((r) => (opslaan = r));
-      return voegToe(item);
+      return voegToeEenmaal(item, id);
     });
     const Root = createRoot(() => startUp(client, _verwerkBinnenkomendBericht, limitMs), client);
     render(<Root />);
@@ -178,7 +303,7 @@ describe('start-up waits', () => {
 
   it('for the launching message to be stored before it shows the shell', async () => {
     const opslaan = startMetTrageOpslag('Eerst bewaard');
-    await waitFor(() => expect(MeldingenService.voegToe).toHaveBeenCalled());
+    await waitFor(() => expect(MeldingenService.voegToeEenmaal).toHaveBeenCalled());
     await settle();
     expect(screen.queryByText('Home')).toBeNull();
     await opslaan();

@@ -32,7 +32,13 @@ describe('meldingUitBericht', () => {
     ['a number teamcode', { data: { teamcode: 1234 } }, ['Melding', '', '1234']],
     ['a null teamcode', { data: { teamcode: null } }, ['Melding', '', undefined]],
     ['other data only', { data: { team: '1234' } }, ['Melding', '', undefined]],
-    ['an empty title stays empty', { notification: { title: '' } }, ['', '', undefined]],
+    ['an empty title', { notification: { title: '' } }, ['Melding', '', undefined]],
+    ['a blank title', { notification: { title: ' \t\n ' } }, ['Melding', '', undefined]],
+    [
+      'a title with blanks round it',
+      { notification: { title: ' Aftrap ' } },
+      [' Aftrap ', '', undefined],
+    ],
   ])('reads %s', (_what, message, [titel, bericht, teamcode]) => {
     const item = meldingUitBericht(message, NU);
     expect([item.titel, item.bericht, item.teamcode]).toEqual([titel, bericht, teamcode]);
@@ -83,7 +89,7 @@ describe('_verwerkBinnenkomendBericht', () => {
     expect(await MeldingenService.laadMeldingen()).toHaveLength(3);
 
     const opnieuw = { notification: { title: 'Opnieuw' }, messageId: '0:intake-2' };
-    jest.spyOn(MeldingenService, 'voegToe').mockRejectedValueOnce(new Error('opslag stuk'));
+    jest.spyOn(MeldingenService, 'voegToeEenmaal').mockRejectedValueOnce(new Error('opslag stuk'));
     await expect(_verwerkBinnenkomendBericht(opnieuw)).rejects.toThrow('opslag stuk');
     await _verwerkBinnenkomendBericht(opnieuw);
     expect((await MeldingenService.laadMeldingen())[0]!.titel).toBe('Opnieuw');

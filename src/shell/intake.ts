@@ -6,16 +6,21 @@ import { MeldingenService } from '../inbox/MeldingenService';
 import { MeldingItem, Tijdstip } from '../inbox/MeldingItem';
 import type { PushMessage } from '../push/pushClient';
 
-/** The record a push message becomes: title or "Melding", body or "", received now, unread. */
+/**
+ * The record a push message becomes: title or "Melding" (also for an empty or
+ * blank title, which would leave a row without a title), body or "", received
+ * now, unread.
+ */
 export function meldingUitBericht(message: PushMessage, ontvangenOp = Tijdstip.nu()): MeldingItem {
   const notification = message.notification ?? undefined;
   const text = (value: unknown, fallback: string) =>
     value === undefined || value === null ? fallback : jsonText(value);
+  const titel = text(notification?.title, '');
   const data = message.data ?? undefined;
   const teamcode =
     data && Object.prototype.hasOwnProperty.call(data, 'teamcode') ? data.teamcode : undefined;
   return new MeldingItem(
-    text(notification?.title, 'Melding'),
+    titel.trim() === '' ? 'Melding' : titel,
     text(notification?.body, ''),
     ontvangenOp,
     teamcode === undefined || teamcode === null ? undefined : jsonText(teamcode),
@@ -38,16 +43,14 @@ export function _rootGetoond() {
   _openInbox();
 }
 
-// Ids of the messages this process has taken in. On Android one tap can reach
-// the app on two roads (the opened-app event and, for the next root, the
-// launching message), and every root asks for the launching message again.
-const _genomen = new Set<string>();
-
 /**
  * Takes in one push message: stores it first and then, if asked, pushes the
  * inbox over whatever shows. A store failure stops here, before the inbox.
- * A message whose id was taken in before is left alone; one without an id is
- * always taken in.
+ * A message whose id was taken in before is left alone, also when an earlier
+ * process took it in: on Android one tap can reach the app on two roads (the
+ * opened-app event and the launching message), every root asks for the
+ * launching message, and a task restored after its process died hands it over
+ * again. One without an id is always taken in.
  */
 export async function _verwerkBinnenkomendBericht(
   message: PushMessage,
@@ -55,17 +58,9 @@ export async function _verwerkBinnenkomendBericht(
 ): Promise<void> {
   const id =
     typeof message.messageId === 'string' && message.messageId !== '' ? message.messageId : null;
-  if (id !== null) {
-    if (_genomen.has(id)) return;
-    _genomen.add(id);
-  }
-  try {
-    await MeldingenService.voegToe(meldingUitBericht(message));
-  } catch (e) {
-    // not stored, so another road may still bring it in
-    if (id !== null) _genomen.delete(id);
-    throw e;
-  }
+  const item = meldingUitBericht(message);
+  if (id === null) await MeldingenService.voegToe(item);
+  else if (!(await MeldingenService.voegToeEenmaal(item, id))) return;
   if (!openMeldingenScherm) return;
   if (navigatorKey.isReady()) _openInbox();
   else _inboxUitgesteld = true;

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import type { PermissionOptions, PushClient, PushMessage } from '../push/pushClient';
 
 export const PERMISSION_OPTIONS: PermissionOptions = {
@@ -52,8 +54,12 @@ function atMost(work: Promise<unknown>, ms: number): Promise<void> {
  */
 export class PushStart {
   readonly processStart: Promise<StartUpOutcome>;
-  private permissionAsked = false;
+  /** The one permission question of this runtime, shared by every root; null until asked. */
+  private permission: Promise<boolean> | null = null;
   private streamsConnected = false;
+  /** The launching message was asked for before the activity had resumed. */
+  private launchingUnanswered = false;
+  private waitingForActivity = false;
 
   constructor(
     private readonly client: PushClient,
@@ -81,16 +87,8 @@ export class PushStart {
   async forRoot(): Promise<StartUpOutcome> {
     const outcome = await this.processStart;
     if (!outcome.pushReady) return outcome;
+    await this.askPermission();
     const { client, intake } = this;
-    if (!this.permissionAsked) {
-      try {
-        await client.requestPermission(PERMISSION_OPTIONS);
-        this.permissionAsked = true;
-      } catch {
-        // The answer is not looked at either way; a request that could not be
-        // made (no activity yet) is made again by the next root.
-      }
-    }
     if (!intake) return outcome;
     if (!this.streamsConnected) {
       this.streamsConnected = true;
@@ -99,17 +97,62 @@ export class PushStart {
         (message) => void intake(message, { openMeldingenScherm: true }).catch(() => {}),
       );
     }
+    await this.takeLaunching(intake);
+    return outcome;
+  }
+
+  // Two roots that mount before the answer share the one question. The answer
+  // is not looked at; a request that could not be made (no activity yet) is
+  // made again once the activity is there.
+  private async askPermission(): Promise<void> {
+    const asked = (this.permission ??= this.client.requestPermission(PERMISSION_OPTIONS).then(
+      () => true,
+      () => false,
+    ));
+    if (await asked) return;
+    if (this.permission === asked) this.permission = null;
+    this.whenActivityResumes();
+  }
+
+  private async takeLaunching(intake: Intake): Promise<void> {
     try {
-      const launching = await client.getInitialNotification();
+      const launching = await this.client.getInitialNotification();
       // A store that does not answer must not keep the app from showing; the
       // intake goes on and opens the inbox once it has stored the message.
       if (launching) {
+        this.launchingUnanswered = false;
         await atMost(intake(launching, { openMeldingenScherm: true }), this.limitMs);
+      } else if (AppState.currentState !== 'active') {
+        // Without a current activity the push library answers "none" too.
+        this.launchingUnanswered = true;
+        this.whenActivityResumes();
       }
     } catch {
       // The app still starts; the launching message is then not in the inbox.
     }
-    return outcome;
+  }
+
+  // A root can mount before its activity has resumed (on Android: a runtime
+  // that a headless start left running). The push library then has no current
+  // activity: the permission request fails and the launching message reads
+  // as none. Both are asked once more when the activity becomes active.
+  private whenActivityResumes() {
+    if (AppState.currentState === 'active' || this.waitingForActivity) return;
+    this.waitingForActivity = true;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      subscription.remove();
+      this.waitingForActivity = false;
+      void this.askAgain();
+    });
+  }
+
+  private async askAgain(): Promise<void> {
+    if (this.permission === null) await this.askPermission();
+    if (this.launchingUnanswered && this.intake) {
+      this.launchingUnanswered = false;
+      await this.takeLaunching(this.intake);
+    }
   }
 }
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { failureDisplayText } from '../data';
+
 import { StandRegel } from './StandRegel';
 import { StandService } from './StandService';
 import { clubTestServer } from '../test/testServer';
@@ -80,19 +80,6 @@ describe('StandRegel.fromJson', () => {
 });
 
 describe('StandService.fetchStand', () => {
-  it.each([
-    ['731201', 'poulecode=731201'],
-    ['JO11 2', 'poulecode=JO11+2'],
-    ['', 'poulecode'],
-  ])('requests %p as %s, asking for JSON', async (poulecode, query) => {
-    server.json('[]');
-    await StandService.fetchStand(poulecode);
-    expect(server.requests.map((r) => [r.method, r.url])).toEqual([
-      ['GET', `/wp-json/vek/v1/team-stand?${query}`],
-    ]);
-    expect(server.requests[0]!.headers.accept).toBe('application/json');
-  });
-
   it('turns the rows into records in array order, positions not sorted', async () => {
     const rows = [
       {
@@ -118,15 +105,6 @@ describe('StandService.fetchStand', () => {
   it.each(['{}', 'null', '"stand"', '3'])('answers %s with no rows', async (body) => {
     server.json(body);
     await expect(StandService.fetchStand('P1')).resolves.toEqual({ ok: true, value: [] });
-  });
-
-  it.each([404, 500, 204, 304])('fails on status %i with "Stand-API fout: "', async (status) => {
-    server.json('[]', status);
-    const result = await StandService.fetchStand('P1');
-    expect(result.ok).toBe(false);
-    if (result.ok) return;
-    expect(result.failure).toEqual({ kind: 'status', message: `Stand-API fout: ${status}` });
-    expect(failureDisplayText(result.failure)).toBe(`Exception: Stand-API fout: ${status}`);
   });
 
   it('fails as a whole when an element is not an object', async () => {

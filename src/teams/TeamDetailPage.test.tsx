@@ -189,10 +189,11 @@ describe('TeamDetailPage following', () => {
     client.failing.add('subscribeToTopic');
     renderPage(team([competitie]), client);
     fireEvent.press(await knop('Volgen'));
+    // the change waits its turn behind the read
+    await act(async () => lezen());
     expect(
       await screen.findByText('Kon volgstatus niet wijzigen: subscribeToTopic mislukt'),
     ).toBeTruthy();
-    await act(async () => lezen());
     expect(await knop('Gevolgd')).toBeTruthy();
     expect(store.get('volgt_team_178301')).toBe('true');
   });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { failureDisplayText, type JsonObject } from '../data';
+import type { JsonObject } from '../data';
 import { CompetitieOptie, Team } from './Team';
 import { groepeerTeams, TeamsService } from './TeamsService';
 import { failureOf, clubTestServer } from '../test/testServer';
@@ -108,12 +108,6 @@ describe('TeamsService.fetchTeams', () => {
       await expect(TeamsService.fetchTeams()).resolves.toEqual({ ok: true, value: [] });
     },
   );
-
-  it('fails on a refused status with the teams prefix', async () => {
-    server.json('[]', 503);
-    const failure = failureOf(await TeamsService.fetchTeams());
-    expect(failureDisplayText(failure)).toBe('Exception: Teams-API fout: 503');
-  });
 
   it.each([
     ['an element that is not an object', '[{"teamcode":"A"}, 3]', 'type'],

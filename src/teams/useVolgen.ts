@@ -24,6 +24,8 @@ export interface Volgen {
   hideSnackbar: () => void;
 }
 
+const _leesInRij = (teamcode: string) => inVolgRij(teamcode, () => VolgVlaggen.lees(teamcode));
+
 /**
  * The follow state of one team's screen: not followed, changing, followed.
  * One change at a time; the platform calls of a change go through the team's
@@ -57,7 +59,9 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
   const _laadVolgStatus = useCallback(async () => {
     let volgt: boolean;
     try {
-      volgt = await VolgVlaggen.lees(teamcode);
+      // In the team's follow run: a change still under way, from a screen
+      // that has closed or from the repair at start, writes the flag first.
+      volgt = await _leesInRij(teamcode);
     } catch {
       return; // an unreadable flag counts as not followed
     }
@@ -93,7 +97,7 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
     } catch (e) {
       // The button then shows what is stored: the state shown before the tap
       // may not have been it (a tap while the flag was still being read).
-      const opgeslagen = await VolgVlaggen.lees(teamcode).catch(() => null);
+      const opgeslagen = await _leesInRij(teamcode).catch(() => null);
       if (mountedRef.current) {
         if (opgeslagen !== null) toon(opgeslagen);
         showMessage(`Kon volgstatus niet wijzigen: ${errorText(e)}`);

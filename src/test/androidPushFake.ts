@@ -1,82 +1,285 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import { FakePushClient } from './fakePushClient';
-import type { PushMessage } from '../push/pushClient';
+import type { MessageListener, PermissionOptions, PushMessage } from '../push/pushClient';
+
+// The files named below are React Native Firebase messaging's Android sources
+// (node_modules/@react-native-firebase/messaging/android/src/main/java/io/invertase/firebase/messaging/),
+// its event emitter in @react-native-firebase/app's android sources, and React
+// Native's own (node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/).
+
+/** The user's answer in the system's notification-permission dialog. */
+export type DialogAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+type Event = 'messaging_message_received' | 'messaging_notification_opened';
+
+/** The library keeps at most this many notification messages on disk (ReactNativeFirebaseMessagingStoreImpl). */
+const STORED_MESSAGES = 100;
 
 /**
- * The push library as it behaves on Android, after React Native Firebase's
- * receiver, headless service and module:
- * - a message that arrives in the foreground goes to the foreground stream;
- *   otherwise the headless task runs the background handler (no activity);
- * - a tap while an activity lives is a new intent: the module keeps the
- *   message as its next initial notification and sends the opened-app event;
- * - a tap without an activity starts one whose intent carries the message;
- * - the initial notification is the intent's message once per message id,
- *   and nothing without an activity; the permission request needs an activity.
- * One instance is one process: its JS runtime lives as long as it does.
+ * What outlives a process on the phone: the push library's copies of
+ * notification messages on disk (SharedPreferences), the task in Recents with
+ * the intent that created its activity, and the notification permission.
+ * The app's own preference store is jest's AsyncStorage mock, which a test
+ * shares between its processes.
+ */
+export class AndroidDevice {
+  /** Android 13 (API 33) made notifications a runtime permission. */
+  apiLevel = 34;
+  /** POST_NOTIFICATIONS as the system keeps it. */
+  permission: 'not_asked' | DialogAnswer = 'not_asked';
+  /** What the user answers when the dialog shows. */
+  dialogAnswer: DialogAnswer = 'granted';
+  /** ReactNativeFirebaseMessagingStoreImpl.storeFirebaseMessage: id to message, oldest first. */
+  readonly storedMessages = new Map<string, PushMessage>();
+  /** The task in Recents; a recreated activity gets the intent that created the first one. */
+  task: { intent: PushMessage | null } | null = null;
+
+  storeMessage(id: string, message: PushMessage) {
+    this.storedMessages.delete(id);
+    this.storedMessages.set(id, message);
+    for (const oldest of this.storedMessages.keys()) {
+      if (this.storedMessages.size <= STORED_MESSAGES) break;
+      this.storedMessages.delete(oldest);
+    }
+  }
+
+  /** NativeRNFBTurboMessaging.popRemoteMessageMapFromMessagingStore: read and cleared. */
+  popMessage(id: string): PushMessage | null {
+    const message = this.storedMessages.get(id) ?? null;
+    this.storedMessages.delete(id);
+    return message;
+  }
+}
+
+type ActivityState = 'starting' | 'resumed' | 'paused' | 'stopped';
+
+/**
+ * One process of the app on an Android phone, with the push library as its
+ * Android code behaves:
+ * - ReactNativeFirebaseMessagingReceiver.onReceive: a broadcast without a
+ *   message id is dropped; a notification message is kept in memory and on
+ *   disk; the app counts as in the foreground by its process's importance
+ *   (SharedUtils.isAppInForeground: an activity that shows, also paused under
+ *   a dialog), and then the message goes to the foreground stream; otherwise
+ *   the headless task runs the background handler, which Android lets start
+ *   only for a high-priority message (the receiver's IllegalStateException);
+ *   FCM sends notification messages at high, data messages at normal priority
+ *   unless told otherwise.
+ * - ReactNativeFirebaseEventEmitter: an event waits in a queue until JS has a
+ *   listener for it, and is then posted to the main thread.
+ * - NativeRNFBTurboMessaging.onNewIntent: a tap while an activity lives takes
+ *   the message from memory (or pops it from disk), keeps it as the next
+ *   initial notification and sends the opened-app event.
+ * - NativeRNFBTurboMessaging.getInitialNotification: that kept message once;
+ *   else, without a current activity, null and a warning; else the activity
+ *   intent's message, once per id in this process, from memory without
+ *   clearing its copy on disk, or popped from disk.
+ * - Permission: messaging's requestPermission answers "authorised" on Android
+ *   without asking (messaging/dist/module/index.js); from Android 13 the app's
+ *   adapter asks for POST_NOTIFICATIONS (PermissionsModule.requestPermission):
+ *   granted answers at once, anything else needs a current activity, "don't
+ *   ask again" answers at once without a dialog; the dialog pauses the app's
+ *   activity.
+ * - ReactHostImpl.onHostResume sets the current activity (kept until it is
+ *   destroyed); AppStateModule says "active" only while it is resumed.
+ * Each instance is one process; `kill()` ends it, and a new instance on the
+ * same device is the next one.
  */
 export class AndroidPushFake extends FakePushClient {
-  private activity: { intent: PushMessage | null } | null = null;
-  private inForeground = false;
-  private fromNewIntent: PushMessage | null = null;
-  private readonly initialTaken = new Set<string>();
+  readonly warnings: string[] = [];
+  /** Permission dialogs shown. */
+  dialogs = 0;
+  private activity: { intent: PushMessage | null; state: ActivityState } | null = null;
+  private currentActivity = false;
+  private readonly inMemory = new Map<string, PushMessage>();
+  private initialNotification: PushMessage | null = null;
+  private readonly initialReturned = new Set<string>();
+  private readonly queue: { event: Event; message: PushMessage }[] = [];
+  private readonly appStateListeners = new Set<(state: AppStateStatus) => void>();
+  private dead = false;
 
-  /** A message arrives now. */
-  async receive(message: PushMessage): Promise<void> {
-    if (this.inForeground) this.deliverForeground(message);
-    else await this.backgroundHandler?.(message);
+  constructor(readonly device = new AndroidDevice()) {
+    super();
+    // This process's AppState, as AppStateModule reports it.
+    AppState.currentState = 'background';
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') this.appStateListeners.add(listener);
+      return { remove: () => void this.appStateListeners.delete(listener) };
+    });
+  }
+
+  /** The importance of the process is FOREGROUND while one of its activities shows. */
+  private get inForeground(): boolean {
+    return this.activity !== null && this.activity.state !== 'stopped';
+  }
+
+  private setActivityState(state: ActivityState) {
+    if (!this.activity) return;
+    const before = this.activity.state;
+    this.activity.state = state;
+    if (state === 'resumed') this.currentActivity = true;
+    const now: AppStateStatus = state === 'resumed' ? 'active' : 'background';
+    const was: AppStateStatus = before === 'resumed' ? 'active' : 'background';
+    AppState.currentState = now;
+    if (now !== was) this.appStateListeners.forEach((l) => l(now));
+  }
+
+  private listenersFor(event: Event): Set<MessageListener> {
+    return event === 'messaging_message_received' ? this.foreground : this.opened;
+  }
+
+  private send(event: Event, message: PushMessage) {
+    this.queue.push({ event, message });
+    this.postQueued();
+  }
+
+  private postQueued() {
+    setTimeout(() => {
+      if (this.dead) return;
+      for (const queued of [...this.queue]) {
+        const listeners = this.listenersFor(queued.event);
+        if (listeners.size === 0) continue;
+        this.queue.splice(this.queue.indexOf(queued), 1);
+        listeners.forEach((l) => l(queued.message));
+      }
+    }, 0);
+  }
+
+  /** A push message reaches the phone now. */
+  async receive(
+    message: PushMessage,
+    { priority = message.notification ? 'high' : 'normal' }: { priority?: 'high' | 'normal' } = {},
+  ): Promise<void> {
+    const id = message.messageId;
+    if (this.dead || !id) return;
+    if (message.notification) {
+      this.inMemory.set(id, message);
+      this.device.storeMessage(id, message);
+    }
+    if (this.inForeground) {
+      this.send('messaging_message_received', message);
+      return;
+    }
+    if (priority !== 'high') return;
+    await this.backgroundHandler?.(message);
   }
 
   /**
    * The user taps the notification of `message`: "opened" when an activity
-   * was there (the app came to the front), "activity" when a new activity
-   * starts, whose root the test must then mount.
+   * was there (it comes to the front), "activity" when a new one starts, whose
+   * root the test must then mount. `resumed: false` leaves a new activity
+   * before its first resume, as when its root mounts first.
    */
-  tap(message: PushMessage): 'opened' | 'activity' {
-    this.inForeground = true;
+  tap(message: PushMessage, { resumed = true }: { resumed?: boolean } = {}): 'opened' | 'activity' {
     if (this.activity) {
-      this.fromNewIntent = message;
-      this.deliverOpened(message);
+      const id = message.messageId;
+      const found = id ? (this.inMemory.get(id) ?? this.device.popMessage(id)) : null;
+      if (id && found) {
+        this.initialNotification = found;
+        this.inMemory.delete(id);
+        this.send('messaging_notification_opened', found);
+      }
+      this.setActivityState('resumed');
       return 'opened';
     }
-    this.activity = { intent: message };
+    this.device.task = { intent: message };
+    this.startActivity(message, resumed);
     return 'activity';
   }
 
-  /** The user starts the app from the launcher. */
-  launch() {
-    this.inForeground = true;
-    this.activity ??= { intent: null };
-  }
-
-  toBackground() {
-    this.inForeground = false;
-  }
-
-  /** The activity is finished (back out of the app); the process lives on. */
-  finishActivity() {
-    this.activity = null;
-    this.inForeground = false;
-  }
-
-  override async requestPermission(options: Parameters<FakePushClient['requestPermission']>[0]) {
-    if (!this.activity) {
-      this.calls.push({ name: 'requestPermission', options });
-      throw new Error('Geen activity om toestemming te vragen');
+  /**
+   * The user opens the app from the launcher or from Recents: the activity
+   * comes to the front; without one, a task whose process died gets its
+   * activity back with the intent that first created it.
+   */
+  launch({ resumed = true }: { resumed?: boolean } = {}) {
+    if (this.activity) {
+      this.setActivityState('resumed');
+      return;
     }
-    return super.requestPermission(options);
+    this.device.task ??= { intent: null };
+    this.startActivity(this.device.task.intent, resumed);
+  }
+
+  private startActivity(intent: PushMessage | null, resumed: boolean) {
+    this.activity = { intent, state: 'starting' };
+    AppState.currentState = 'background';
+    if (resumed) this.resume();
+  }
+
+  /** The activity's first (or next) resume. */
+  resume() {
+    this.setActivityState('resumed');
+  }
+
+  /** Home: the activity stops and the process lives on in the background. */
+  toBackground() {
+    this.setActivityState('stopped');
+  }
+
+  /** Back out of the app: the activity and its task end; the process lives on. */
+  finishActivity() {
+    this.setActivityState('stopped');
+    this.activity = null;
+    this.currentActivity = false;
+    this.device.task = null;
+  }
+
+  /** Android reclaims the process; the device keeps its disk and the task in Recents. */
+  kill() {
+    this.dead = true;
+    this.activity = null;
+    this.currentActivity = false;
+    this.foreground.clear();
+    this.opened.clear();
+  }
+
+  override onMessage(listener: MessageListener) {
+    const off = super.onMessage(listener);
+    this.postQueued();
+    return off;
+  }
+
+  override onNotificationOpenedApp(listener: MessageListener) {
+    const off = super.onNotificationOpenedApp(listener);
+    this.postQueued();
+    return off;
+  }
+
+  override async requestPermission(options: PermissionOptions) {
+    this.calls.push({ name: 'requestPermission', options });
+    const { device } = this;
+    if (device.apiLevel < 33 || device.permission === 'granted') return 'granted' as const;
+    if (!this.currentActivity) {
+      throw new Error('Tried to use permissions API while not attached to an Activity.');
+    }
+    if (device.permission === 'never_ask_again') return 'denied' as const;
+    this.dialogs++;
+    this.setActivityState('paused');
+    await this.permissionGate;
+    device.permission = device.dialogAnswer;
+    if (this.activity?.state === 'paused') this.setActivityState('resumed');
+    return device.dialogAnswer === 'granted' ? ('granted' as const) : ('denied' as const);
   }
 
   override async getInitialNotification() {
     this.calls.push({ name: 'getInitialNotification' });
     this.check('getInitialNotification');
-    if (this.fromNewIntent) {
-      const message = this.fromNewIntent;
-      this.fromNewIntent = null;
+    if (this.initialNotification) {
+      const message = this.initialNotification;
+      this.initialNotification = null;
       return message;
     }
-    const intent = this.activity?.intent;
-    const id = intent?.messageId;
-    if (!intent || !id || this.initialTaken.has(id)) return null;
-    this.initialTaken.add(id);
-    return intent;
+    if (!this.currentActivity || !this.activity) {
+      this.warnings.push('getInitialNotification: the current activity is not ready');
+      return null;
+    }
+    const id = this.activity.intent?.messageId;
+    if (!id || this.initialReturned.has(id)) return null;
+    const message = this.inMemory.get(id) ?? this.device.popMessage(id);
+    if (!message) return null;
+    this.initialReturned.add(id);
+    return message;
   }
 }

@@ -12,5 +12,8 @@ export function memoryStorage(initial: Record<string, string> = {}): Map<string,
   jest
     .spyOn(AsyncStorage, 'multiGet')
     .mockImplementation(async (keys) => keys.map((k) => [k, store.get(k) ?? null] as const));
+  jest
+    .spyOn(AsyncStorage, 'multiSet')
+    .mockImplementation(async (pairs) => pairs.forEach(([k, v]) => store.set(k, v)));
   return store;
 }

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { renderSvg, Svg } from '../demo/svg';
+import { renderSvg, Svg } from './svg';
 import { CLUB_BLUE, CLUB_ORANGE } from '../src/theme/brand';
 
 /** 3:1, the frame the home screen shows it in, so nothing is cropped away. */

@@ -1,0 +1,141 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type * as Testing from '@testing-library/react-native';
+import type * as React from 'react';
+
+import type * as Main from './main';
+import type * as Navigation from './navigation';
+import type * as Meldingen from '../inbox/MeldingenService';
+import type { PushMessage } from '../push/pushClient';
+import type * as Fake from '../test/androidPushFake';
+import type * as ShellFetches from '../test/shellFetches';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('../push/platformPushClient', () => ({ platformPushClient: {} }));
+
+// Each process of the app is a registry of its own (its modules, React and the
+// screens start afresh), made with jest.isolateModulesAsync. Nothing of the UI
+// is loaded out here, so that a process never mixes with another's modules.
+// The preference store's mock is loaded out here, once: it is the disk that
+// the processes share, as the push library's part of the disk is the device's.
+
+beforeEach(() => AsyncStorage.clear());
+// Two processes start the whole app each.
+const PROCESSES_MS = 20000;
+afterEach(() => jest.restoreAllMocks());
+
+interface Process {
+  android: Fake.AndroidPushFake;
+  testing: typeof Testing;
+  /** Titles and read flags of the inbox as stored. */
+  stored(): Promise<[string, boolean][]>;
+  routes(): string[] | undefined;
+  markeerAllesGelezen(): Promise<void>;
+  render(): Testing.RenderResult;
+  settle(): Promise<void>;
+}
+
+/** Runs `body` as one process of the app on `device`, from the start of its JS runtime. */
+async function alsProces(device: Fake.AndroidDevice, body: (p: Process) => Promise<void>) {
+  await jest.isolateModulesAsync(async () => {
+    // The testing library of this process cleans up by hand: hooks cannot be added inside a test.
+    process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+    const testing = jest.requireActual<typeof Testing>('@testing-library/react-native');
+    delete process.env.RNTL_SKIP_AUTO_CLEANUP;
+    const react = jest.requireActual<typeof React>('react');
+    const icons = jest.requireActual<{ default: { loadFont(): Promise<void> } }>(
+      '@expo/vector-icons/MaterialCommunityIcons',
+    );
+    await icons.default.loadFont();
+    jest.requireActual<typeof ShellFetches>('../test/shellFetches').stubShellFetches();
+    const { AndroidPushFake } = jest.requireActual<typeof Fake>('../test/androidPushFake');
+    const { main } = jest.requireActual<typeof Main>('./main');
+    const { navigatorKey } = jest.requireActual<typeof Navigation>('./navigation');
+    const { MeldingenService } = jest.requireActual<typeof Meldingen>('../inbox/MeldingenService');
+    const { registerRootComponent } = jest.requireMock<{ registerRootComponent: jest.Mock }>(
+      'expo',
+    );
+
+    const android = new AndroidPushFake(device);
+    main(android);
+    const Root = registerRootComponent.mock.calls.at(-1)![0] as React.ComponentType;
+    const views: Testing.RenderResult[] = [];
+    try {
+      await body({
+        android,
+        testing,
+        stored: async () =>
+          (await MeldingenService.laadMeldingen()).map((m) => [m.titel, m.gelezen]),
+        routes: () =>
+          navigatorKey.isReady()
+            ? navigatorKey.getRootState()?.routes.map((r) => r.name)
+            : undefined,
+        markeerAllesGelezen: async () => {
+          for (const m of await MeldingenService.laadMeldingen()) {
+            await MeldingenService.markeerGelezen(m);
+          }
+        },
+        render: () => {
+          const view = testing.render(react.createElement(Root));
+          views.push(view);
+          return view;
+        },
+        settle: () => testing.act(() => new Promise<void>((r) => setTimeout(r, 60))),
+      });
+    } finally {
+      // The process ends: its screens go with it.
+      views.forEach((v) => v.unmount());
+      android.kill();
+    }
+  });
+}
+
+async function verwachtShell({ testing, routes, settle }: Process) {
+  await testing.waitFor(() => expect(routes()?.length).toBe(1), { timeout: 5000 });
+  await settle();
+  expect(routes()).toEqual(['VekHomePage']);
+}
+
+const bericht: PushMessage = {
+  messageId: '0:1766250000000000%vek',
+  notification: { title: 'Wedstrijd afgelast', body: 'over Wedstrijd afgelast' },
+  data: { teamcode: '178301' },
+};
+
+describe('an Android task restored after its process died', () => {
+  it(
+    'restored after process death: nothing new stored, no inbox opens',
+    async () => {
+      const { AndroidDevice } = jest.requireActual<typeof Fake>('../test/androidPushFake');
+      const device = new AndroidDevice();
+
+      // The message arrives while the app is not running; the user taps it, reads it and leaves.
+      await alsProces(device, async (p) => {
+        await p.android.receive(bericht);
+        expect(p.android.tap(bericht)).toBe('activity');
+        p.render();
+        expect(
+          await p.testing.screen.findByText('over Wedstrijd afgelast', {}, { timeout: 5000 }),
+        ).toBeTruthy();
+        await p.settle();
+        expect(p.routes()).toEqual(['VekHomePage', 'MeldingenPage']);
+        await p.markeerAllesGelezen();
+        p.android.toBackground();
+      });
+      expect(await AsyncStorage.getItem('vek_meldingen')).not.toBeNull();
+      // The library still holds its copy on disk, and the task its first intent.
+      expect([...device.storedMessages.keys()]).toEqual([bericht.messageId]);
+
+      // Android reclaimed the process; the user comes back through Recents.
+      await alsProces(device, async (p) => {
+        p.android.launch();
+        p.render();
+        await verwachtShell(p);
+        expect(p.android.callNames).toContain('getInitialNotification');
+        expect(await p.stored()).toEqual([['Wedstrijd afgelast', true]]);
+      });
+      // The library has now let go of it: a third process finds nothing either.
+      expect(device.storedMessages.size).toBe(0);
+    },
+    PROCESSES_MS,
+  );
+});
