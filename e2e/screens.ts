@@ -112,8 +112,9 @@ export const SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByTestId('uitslagen-lijst').waitFor();
   },
   teams: async (page) => {
+    await withNotification(page);
     await tab(page, 'Teams');
-    await button(page, /^V\.E\.K\. 1,/).waitFor();
+    await button(page, 'Melding bekijken van V.E.K. 2').waitFor();
   },
   article: async (page) => {
     await page.getByTestId('nieuws-kaart').click();
