@@ -6,13 +6,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { renderLogo, renderPicture, type ClubLogo, type Scene } from './images';
+import sharp from 'sharp';
+
+import { renderLogo, renderPicture, type ClubLogo, type Picture, type Scene } from './images';
 import { charityLogo } from '../drawing/appImages';
 
 const FIXTURES = join(__dirname, 'fixtures');
 
 /** Stands for the demo site's own address inside fixture HTML; replaced per server. */
 export const SITE_PLACEHOLDER = '{{SITE}}';
+/** The site's address over http, and its host without scheme ("//host:port"). */
+export const SITE_HTTP_PLACEHOLDER = '{{SITE_HTTP}}';
+export const SITE_HOST_PLACEHOLDER = '{{SITE_HOST}}';
 
 function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
@@ -32,6 +37,17 @@ interface PhotoFixture {
   title?: string;
   /** Listed in the page but its file is gone from the server, as after a botched migration. */
   missing?: boolean;
+  /**
+   * The camera turned it: WordPress saves the upload as NAME-rotated.ext and
+   * names its sizes after the file as uploaded, NAME-WxH.ext.
+   */
+  rotated?: boolean;
+  /**
+   * How the page writes this photo's addresses: over http whatever the site's
+   * scheme (an old post of a site that moved to https), relative to the site,
+   * or without scheme. Otherwise as WordPress writes them: the site's address.
+   */
+  written?: 'http' | 'relative' | 'protocol-relative';
 }
 
 type Display = 'large' | 'medium' | 'full';
@@ -112,7 +128,11 @@ interface Size {
 
 export interface Media {
   id: number;
+  /** The upload itself, below the uploads folder (NAME-rotated.ext for a turned photo). */
   file: string;
+  /** The file its sizes are named after: the name as uploaded. */
+  sizesOf: string;
+  written: PhotoFixture['written'];
   width: number;
   height: number;
   scene: Scene;
@@ -148,8 +168,9 @@ function generatedSizes(width: number, height: number): Size[] {
   return sizes;
 }
 
-/** Photos are JPEG uploads, as cameras and WordPress make them; logos and drawings PNG. */
+/** Photos are JPEG or AVIF uploads, as cameras and WordPress make them; logos and drawings PNG. */
 export function mimeTypeOf(file: string): string {
+  if (/\.avif$/i.test(file)) return 'image/avif';
   return /\.jpe?g$/i.test(file) ? 'image/jpeg' : 'image/png';
 }
 
@@ -159,6 +180,24 @@ export function variantFile(file: string, size: { width: number; height: number 
 
 export function uploadUrl(site: string, file: string): string {
   return `${site}/wp-content/uploads/${file}`;
+}
+
+/** The file of one size of an upload. */
+export function sizeFile(media: Media, size: { width: number; height: number }): string {
+  return variantFile(media.sizesOf, size);
+}
+
+/** An upload's address as the page's HTML writes it. */
+function pageUpload(media: Media, file: string): string {
+  const site =
+    media.written === 'http'
+      ? SITE_HTTP_PLACEHOLDER
+      : media.written === 'relative'
+        ? ''
+        : media.written === 'protocol-relative'
+          ? SITE_HOST_PLACEHOLDER
+          : SITE_PLACEHOLDER;
+  return uploadUrl(site, file);
 }
 
 function fileTitle(file: string): string {
@@ -242,7 +281,9 @@ class Library {
     const [w, h] = (photo.size ?? '1200x800').split('x').map(Number) as [number, number];
     const media: Media = {
       id: this.nextId++,
-      file: photo.file,
+      file: photo.rotated ? photo.file.replace(/(\.[a-z]+)$/i, '-rotated$1') : photo.file,
+      sizesOf: photo.file,
+      written: photo.written,
       width: w,
       height: h,
       scene: photo.scene,
@@ -271,11 +312,17 @@ function imageAttrs(
 ): { src: string; w: number; h: number; srcset: string } {
   const w = shown?.width ?? media.width;
   const h = shown?.height ?? media.height;
-  const src = uploadUrl(SITE_PLACEHOLDER, shown ? variantFile(media.file, shown) : media.file);
+  const src = pageUpload(media, shown ? sizeFile(media, shown) : media.file);
   const ratio = media.width / media.height;
+  // One entry per width, as WordPress lists them (two sizes may share a file).
+  const widths = new Set([w]);
   const candidates = [
     ...media.sizes.filter(
-      (s) => !s.crop && Math.abs(s.width / s.height - ratio) < 0.02 && s !== shown,
+      (s) =>
+        !s.crop &&
+        Math.abs(s.width / s.height - ratio) < 0.02 &&
+        !widths.has(s.width) &&
+        widths.add(s.width),
     ),
     ...(shown ? [null] : []),
   ];
@@ -283,8 +330,8 @@ function imageAttrs(
     `${src} ${w}w`,
     ...candidates.map((s) =>
       s
-        ? `${uploadUrl(SITE_PLACEHOLDER, variantFile(media.file, s))} ${s.width}w`
-        : `${uploadUrl(SITE_PLACEHOLDER, media.file)} ${media.width}w`,
+        ? `${pageUpload(media, sizeFile(media, s))} ${s.width}w`
+        : `${pageUpload(media, media.file)} ${media.width}w`,
     ),
   ];
   return { src, w, h, srcset: entries.length > 1 ? entries.join(', ') : '' };
@@ -303,9 +350,7 @@ function figure(
   opts: { align?: string; link?: boolean; dataId?: boolean },
 ): string {
   const img = blockImg(media, sizeFor(media, display), opts.dataId === true);
-  const linked = opts.link
-    ? `<a href="${uploadUrl(SITE_PLACEHOLDER, media.file)}">${img}</a>`
-    : img;
+  const linked = opts.link ? `<a href="${pageUpload(media, media.file)}">${img}</a>` : img;
   const caption = media.caption
     ? `<figcaption class="wp-element-caption">${media.caption}</figcaption>`
     : '';
@@ -353,7 +398,7 @@ function renderBlocks(
           : '';
         return (
           `<figure class='gallery-item'>\n\t\t\t<div class='gallery-icon ${orientation}'>\n` +
-          `\t\t\t\t<a href='${uploadUrl(SITE_PLACEHOLDER, m.file)}'><img width="${w}" height="${h}" src="${src}" ` +
+          `\t\t\t\t<a href='${pageUpload(m, m.file)}'><img width="${w}" height="${h}" src="${src}" ` +
           `class="attachment-thumbnail size-thumbnail" alt="${m.alt}" decoding="async" loading="lazy"${described} /></a>\n` +
           `\t\t\t</div>${caption}</figure>`
         );
@@ -386,7 +431,7 @@ function renderBlocks(
         const { src, w, h, srcset } = imageAttrs(m, shown);
         const set = srcset ? ` srcset="${srcset}" sizes="(max-width: ${w}px) 100vw, ${w}px"` : '';
         return (
-          `<p><a href="${uploadUrl(SITE_PLACEHOLDER, m.file)}"><img decoding="async" loading="lazy" ` +
+          `<p><a href="${pageUpload(m, m.file)}"><img decoding="async" loading="lazy" ` +
           `class="aligncenter size-medium wp-image-${m.id}" src="${src}" alt="${m.alt}" width="${w}" height="${h}"${set} /></a></p>`
         );
       })
@@ -443,14 +488,23 @@ function build(): Content {
   // Drawn on the first request for them: most are never asked for.
   const addUpload = (file: string, render: () => Promise<Buffer>) =>
     uploads.set(file, { contentType: mimeTypeOf(file), render });
-  const format = (file: string) => (mimeTypeOf(file) === 'image/jpeg' ? 'jpeg' : 'png');
+  const render = (picture: Picture, width: number, height: number, file: string) => {
+    const type = mimeTypeOf(file);
+    if (type !== 'image/avif') {
+      return () => renderPicture(picture, width, height, type === 'image/jpeg' ? 'jpeg' : 'png');
+    }
+    return async () =>
+      sharp(await renderPicture(picture, width, height, 'png'))
+        .avif({ quality: 55 })
+        .toBuffer();
+  };
   for (const m of library.media) {
     if (m.missing) continue;
-    const picture = { scene: m.scene, width: m.width, height: m.height, seed: slugOf(m.file) };
-    addUpload(m.file, () => renderPicture(picture, m.width, m.height, format(m.file)));
+    const picture = { scene: m.scene, width: m.width, height: m.height, seed: slugOf(m.sizesOf) };
+    addUpload(m.file, render(picture, m.width, m.height, m.file));
     for (const s of m.sizes) {
-      const file = variantFile(m.file, s);
-      addUpload(file, () => renderPicture(picture, s.width, s.height, format(file)));
+      const file = sizeFile(m, s);
+      addUpload(file, render(picture, s.width, s.height, file));
     }
   }
   for (const [slug, logo] of Object.entries(clubs)) {

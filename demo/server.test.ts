@@ -158,6 +158,20 @@ describe('club routes', () => {
     }
   });
 
+  it('serves an AVIF upload and its sizes as AVIF, and a turned photo under its -rotated name', async () => {
+    for (const [file, format, width] of [
+      ['2012/04/futsal-2012-beker.avif', 'heif', 1200],
+      ['2012/04/futsal-2012-beker-300x200.avif', 'heif', 300],
+      ['2012/04/futsal-2012-kantine-rotated.jpg', 'jpeg', 1200],
+      ['2012/04/futsal-2012-kantine-768x1024.jpg', 'jpeg', 768],
+    ] as const) {
+      const image = await call(`${site.url}/wp-content/uploads/${file}`);
+      expect(image.headers['content-type']).toBe(format === 'heif' ? 'image/avif' : 'image/jpeg');
+      const meta = await sharp(image.raw).metadata();
+      expect([meta.format, meta.width]).toEqual([format, width]);
+    }
+  });
+
   it('links to the address the client used, as an emulator sees the host', async () => {
     const rows = json(
       await get('/wp-json/vek/v1/team-stand?poulecode=731201', { Host: '10.0.2.2:8787' }),

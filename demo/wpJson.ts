@@ -2,11 +2,13 @@
 import {
   content,
   mimeTypeOf,
+  SITE_HOST_PLACEHOLDER,
+  SITE_HTTP_PLACEHOLDER,
   SITE_PLACEHOLDER,
+  sizeFile,
   slugOf,
   toGmt,
   uploadUrl,
-  variantFile,
   type Entry,
   type Json,
   type Media,
@@ -16,7 +18,13 @@ import {
 } from './content';
 
 function withSite(html: string, site: string): string {
-  return html.split(SITE_PLACEHOLDER).join(site);
+  return html
+    .split(SITE_PLACEHOLDER)
+    .join(site)
+    .split(SITE_HTTP_PLACEHOLDER)
+    .join(site.replace(/^https:/, 'http:'))
+    .split(SITE_HOST_PLACEHOLDER)
+    .join(site.replace(/^https?:/, ''));
 }
 
 const CURIES = [{ name: 'wp', href: 'https://api.w.org/{rel}', templated: true }];
@@ -66,7 +74,7 @@ function mediaJson(site: string, media: Media, parentLink: string): Json {
   const slug = slugOf(media.file);
   const sizes: Json = {};
   for (const s of media.sizes) {
-    const file = variantFile(media.file, s);
+    const file = sizeFile(media, s);
     sizes[s.name] = {
       file: file.replace(/^.*\//, ''),
       width: s.width,
@@ -99,6 +107,10 @@ function mediaJson(site: string, media: Media, parentLink: string): Json {
       height: media.height,
       file: media.file,
       sizes,
+      // WordPress keeps the name of a photo it turned or scaled down as uploaded.
+      ...(media.file !== media.sizesOf
+        ? { original_image: media.sizesOf.replace(/^.*\//, '') }
+        : {}),
       image_meta: {
         aperture: '0',
         credit: '',

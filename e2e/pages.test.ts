@@ -123,12 +123,67 @@ test('a series named -1, -2, -3 shows every photo, and the viewer each one', asy
   page.on('request', (r) => {
     if (r.url().includes('futsal-2015-actie-')) shown.push(new URL(r.url()).pathname);
   });
+  // a 390-pixel screen: each photo's 768-pixel size, the smallest as wide as the screen
   await page.getByRole('button', { name: 'Foto 3', exact: true }).click();
   await title(page, '3 / 5').waitFor();
-  await eventually(async () => shown.some((t) => t.endsWith('futsal-2015-actie-2-1024x683.jpg')));
+  await eventually(async () => shown.some((t) => t.endsWith('futsal-2015-actie-2-768x512.jpg')));
   await page.keyboard.press('ArrowRight');
   await title(page, '4 / 5').waitFor();
-  await eventually(async () => shown.some((t) => t.endsWith('futsal-2015-actie-3-1024x683.jpg')));
+  await eventually(async () => shown.some((t) => t.endsWith('futsal-2015-actie-3-768x512.jpg')));
+});
+
+test('a season page of every photo kind: folded, loaded, and as sharp as the screen', async () => {
+  const page = await openApp({ width: 412, height: 915, deviceScaleFactor: 2.625 });
+  const photos: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/wp-content/uploads/2012/')) photos.push(r.url());
+  });
+  await openZaalvoetbal(page);
+  await page.getByRole('tab', { name: '2011 - 2012' }).click();
+  await page.getByRole('button', { name: 'Foto 6', exact: true }).waitFor();
+  // two sizes of one AVIF photo and a turned upload with its sizes are one tile each
+  assert.equal(await page.getByRole('button', { name: /^Foto \d+$/ }).count(), 6);
+  // every tile loads, the relative address too: from the club site, not the app's own host
+  await eventually(async () => (await page.getByLabel('Foto laden').count()) === 0, 10_000);
+  assert.equal(await page.getByLabel('Foto niet geladen').count(), 0);
+  const site = new URL(process.env.E2E_DEMO_URL ?? '').origin;
+  const sporthal = photos.filter((u) => u.includes('futsal-2012-sporthal'));
+  assert.ok(sporthal.length > 0 && sporthal.every((u) => u.startsWith(site)), sporthal.join());
+
+  // 412 points at 2.625 are 1,082 pixels: the turned photo's 1152-pixel size, not its 768
+  await page.getByRole('button', { name: 'Foto 5', exact: true }).click();
+  await title(page, '5 / 6').waitFor();
+  await eventually(async () => photos.some((u) => u.endsWith('futsal-2012-kantine-1152x1536.jpg')));
+  assert.ok(!photos.some((u) => u.endsWith('kantine-rotated.jpg')), 'the upload itself waits');
+  // zooming in loads the upload itself
+  const viewer = await page.getByTestId('photo-viewer').last().boundingBox();
+  assert.ok(viewer);
+  await page.mouse.dblclick(viewer.x + viewer.width / 2, viewer.y + viewer.height / 2);
+  await eventually(async () => photos.some((u) => u.endsWith('futsal-2012-kantine-rotated.jpg')));
+  // and the AVIF photo at the screen's size is its 1200-pixel original
+  for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowLeft');
+  await title(page, '1 / 6').waitFor();
+  await eventually(async () => photos.some((u) => u.endsWith('futsal-2012-beker.avif')));
+});
+
+test('the season page as text: its table in rows, references decoded, no style sheet', async () => {
+  const answer = await fetch(
+    `${process.env.E2E_DEMO_URL ?? ''}/wp-json/wp/v2/pages?slug=vek-2011-2012`,
+  );
+  await demo.setBody('pages', await answer.json());
+  const page = await openApp({ width: 412, height: 915, deviceScaleFactor: 2.625 });
+  await openMeer(page);
+  await openTile(page, 'Info');
+  const text = page.getByTestId('page-text').last();
+  await text.getByText('ZVV De Kaaiman', { exact: false }).waitFor();
+  const shown = await text.innerText();
+  assert.match(shown, /Team\tGespeeld\tPunten\tDoelsaldo\s*\nZVV De Kaaiman\t18\t44\t\+41/);
+  assert.match(
+    shown,
+    /1e klasse 4×4 en werd tweede, met <3 punten achterstand op de kampioen 🏆\./,
+  );
+  assert.match(shown, /bal maat 4: 25″/);
+  assert.doesNotMatch(shown, /&#|&lt;|padding|eindstand uit/);
 });
 
 test('an album whose photos are all outside the uploads folder has no photos', async () => {

@@ -13,8 +13,8 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClubPageBody } from './ClubPageBody';
-import { PhotoVariants } from './photoVariants';
 import type { WPPageContent } from './WPPageContent';
+import { settings } from '../data';
 import { colors } from '../theme/theme';
 import { BrokenImageIcon, CenteredText, usePush } from '../ui';
 
@@ -35,8 +35,8 @@ function AlbumGrid({ page }: { page: WPPageContent }) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [area, setArea] = useState({ width: window.width, height: window.height });
-  const urls = useMemo(() => page.imageUrls, [page]);
-  const variants = useMemo(() => PhotoVariants.fromContent(page.content), [page]);
+  // One read of the page gives the photos and their sizes, as the app loads them.
+  const { urls, variants } = useMemo(() => page.photos(settings.clubSiteUrl), [page]);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -49,8 +49,13 @@ function AlbumGrid({ page }: { page: WPPageContent }) {
   const tileWidthPx = PixelRatio.getPixelSizeForLayoutSize(tile);
 
   const open = useCallback(
-    (index: number) => push('PhotoViewerPage', { urls, start: index }),
-    [push, urls],
+    (index: number) =>
+      push('PhotoViewerPage', {
+        urls,
+        start: index,
+        sizes: urls.map((url) => variants.viewerSizes(url)),
+      }),
+    [push, urls, variants],
   );
 
   const getItemLayout = useCallback(

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import {
+  PixelRatio,
   Platform,
   StyleSheet,
   useWindowDimensions,
@@ -11,6 +12,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { clampIndex, fitInside, shownIndices, type Size } from './photoGeometry';
+import { viewerChoice } from './photoVariants';
 import { usePhotoPager } from './usePhotoPager';
 import { ViewerPhoto } from './ViewerPhoto';
 import { colors } from '../theme/theme';
@@ -25,21 +27,28 @@ const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /** Full-screen photos of one album, swiped sideways and zoomed with two fingers. */
 export function PhotoViewerPage({ route, navigation }: PhotoViewerProps) {
-  const urls = route.params.urls;
+  const { urls, sizes } = route.params;
   const count = urls.length;
   const [_currentIndex, setCurrentIndex] = useState(() => clampIndex(route.params.start, count));
   const screen = useWindowDimensions();
   const [page, setPage] = useState<Size>({ width: screen.width, height: screen.height });
-  const [sizes, setSizes] = useState<Readonly<Record<number, Size>>>({});
+  const [photoSizes, setPhotoSizes] = useState<Readonly<Record<number, Size>>>({});
+  // Photos a zoom has begun on: they load their largest size.
+  const [zoomStarted, setZoomStarted] = useState<ReadonlySet<number>>(() => new Set());
+  const onZoomStart = useCallback(
+    (i: number) => setZoomStarted((s) => (s.has(i) ? s : new Set(s).add(i))),
+    [],
+  );
+  const screenPx = PixelRatio.getPixelSizeForLayoutSize(page.width);
 
-  const _controller = usePhotoPager(count, _currentIndex, page, setCurrentIndex);
+  const _controller = usePhotoPager(count, _currentIndex, page, setCurrentIndex, onZoomStart);
   const { resize, step, setFitted } = _controller;
 
   useEffect(() => resize(page.width, page.height), [page, resize]);
   useEffect(() => {
-    const photo = sizes[_currentIndex];
+    const photo = photoSizes[_currentIndex];
     setFitted(photo ? fitInside(photo, page) : { width: 0, height: 0 });
-  }, [sizes, _currentIndex, page, setFitted]);
+  }, [photoSizes, _currentIndex, page, setFitted]);
 
   // A keyboard moves through the photos too (the web build on a laptop).
   useEffect(() => {
@@ -60,7 +69,7 @@ export function PhotoViewerPage({ route, navigation }: PhotoViewerProps) {
   }, []);
 
   const onSize = useCallback((i: number, width: number, height: number) => {
-    setSizes((s) =>
+    setPhotoSizes((s) =>
       s[i]?.width === width && s[i]?.height === height ? s : { ...s, [i]: { width, height } },
     );
   }, []);
@@ -93,19 +102,26 @@ export function PhotoViewerPage({ route, navigation }: PhotoViewerProps) {
           }}
         >
           <Animated.View style={[styles.strip, _controller.stripStyle]}>
-            {shownIndices(_currentIndex, count, NEIGHBOURS).map((i) => (
-              <ViewerPhoto
-                key={urls[i]}
-                uri={urls[i] ?? ''}
-                index={i}
-                current={i === _currentIndex}
-                width={page.width}
-                height={page.height}
-                controllerIndex={_controller.index}
-                zoom={_controller.zoom}
-                onSize={onSize}
-              />
-            ))}
+            {shownIndices(_currentIndex, count, NEIGHBOURS).map((i) => {
+              const own = urls[i] ?? '';
+              const choice = viewerChoice(own, sizes?.[i], screenPx);
+              return (
+                <ViewerPhoto
+                  key={own}
+                  uri={choice.screen}
+                  fallbackUri={own}
+                  zoomUri={choice.zoomed}
+                  zoomStarted={zoomStarted.has(i)}
+                  index={i}
+                  current={i === _currentIndex}
+                  width={page.width}
+                  height={page.height}
+                  controllerIndex={_controller.index}
+                  zoom={_controller.zoom}
+                  onSize={onSize}
+                />
+              );
+            })}
           </Animated.View>
         </View>
       </GestureDetector>

@@ -8,7 +8,13 @@ import { colors } from '../theme/theme';
 import { BrokenImageIcon } from '../ui';
 
 interface ViewerPhotoProps {
+  /** The size for the fitted photo. */
   uri: string;
+  /** The photo's own address, in case that size fails. */
+  fallbackUri: string;
+  /** The largest size, shown once a zoom has begun (`zoomStarted`) and it has arrived. */
+  zoomUri: string;
+  zoomStarted: boolean;
   index: number;
   current: boolean;
   width: number;
@@ -23,6 +29,9 @@ type PhotoStatus = 'loading' | 'loaded' | 'failed';
 /** One page of the viewer's strip: a photo at its place, or the broken-image icon. */
 function ViewerPhotoView({
   uri,
+  fallbackUri,
+  zoomUri,
+  zoomStarted,
   index,
   current,
   width,
@@ -32,6 +41,11 @@ function ViewerPhotoView({
   onSize,
 }: ViewerPhotoProps) {
   const [status, setStatus] = useState<PhotoStatus>('loading');
+  const [sizeFailed, setSizeFailed] = useState(false);
+  const source = sizeFailed ? fallbackUri : uri;
+  // The zoomed size loads under cover: the fitted one stays until it has arrived.
+  const [zoomed, setZoomed] = useState<PhotoStatus>('loading');
+  const loadZoomed = zoomStarted && zoomUri !== source && zoomed !== 'failed';
   const { scale, x, y } = zoom;
   // Only the current photo follows the zoom; its neighbours wait at the fitted size.
   const zoomStyle = useAnimatedStyle(() =>
@@ -50,19 +64,35 @@ function ViewerPhotoView({
         <BrokenImageIcon onDark />
       ) : (
         <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} testID={`photo-${index}`}>
-          <Image
-            source={{ uri }}
-            style={StyleSheet.absoluteFill}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-            priority={current ? 'high' : 'normal'}
-            accessibilityLabel={current ? 'Foto' : ''}
-            onLoad={(e) => {
-              setStatus('loaded');
-              onSize(index, e.source.width, e.source.height);
-            }}
-            onError={() => setStatus('failed')}
-          />
+          {loadZoomed && zoomed === 'loaded' ? null : (
+            <Image
+              source={{ uri: source }}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+              cachePolicy="memory-disk"
+              priority={current ? 'high' : 'normal'}
+              accessibilityLabel={current ? 'Foto' : ''}
+              onLoad={(e) => {
+                setStatus('loaded');
+                onSize(index, e.source.width, e.source.height);
+              }}
+              // A listed size that fails falls back to the photo's own address.
+              onError={() => (source !== fallbackUri ? setSizeFailed(true) : setStatus('failed'))}
+            />
+          )}
+          {loadZoomed ? (
+            <Image
+              source={{ uri: zoomUri }}
+              style={[StyleSheet.absoluteFill, zoomed === 'loaded' ? null : styles.hidden]}
+              contentFit="contain"
+              cachePolicy="memory-disk"
+              priority="high"
+              accessibilityLabel={current && zoomed === 'loaded' ? 'Foto' : ''}
+              onLoad={() => setZoomed('loaded')}
+              onError={() => setZoomed('failed')}
+              testID={`photo-zoomed-${index}`}
+            />
+          ) : null}
         </Animated.View>
       )}
     </View>
@@ -81,4 +111,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.viewer,
   },
+  hidden: { opacity: 0 },
 });

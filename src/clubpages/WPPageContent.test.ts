@@ -45,6 +45,12 @@ describe('_photoBaseKey', () => {
     ['http://oud.example/wp-content/uploads/a/b.jpg', 'a/b.jpg'],
     ['/wp-content/uploads/a/b-150x150.jpg', 'a/b.jpg'],
     ['geen-map.gif', 'geen-map.gif'],
+    // AVIF sizes (WordPress 6.5 and later) and an upload the camera turned
+    ['https://x/wp-content/uploads/a/zaal-1024x683.avif', 'a/zaal.avif'],
+    ['https://x/wp-content/uploads/a/zaal-scaled.AVIF', 'a/zaal.avif'],
+    ['https://x/wp-content/uploads/a/IMG_5-rotated.jpg', 'a/img_5.jpg'],
+    ['https://x/wp-content/uploads/a/IMG_5-768x1024.jpg', 'a/img_5.jpg'],
+    ['https://x/wp-content/uploads/a/rotated.jpg', 'a/rotated.jpg'],
     ['', ''],
   ])('%s → %s', (address, key) => {
     expect(WPPageContent._photoBaseKey(address)).toBe(key);
@@ -117,6 +123,21 @@ describe('imageUrls', () => {
       [],
     ],
     ['an empty page has no photos', '', []],
+    [
+      'two sizes of one AVIF photo are one photo, and a link to an AVIF file counts',
+      `<img src="${U}/zaal-1024x683.avif"><img src="${U}/zaal-300x200.avif"><a href="${U}/beker.avif"><img src="${U}/beker-150x150.avif"></a>`,
+      [`${U}/beker-150x150.avif`, `${U}/zaal-1024x683.avif`],
+    ],
+    [
+      'an upload the camera turned and its sizes are one photo',
+      `<a href="${U}/IMG_5-rotated.jpg"><img src="${U}/IMG_5-1024x768.jpg" srcset="${U}/IMG_5-1024x768.jpg 1024w, ${U}/IMG_5-rotated.jpg 3024w"></a>`,
+      [`${U}/IMG_5-1024x768.jpg`],
+    ],
+    [
+      'src gives only images: no video, sound, document or frame',
+      `<video src="${U}/doelpunt.mp4"></video><video><source src="${U}/finale.webm" type="video/webm"></video><audio src="${U}/clublied.mp3"></audio><iframe src="${U}/reglement.pdf"></iframe><embed src="${U}/plattegrond.svg"><img src="${U}/foto.JPG?ver=2">`,
+      [`${U}/foto.JPG?ver=2`],
+    ],
   ])('%s', (_name, html, expected) => {
     expect(page(html).imageUrls).toEqual(expected);
   });
@@ -221,7 +242,17 @@ describe('plainText', () => {
       '\u2013\u2014\u2018\u2019\u201C\u201D\u2026\'a b&"',
     ],
     ['WordPress’s own ampersand and ellipsis', 'Rood &#038; wit [&hellip;]', 'Rood & wit [\u2026]'],
-    ['other references stay', '&eacute; &#233; &lt;b&gt;', '&eacute; &#233; &lt;b&gt;'],
+    ['named references other than these stay', '&eacute; &#233; &lt;b&gt;', '&eacute; \u00E9 <b>'],
+    [
+      'a block table reads as rows',
+      '<figure class="wp-block-table"><table><tbody><tr><td>Zaal senioren</td><td>€ 160,00</td></tr><tr><td>Zaal 4&#215;4 recreanten</td><td>€ 60,00</td></tr></tbody></table></figure><p>Daarna</p>',
+      'Zaal senioren\t€ 160,00\t\nZaal 4\u00D74 recreanten\t€ 60,00\t\n\nDaarna',
+    ],
+    [
+      'a style element goes with its content',
+      '<style>.x{color:red}</style><p>Welkom</p>',
+      'Welkom',
+    ],
     ['a lone "<" stays', 'a < b', 'a < b'],
   ])('%s', (_name, html, expected) => {
     expect(page(html).plainText).toBe(expected);

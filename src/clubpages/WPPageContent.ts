@@ -1,17 +1,5 @@
-import { decodeEntities, isJsonObject, jsonText, stripTags, type JsonObject } from '../data';
-import { uploadKey } from './photoVariants';
-
-// Photo candidates, in the order they are looked for; the later patterns also
-// meet the attributes of the earlier ones, and those repeats collapse by key.
-const PHOTO_PATTERNS: readonly RegExp[] = [
-  /data-lazy-src="([^"]+)"/g,
-  /data-src="([^"]+)"/g,
-  // The [gallery] shortcode writes its links to the files in single quotes.
-  /href=(?:"([^"]+\.(?:jpe?g|png|gif|webp))"|'([^']+\.(?:jpe?g|png|gif|webp))')/gi,
-  /src="([^"]+)"/g,
-];
-
-const UPLOADS = '/wp-content/uploads/';
+import { htmlToPlainText, isJsonObject, jsonText, type JsonObject } from '../data';
+import { pagePhotos, uploadKey, type PagePhotos } from './photoVariants';
 
 /** One club page as the app uses it: its rendered HTML. */
 export class WPPageContent {
@@ -39,39 +27,17 @@ export class WPPageContent {
    * each; a shortcode gallery's link to the file itself beats its thumbnail.
    */
   get imageUrls(): string[] {
-    const byKey = new Map<string, string>();
-    // Keys whose address is a shortcode gallery's link to the upload itself.
-    const linked = new Set<string>();
-    for (const pattern of PHOTO_PATTERNS) {
-      for (const match of this.content.matchAll(pattern)) {
-        const singleQuoted = match[2] !== undefined;
-        const candidate = match[1] ?? match[2] ?? '';
-        if (candidate === '' || candidate.startsWith('data:') || !candidate.includes(UPLOADS)) {
-          continue;
-        }
-        const key = WPPageContent._photoBaseKey(candidate);
-        if (linked.has(key)) continue;
-        const known = byKey.get(key);
-        // Setting a key that is already there keeps its place in the order.
-        if (singleQuoted || known === undefined || known.length < candidate.length) {
-          byKey.set(key, candidate);
-        }
-        if (singleQuoted) linked.add(key);
-      }
-    }
-    return [...byKey.values()];
+    return [...pagePhotos(this.content).urls];
   }
 
-  /** The page as readable text: blocks become line breaks, tags go, a few references are decoded. */
+  /** The photos with the sizes the page offers of each, read in one pass, as loaded from `site`. */
+  photos(site: string): PagePhotos {
+    return pagePhotos(this.content, site);
+  }
+
+  /** The page as readable text: blocks, list items and table rows become line breaks, tags go, references are decoded. */
   get plainText(): string {
-    if (this.content === '') return '';
-    let text = this.content
-      .replace(/<\/p\s*>/gi, '\n\n')
-      .replace(/<br\s*\/?>/gi, '\n')
-      .replace(/<\/div\s*>/gi, '\n\n')
-      .replace(/<\/li\s*>/gi, '\n');
-    text = decodeEntities(stripTags(text)).trim();
-    return text.replace(/\n{3,}/g, '\n\n').trim();
+    return htmlToPlainText(this.content, { listItemBreaks: true });
   }
 
   /** The key under which two addresses count as the same photo: one upload, whatever its size. */

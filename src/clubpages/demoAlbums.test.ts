@@ -22,6 +22,7 @@ it.each([
   ['vek-2014-2015', 0],
   ['vek-2013-2014', 0],
   ['vek-2008-2009', 3],
+  ['vek-2011-2012', 6],
   ['vek-fotoarchief-groot', 2000],
 ])('%s has %i photos', (slug, count) => {
   expect(photos(slug)).toHaveLength(count);
@@ -50,4 +51,28 @@ it.each([
   ],
 ])('%s', (_name, slug, firstTwo) => {
   expect(photos(slug).slice(0, 2)).toEqual(firstTwo);
+});
+
+it('a season page of every photo kind: AVIF sizes and a turned upload fold, every address loads over https', () => {
+  const entry = content().pages.find((p) => p.fixture.slug === 'vek-2011-2012')!;
+  const page = WPPageContent.fromJson(pageJson(SITE, entry));
+  const { urls, variants } = page.photos(SITE);
+  expect(urls).toEqual([
+    up('2012/04/futsal-2012-beker-1024x683.avif'),
+    up('2012/02/futsal-2012-selectie.jpg'),
+    up('2012/02/futsal-2012-sporthal.jpg'),
+    up('2012/02/futsal-2012-teamfoto.jpg'),
+    up('2012/04/futsal-2012-kantine-768x1024.jpg'),
+    up('2012/04/futsal-2012-huldiging-1024x683.jpg'),
+  ]);
+  expect(variants.viewerSizes(urls[4]!).original).toBe(
+    up('2012/04/futsal-2012-kantine-rotated.jpg'),
+  );
+  expect(page.plainText).toContain(
+    'Team\tGespeeld\tPunten\tDoelsaldo\t\nZVV De Kaaiman\t18\t44\t+41',
+  );
+  expect(page.plainText).toContain(
+    'Eindstand 1e klasse 4\u00D74 (doelen 3\u00D72 m, bal maat 4: 25\u2033)',
+  );
+  expect(page.plainText).not.toMatch(/padding|eindstand uit|&#|&lt;/);
 });

@@ -136,8 +136,13 @@ describe('PhotoGrid', () => {
     pageAnswer(succeeded(page));
     render(<PhotoGrid slug="x" />);
     fireEvent.press(await screen.findByRole('button', { name: 'Foto 9' }));
-    expect(pushes()).toEqual([['PhotoViewerPage', { urls: page.imageUrls, start: 8 }]]);
+    expect(pushes()).toEqual([
+      ['PhotoViewerPage', expect.objectContaining({ urls: page.imageUrls, start: 8 })],
+    ]);
     expect(page.imageUrls[8]).toBe(`${U}/foto8-1024x683.jpg`);
+    // with the sizes the page offers of each photo, for a viewer as sharp as the screen
+    const sizes = (pushes()[0]![1] as { sizes: { original: string }[] }).sizes;
+    expect(sizes[8]!.original).toBe(`${U}/foto8.jpg`);
   });
 
   it('asks a tile for a small size and falls back to the photo, then to the broken icon', async () => {
@@ -154,6 +159,29 @@ describe('PhotoGrid', () => {
     await act(async () => image().props.onError({ error: 'weg' }));
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(screen.getByLabelText('Foto niet geladen')).toBeOnTheScreen();
+  });
+
+  it('loads relative and protocol-relative photos from the club site', async () => {
+    const site = settings.clubSiteUrl;
+    const host = site.replace(/^https?:/, '');
+    pageAnswer(
+      succeeded(
+        new WPPageContent(
+          `<img src="/wp-content/uploads/2009/r.jpg" /><img src="${host}/wp-content/uploads/2009/p.jpg" />`,
+        ),
+      ),
+    );
+    render(<PhotoGrid slug="x" />);
+    await screen.findByRole('button', { name: 'Foto 2' });
+    const loaded = [
+      `${site}/wp-content/uploads/2009/r.jpg`,
+      `${site}/wp-content/uploads/2009/p.jpg`,
+    ];
+    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.uri)).toEqual(loaded);
+    fireEvent.press(screen.getByRole('button', { name: 'Foto 2' }));
+    expect(pushes()).toEqual([
+      ['PhotoViewerPage', expect.objectContaining({ urls: loaded, start: 1 })],
+    ]);
   });
 
   it('drops the spinner of a tile once its photo is there', async () => {

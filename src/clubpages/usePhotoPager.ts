@@ -35,6 +35,8 @@ export function usePhotoPager(
   start: number,
   page: Size,
   onPage: (index: number) => void,
+  /** Told which photo a zoom begins on, so that a sharper size can be loaded. */
+  onZoomStart: (index: number) => void,
 ) {
   const index = useSharedValue(start);
   const pageWidth = useSharedValue(page.width);
@@ -101,6 +103,7 @@ export function usePhotoPager(
     const pinch = Gesture.Pinch()
       .withTestId('photo-pinch')
       .onStart((e) => {
+        scheduleOnRN(onZoomStart, index.get());
         const cx = e.focalX - pageWidth.get() / 2;
         const cy = e.focalY - pageHeight.get() / 2;
         saved.set({
@@ -129,6 +132,7 @@ export function usePhotoPager(
           y.set(withTiming(0));
           return;
         }
+        scheduleOnRN(onZoomStart, index.get());
         const s = DOUBLE_TAP_ZOOM;
         const l = limits(s);
         const cx = e.x - pageWidth.get() / 2;
@@ -143,6 +147,7 @@ export function usePhotoPager(
     count,
     index,
     limits,
+    onZoomStart,
     pageWidth,
     pageHeight,
     panningPhoto,

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { Dimensions } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { MAX_ZOOM } from './photoGeometry';
+import type { ViewerSizes } from './photoVariants';
 import { PhotoViewerPage, type PhotoViewerProps } from './PhotoViewerPage';
 import { act, fireEvent, render, screen } from '../test/render';
 
@@ -18,11 +19,14 @@ const urls = Array.from(
   (_, i) => `https://vek.example/wp-content/uploads/f${i}.jpg`,
 );
 
-function open(start: number, list: readonly string[] = urls) {
+function open(start: number, list: readonly string[] = urls, sizes?: readonly ViewerSizes[]) {
   const navigation = { goBack: jest.fn() };
   render(
     <PhotoViewerPage
-      {...({ route: { params: { urls: list, start } }, navigation } as unknown as PhotoViewerProps)}
+      {...({
+        route: { params: { urls: list, start, sizes } },
+        navigation,
+      } as unknown as PhotoViewerProps)}
     />,
   );
   return navigation;
@@ -168,4 +172,68 @@ it('shows a broken photo as a half-transparent white icon', async () => {
   open(0, urls.slice(0, 1));
   await act(async () => screen.UNSAFE_getByType(Image).props.onError({ error: 'weg' }));
   expect(screen.getByLabelText('Foto niet geladen')).toBeOnTheScreen();
+});
+
+describe('as sharp as the screen', () => {
+  // The screen's width in device pixels, and sizes just below, at and above it.
+  const px = PixelRatio.getPixelSizeForLayoutSize(Dimensions.get('window').width);
+  const own = (i: number) => `https://vek.example/wp-content/uploads/f${i}-1024x683.jpg`;
+  const size = (i: number, w: number) => ({
+    url: `https://vek.example/wp-content/uploads/f${i}-${w}x${Math.round((w * 2) / 3)}.jpg`,
+    width: w,
+  });
+  const list = [0, 1, 2].map(own);
+  const offered: ViewerSizes[] = [0, 1, 2].map((i) => ({
+    sizes: [size(i, px + 600), size(i, px - 1), size(i, px), size(i, 300)],
+    original: `https://vek.example/wp-content/uploads/f${i}.jpg`,
+  }));
+  const zoomedImage = (index: number) =>
+    screen.UNSAFE_getAllByType(Image).find((i) => i.props.testID === `photo-zoomed-${index}`)!;
+  const imagesOf = (index: number) =>
+    screen
+      .UNSAFE_getAllByType(Image)
+      .filter((image) => (image.props.source.uri as string).includes(`/f${index}`));
+
+  it('shows the smallest offered size at least as wide as the screen', () => {
+    open(1, list, offered);
+    expect(shownImages()).toEqual([size(0, px).url, size(1, px).url, size(2, px).url]);
+  });
+
+  it('loads the largest once a zoom begins, and keeps the smaller until it has arrived', async () => {
+    open(1, list, offered);
+    await pinch(2);
+    const zoomed = zoomedImage(1);
+    expect(zoomed.props.source.uri).toBe(offered[1]!.original);
+    expect(imagesOf(1).map((i) => i.props.source.uri)).toEqual([
+      size(1, px).url,
+      offered[1]!.original,
+    ]);
+    // the neighbours are not zoomed and load nothing more
+    expect(imagesOf(2)).toHaveLength(1);
+    await act(async () => zoomed.props.onLoad({ source: { width: 3000, height: 2000 } }));
+    expect(imagesOf(1).map((i) => i.props.source.uri)).toEqual([offered[1]!.original]);
+  });
+
+  it('a double tap that zooms in loads the largest too', async () => {
+    open(1, list, offered);
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('photo-double-tap'), [
+        { state: State.BEGAN, x: 100, y: 100 },
+        { state: State.ACTIVE, x: 100, y: 100 },
+        { state: State.END, x: 100, y: 100 },
+      ]);
+    });
+    settle();
+    expect(zoomedImage(1).props.source.uri).toBe(offered[1]!.original);
+  });
+
+  it('a size that fails falls back to the photo’s own address; a failed large one leaves it', async () => {
+    open(1, list, offered);
+    await act(async () => imagesOf(1)[0]!.props.onError({ error: 'weg' }));
+    expect(imagesOf(1).map((i) => i.props.source.uri)).toEqual([own(1)]);
+    await pinch(2);
+    await act(async () => zoomedImage(1).props.onError({ error: 'weg' }));
+    expect(imagesOf(1).map((i) => i.props.source.uri)).toEqual([own(1)]);
+    expect(screen.queryByLabelText('Foto niet geladen')).toBeNull();
+  });
 });

@@ -18,18 +18,10 @@ export {
   type FetchFailure,
   type FetchResult,
 } from './failure';
-export { decodeEntities, stripTags } from './htmlText';
-export { smallestWideEnough, type ImageSize } from './imageSizes';
+export { cleanHtml, htmlToPlainText, type PlainTextOptions } from './htmlText';
+export { sameProportions, smallestWideEnough, type ImageSize } from './imageSizes';
 export { fieldText, isJsonObject, jsonText, type JsonObject } from './jsonText';
-export {
-  civilFromDays,
-  daysFromCivil,
-  readIso8601,
-  utcMinutes,
-  writtenDays,
-  type CivilDate,
-  type IsoFields,
-} from './iso8601';
+export { localCalendarDate, readIso8601, type CalendarDate } from './iso8601';
 export {
   DatedRecord,
   dagHeaderOf,
@@ -48,4 +40,5 @@ export { UitslagenService } from './UitslagenService';
 export { Wedstrijd, type WedstrijdFields } from './wedstrijd';
 export { errorText } from './errorText';
 export { serialQueue, type SerialQueue } from './serialQueue';
+export { addressLoader, loadableAddress } from './siteAddress';
 export { settings } from './settings';

@@ -47,77 +47,86 @@ function twoDigitsAt(text: string, i: number): number {
   return a < 0 || b < 0 ? -1 : a * 10 + b;
 }
 
-// Reader state, module-level so that a read allocates only its result; reading
-// is synchronous, so no two reads ever share it.
-let src = '';
-let at = 0;
-let stored = false;
-let hour = 0;
-let minute = 0;
-let second = 0;
-let fraction = '';
-let offsetMinutes: number | null = null;
-let offsetHours = 0;
-let offsetMinutesPart = 0;
+/** A read in progress: the text, where the reader stands, and the form it reads. */
+interface Cursor {
+  readonly text: string;
+  at: number;
+  readonly stored: boolean;
+}
 
-/** Two digits at the reader, after an optional colon when `colon`; -1 (reader unmoved) when absent. */
-function readPair(colon: boolean): number {
-  const skip = colon && src.charCodeAt(at) === 58 /* : */ ? 1 : 0;
-  const value = twoDigitsAt(src, at + skip);
-  if (value >= 0) at += skip + 2;
+/** Two digits at the cursor, after an optional colon when `colon`; -1 (cursor unmoved) when absent. */
+function readPair(c: Cursor, colon: boolean): number {
+  const skip = colon && c.text.charCodeAt(c.at) === 58 /* : */ ? 1 : 0;
+  const value = twoDigitsAt(c.text, c.at + skip);
+  if (value >= 0) c.at += skip + 2;
   return value;
 }
 
+type TimeFields = Pick<
+  IsoFields,
+  'hour' | 'minute' | 'second' | 'fraction' | 'offsetMinutes' | 'offsetHours' | 'offsetMinutesPart'
+>;
+
+const NO_TIME: TimeFields = {
+  hour: 0,
+  minute: 0,
+  second: 0,
+  fraction: '',
+  offsetMinutes: null,
+  offsetHours: 0,
+  offsetMinutesPart: 0,
+};
+
 /**
  * What follows the date: optionally "T" or a blank and hh[[:]mm[[:]ss[(.|,)f+]]],
- * then optionally [blank]Z or [blank]±hh[[:]mm]. False when the text does not match to its end.
+ * then optionally [blank]Z or [blank]±hh[[:]mm]. Null when the text does not match to its end.
  */
-function readTime(): boolean {
-  hour = minute = second = offsetHours = offsetMinutesPart = 0;
-  fraction = '';
-  offsetMinutes = null;
-  const end = src.length;
-  if (at === end) return true;
-  const sep = src[at];
-  if (sep !== 'T' && sep !== ' ' && !(stored && sep === 't')) return false;
-  at++;
-  const hours = readPair(false);
-  if (hours < 0) return false;
-  hour = hours;
-  const mins = readPair(true);
+function readTime(c: Cursor): TimeFields | null {
+  const { text, stored } = c;
+  const end = text.length;
+  if (c.at === end) return NO_TIME;
+  const sep = text[c.at];
+  if (sep !== 'T' && sep !== ' ' && !(stored && sep === 't')) return null;
+  c.at++;
+  const hour = readPair(c, false);
+  if (hour < 0) return null;
+  let minute = 0;
+  let second = 0;
+  let fraction = '';
+  const mins = readPair(c, true);
   if (mins >= 0) {
     minute = mins;
-    const secs = readPair(true);
+    const secs = readPair(c, true);
     if (secs >= 0) {
       second = secs;
-      const mark = src[at];
-      if ((mark === '.' || mark === ',') && digitAt(src, at + 1) >= 0) {
-        const from = ++at;
-        while (digitAt(src, at) >= 0) at++;
-        fraction = src.slice(from, at);
+      const mark = text[c.at];
+      if ((mark === '.' || mark === ',') && digitAt(text, c.at + 1) >= 0) {
+        const from = ++c.at;
+        while (digitAt(text, c.at) >= 0) c.at++;
+        fraction = text.slice(from, c.at);
       }
     }
   }
-  if (at === end) return true;
-  if (!stored && src[at] === ' ') at++;
-  const zone = src[at];
-  if (zone === 'Z' || zone === 'z') {
-    offsetMinutes = 0;
-    return at + 1 === end;
-  }
-  if (zone !== '+' && zone !== '-') return false;
-  at++;
-  const oh = readPair(false);
-  if (oh < 0) return false;
+  const local = { ...NO_TIME, hour, minute, second, fraction };
+  if (c.at === end) return local;
+  if (!stored && text[c.at] === ' ') c.at++;
+  const zone = text[c.at];
+  if (zone === 'Z' || zone === 'z') return c.at + 1 === end ? { ...local, offsetMinutes: 0 } : null;
+  if (zone !== '+' && zone !== '-') return null;
+  c.at++;
+  const oh = readPair(c, false);
+  if (oh < 0) return null;
   let om = 0;
-  if (at < end) {
-    om = readPair(true);
-    if (om < 0 || at !== end) return false;
+  if (c.at < end) {
+    om = readPair(c, true);
+    if (om < 0 || c.at !== end) return null;
   }
-  offsetHours = oh;
-  offsetMinutesPart = om;
-  offsetMinutes = (zone === '-' ? -1 : 1) * (oh * 60 + om);
-  return true;
+  return {
+    ...local,
+    offsetHours: oh,
+    offsetMinutesPart: om,
+    offsetMinutes: (zone === '-' ? -1 : 1) * (oh * 60 + om),
+  };
 }
 
 /**
@@ -125,43 +134,32 @@ function readTime(): boolean {
  * Null when the text is empty or does not match to its end.
  */
 export function readIso8601(text: string, options: IsoReadOptions = {}): IsoFields | null {
-  stored = options.storedForm === true;
+  const stored = options.storedForm === true;
   const signed = !stored && (text[0] === '+' || text[0] === '-') ? 1 : 0;
   let run = signed;
   const longest = stored ? 4 : 6;
   while (run - signed < longest && digitAt(text, run) >= 0) run++;
-  src = text;
   // As a backtracking match would: the longest year after which the rest reads.
   for (let yearEnd = run; yearEnd - signed >= 4; yearEnd--) {
-    at = yearEnd;
-    if (text.charCodeAt(at) === 45 /* - */) at++;
-    const month = readPair(false);
+    const c: Cursor = { text, at: yearEnd, stored };
+    if (text.charCodeAt(c.at) === 45 /* - */) c.at++;
+    const month = readPair(c, false);
     if (month < 0) continue;
-    if (text.charCodeAt(at) === 45) at++;
-    const day = readPair(false);
+    if (text.charCodeAt(c.at) === 45) c.at++;
+    const day = readPair(c, false);
     if (day < 0) continue;
-    if (!readTime()) continue;
+    const time = readTime(c);
+    if (!time) continue;
     let year = 0;
     for (let i = signed; i < yearEnd; i++) year = year * 10 + digitAt(text, i);
     if (signed && text[0] === '-') year = -year;
-    return {
-      year,
-      month,
-      day,
-      hour,
-      minute,
-      second,
-      fraction,
-      offsetMinutes,
-      offsetHours,
-      offsetMinutesPart,
-    };
+    return { year, month, day, ...time };
   }
   return null;
 }
 
 /** Days since 1970-01-01 of a proleptic Gregorian date; months and days out of range roll over. */
-export function daysFromCivil(year: number, month: number, day: number): number {
+function daysFromCivil(year: number, month: number, day: number): number {
   const yearsOver = Math.floor((month - 1) / 12);
   const y0 = year + yearsOver;
   const m = month - yearsOver * 12;
@@ -215,6 +213,29 @@ export function writtenDays(f: IsoFields): number {
 }
 
 /** Minutes since 1970-01-01T00:00Z: the written time less its offset; a value without zone as written. */
-export function utcMinutes(f: IsoFields): number {
+function utcMinutes(f: IsoFields): number {
   return writtenMinutes(f) - (f.offsetMinutes ?? 0);
+}
+
+/** A day of the calendar. */
+export type CalendarDate = Pick<CivilDate, 'year' | 'month' | 'day'>;
+
+/**
+ * The device's calendar date of an ISO 8601 timestamp: a time with "Z" or an
+ * offset is converted to the device's zone, one without stays as written (out
+ * of range parts rolled over). Null when the text is not ISO 8601.
+ */
+export function localCalendarDate(text: string): CalendarDate | null {
+  const read = readIso8601(text);
+  if (!read) return null;
+  const minutes = utcMinutes(read);
+  if (read.offsetMinutes !== null) {
+    const local = new Date(minutes * 60_000);
+    // Beyond the range of Date: no zone rules apply there, so the UTC date stands.
+    if (!Number.isNaN(local.getTime())) {
+      return { year: local.getFullYear(), month: local.getMonth() + 1, day: local.getDate() };
+    }
+  }
+  const { year, month, day } = civilFromDays(Math.floor(minutes / 1440));
+  return { year, month, day };
 }

@@ -43,6 +43,11 @@ const WINDOWS_1252_HIGH = [
   0x161, 0x203a, 0x153, 0x9d, 0x17e, 0x178,
 ];
 
+/** The character windows-1252 gives a byte (every byte has one). */
+export function windows1252CodePoint(byte: number): number {
+  return byte >= 0x80 && byte <= 0x9f ? (WINDOWS_1252_HIGH[byte - 0x80] as number) : byte;
+}
+
 /** Charset parameter of a Content-Type value, lower-cased, or null when none is named. */
 export function charsetOf(contentType: string | null | undefined): string | null {
   if (!contentType) return null;
@@ -119,7 +124,7 @@ export function decodeWindows1252(bytes: Uint8Array): string {
   const units: number[] = [];
   for (let i = 0; i < bytes.length; i++) {
     const b = bytes[i] as number;
-    units.push(b >= 0x80 && b <= 0x9f ? (WINDOWS_1252_HIGH[b - 0x80] as number) : b);
+    units.push(windows1252CodePoint(b));
     if (units.length >= CHUNK) appendCodeUnits(parts, units);
   }
   appendCodeUnits(parts, units);

@@ -2,7 +2,9 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { _cleanHtml, NewsPost } from './NewsPost';
+import { NewsPost } from './NewsPost';
+
+const SITE = 'https://vek.example';
 
 const post = (fields: Partial<ConstructorParameters<typeof NewsPost>> = []) => {
   const [title = '', excerpt = '', content = '', date = '', imageUrl = ''] = fields;
@@ -121,7 +123,39 @@ describe('NewsPost.fromJson', () => {
     ])('WordPress’s own list: %s loads the smallest wide enough', (_case, px, url) => {
       const read = NewsPost.fromJson(sample);
       expect(read.imageUrl).toBe(`${U}.jpg`);
-      expect(read.imageFor(px)).toBe(url);
+      expect(read.imageFor(px, SITE)).toBe(url);
+    });
+
+    // A theme's hard-cropped sizes beside WordPress's own, as a theme registers them.
+    const withCrops = (details: Record<string, unknown>) => ({
+      ...sample,
+      _embedded: {
+        'wp:featuredmedia': [
+          {
+            source_url: `${U}.jpg`,
+            media_details: {
+              ...details,
+              sizes: {
+                ...(sample._embedded['wp:featuredmedia'][0]!.media_details.sizes as object),
+                'vek-vierkant': size('-700x700', 700, 700),
+                'vek-banner': size('-1000x300', 1000, 300),
+                // WordPress rounds a small size's height to whole pixels
+                'vek-klein': size('-100x67', 100, 67),
+              },
+            },
+          },
+        ],
+      },
+    });
+    it.each([
+      ['a square crop for a 3:2 frame', 650, `${U}-768x512.jpg`],
+      ['a banner crop', 990, `${U}-1024x683.jpg`],
+      ['a rounded small size still counts', 90, `${U}-100x67.jpg`],
+    ])('only sizes in the full image’s proportions: %s', (_case, px, url) => {
+      const { width, height } = sample._embedded['wp:featuredmedia'][0]!.media_details;
+      expect(NewsPost.fromJson(withCrops({ width, height })).imageFor(px, SITE)).toBe(url);
+      // the full size's own entry tells the proportions too
+      expect(NewsPost.fromJson(withCrops({})).imageFor(px, SITE)).toBe(url);
     });
 
     const media = (details: unknown) => ({
@@ -135,19 +169,53 @@ describe('NewsPost.fromJson', () => {
       ['sizes a list', { sizes: ['https://x/a-300x200.jpg'] }, 'https://x/a.jpg'],
       ['sizes null', { sizes: null }, 'https://x/a.jpg'],
       [
-        'entries without a usable address or width',
+        'entries without a usable address, width or height',
         {
+          width: 800,
+          height: 600,
           sizes: {
-            a: { source_url: 7, width: 400 },
-            b: { source_url: 'https://x/b.jpg', width: '400' },
+            a: { source_url: 7, width: 400, height: 300 },
+            b: { source_url: 'https://x/b.jpg', width: '400', height: 300 },
             c: null,
-            d: { source_url: 'https://x/a-400x300.jpg', width: 400 },
+            e: { source_url: 'https://x/a-400x300-e.jpg', width: 400 },
+            d: { source_url: 'https://x/a-400x300.jpg', width: 400, height: 300 },
           },
         },
         'https://x/a-400x300.jpg',
       ],
+      [
+        'no proportions of the full image',
+        { sizes: { d: { source_url: 'https://x/a-400x300.jpg', width: 400, height: 300 } } },
+        'https://x/a.jpg',
+      ],
     ])('a malformed list never fails: %s', (_case, details, url) => {
-      expect(NewsPost.fromJson(media(details)).imageFor(300)).toBe(url);
+      expect(NewsPost.fromJson(media(details)).imageFor(300, SITE)).toBe(url);
+    });
+
+    it.each([
+      [
+        'an http upload on the https site’s host goes over https',
+        'http://vek.example/wp-content/uploads/a.jpg',
+        'https://vek.example/wp-content/uploads/a.jpg',
+      ],
+      [
+        'a relative address',
+        '/wp-content/uploads/a.jpg',
+        'https://vek.example/wp-content/uploads/a.jpg',
+      ],
+      [
+        'a protocol-relative address',
+        '//vek.example/wp-content/uploads/a.jpg',
+        'https://vek.example/wp-content/uploads/a.jpg',
+      ],
+      ['another host over http stays', 'http://cdn.example/a.jpg', 'http://cdn.example/a.jpg'],
+    ])('loads the image from the club site: %s', (_case, written, loaded) => {
+      const read = NewsPost.fromJson({
+        ...wpPost,
+        _embedded: { 'wp:featuredmedia': [{ source_url: written }] },
+      });
+      expect(read.imageFor(300, SITE)).toBe(loaded);
+      expect(read.imageUrl).toBe(written);
     });
 
     it('a post without an image has no sizes either', () => {
@@ -159,7 +227,7 @@ describe('NewsPost.fromJson', () => {
           ],
         },
       });
-      expect(read.imageFor(1)).toBe('');
+      expect(read.imageFor(1, SITE)).toBe('');
     });
   });
 
@@ -193,32 +261,6 @@ describe('NewsPost.fromJson', () => {
   });
 });
 
-describe('_cleanHtml', () => {
-  it.each([
-    ['<strong>Winst</strong> &#8211; derby', 'Winst \u2013 derby'],
-    ['&amp;quot;citaat&amp;quot;', '"citaat"'],
-    ['A&amp;nbsp;B', 'A&nbsp;B'],
-    ['3 &lt; 4 &gt; 2', '3 &lt; 4 &gt; 2'],
-    ['&eacute;&#8364;&#x27;', '&eacute;&#8364;&#x27;'],
-    ['Jan &#038; Piet &amp; Klaas', 'Jan & Piet & Klaas'],
-    ['Zo ging het [&hellip;]', 'Zo ging het [\u2026]'],
-    ['Wacht&#8230;', 'Wacht\u2026'],
-    [
-      '&#8216;a&#8217; &#8220;b&#8221; &#8212; it&#039;s&nbsp;x',
-      "\u2018a\u2019 \u201Cb\u201D \u2014 it's x",
-    ],
-    ['  <p>\n <br class="x"> </p>\n ', ''],
-    ['<p\nclass="a">Over\nregels</p>', 'Over\nregels'],
-    ['3 < 4', '3 < 4'],
-    ['<P>Hoofd</P>', 'Hoofd'],
-    // the no-break space decodes to an ordinary space, which the trim then takes
-    ['&nbsp;midden&nbsp;', 'midden'],
-    ['\u0085\u00A0tekst\u2003', 'tekst'],
-  ])('%p becomes %p', (html, text) => {
-    expect(_cleanHtml(html)).toBe(text);
-  });
-});
-
 describe('plainTextContent', () => {
   it.each([
     [
@@ -235,6 +277,13 @@ describe('plainTextContent', () => {
     ['<p>a</p> \n\n<p>b</p>', 'a\n\n \n\nb'],
     ['<ul>\n<li>een</li>\n\n\n\n<li>twee</li>\n</ul>', 'een\n\ntwee'],
     ['<p>Tom &amp; Jerry &#038; co</p>', 'Tom & Jerry & co'],
+    [
+      '<table><tr><th>Team</th><th>Per jaar</th></tr><tr><td>Zaal 4&#215;4</td><td>€ 60,00</td></tr></table><p>Daarna &lt;3</p>',
+      'Team\tPer jaar\t\nZaal 4\u00D74\t€ 60,00\t\n\nDaarna <3',
+    ],
+    ['<script>var a = "</p>";</script><p>Welkom</p>', 'Welkom'],
+    // the classic editor's usual gap: exactly three line breaks between paragraphs
+    ['<p>Een</p>\n<p>Twee</p>\n', 'Een\n\nTwee'],
   ])('%p reads as %p', (content, text) => {
     expect(withContent(content).plainTextContent).toBe(text);
   });
@@ -279,6 +328,8 @@ describe('formattedDate', () => {
         ['2024-12-31T23:30:00Z', '01-01-2025'],
         ['2024-12-31T22:30:00+00:00', '31-12-2024'],
         ['2024-12-31T23:30:00', '31-12-2024'],
+        // a negative offset: 01:30 UTC on the 12th, 03:30 here
+        ['2024-05-11T23:30:00-02:00', '12-05-2024'],
         // a time that does not exist here keeps its date
         ['2024-03-31T02:30:00', '31-03-2024'],
       ],

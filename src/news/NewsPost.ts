@@ -1,13 +1,12 @@
 import {
-  civilFromDays,
-  decodeEntities,
+  cleanHtml,
+  htmlToPlainText,
   isJsonObject,
   jsonText,
-  readIso8601,
+  loadableAddress,
+  localCalendarDate,
+  sameProportions,
   smallestWideEnough,
-  stripTags,
-  utcMinutes,
-  type CivilDate,
   type ImageSize,
   type JsonObject,
 } from '../data';
@@ -21,20 +20,6 @@ export interface NewsPostFields {
   readonly imageUrl: string;
   /** The sizes WordPress made of the featured image; empty when the site lists none. */
   readonly imageSizes: readonly ImageSize[];
-}
-
-// Unicode white space, as a trim should take it; JavaScript's own trim leaves U+0085.
-const EDGE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
-const trim = (text: string) => text.replace(EDGE_SPACE, '');
-
-const PARAGRAPH_END = /<\/p\s*>/gi;
-const LINE_BREAK = /<br\s*\/?>/gi;
-const DIV_END = /<\/div\s*>/gi;
-const BLANK_LINES = /\n{3,}/g;
-
-/** Tags removed, the known character references decoded, trimmed. */
-export function _cleanHtml(text: string): string {
-  return trim(decodeEntities(stripTags(text)));
 }
 
 const has = (o: JsonObject, key: string) => Object.prototype.hasOwnProperty.call(o, key);
@@ -72,41 +57,41 @@ function featuredImageUrl(media: JsonObject | undefined): string {
   return url === undefined || url === null ? '' : jsonText(url);
 }
 
-/** `media_details.sizes`: each size with a text address and a positive width; others are left out. */
+const positive = (n: unknown): n is number => typeof n === 'number' && n > 0;
+
+/**
+ * `media_details.sizes` that show the whole image: each size with a text
+ * address, a width and a height in the proportions of the full image (a
+ * theme's hard-cropped square of a 3:2 photo would show a zoomed crop); others
+ * are left out, and all of them when the full image's proportions are unknown.
+ */
 function featuredImageSizes(media: JsonObject | undefined): ImageSize[] {
   const details = media && member(media, 'media_details');
   if (!isJsonObject(details)) return [];
   const sizes = member(details, 'sizes');
   if (!isJsonObject(sizes)) return [];
+  const full = member(sizes, 'full');
+  let fullWidth = member(details, 'width');
+  let fullHeight = member(details, 'height');
+  if (!(positive(fullWidth) && positive(fullHeight)) && isJsonObject(full)) {
+    fullWidth = member(full, 'width');
+    fullHeight = member(full, 'height');
+  }
+  if (!(positive(fullWidth) && positive(fullHeight))) return [];
   const list: ImageSize[] = [];
   for (const size of Object.values(sizes)) {
     if (!isJsonObject(size)) continue;
     const url = member(size, 'source_url');
     const width = member(size, 'width');
-    if (typeof url !== 'string' || url === '' || typeof width !== 'number' || !(width > 0)) {
-      continue;
-    }
+    const height = member(size, 'height');
+    if (typeof url !== 'string' || url === '' || !positive(width) || !positive(height)) continue;
+    if (!sameProportions(width, height, fullWidth, fullHeight)) continue;
     list.push({ url, width });
   }
   return list;
 }
 
 const TWO = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/** The local calendar date of a written date: zoned times converted, others as written. */
-function localDate(text: string): Pick<CivilDate, 'year' | 'month' | 'day'> | null {
-  const read = readIso8601(text);
-  if (!read) return null;
-  const minutes = utcMinutes(read);
-  if (read.offsetMinutes !== null) {
-    const local = new Date(minutes * 60_000);
-    // Beyond the range of Date: no zone rules apply there, so the UTC date stands.
-    if (!Number.isNaN(local.getTime())) {
-      return { year: local.getFullYear(), month: local.getMonth() + 1, day: local.getDate() };
-    }
-  }
-  return civilFromDays(Math.floor(minutes / 1440));
-}
 
 /** One news post of the club site. */
 export class NewsPost implements NewsPostFields {
@@ -126,8 +111,8 @@ export class NewsPost implements NewsPostFields {
     const media = featuredMedia(json);
     const imageUrl = featuredImageUrl(media);
     const imageSizes = imageUrl === '' ? [] : featuredImageSizes(media);
-    const title = _cleanHtml(renderedText(json, 'title'));
-    const excerpt = _cleanHtml(renderedText(json, 'excerpt'));
+    const title = cleanHtml(renderedText(json, 'title'));
+    const excerpt = cleanHtml(renderedText(json, 'excerpt'));
     const content = renderedText(json, 'content');
     const date = member(json, 'date');
     if (date !== undefined && date !== null && typeof date !== 'string') {
@@ -152,28 +137,27 @@ export class NewsPost implements NewsPostFields {
   }
 
   /**
-   * The featured image for a frame `widthPx` device pixels wide: the smallest
-   * listed size at least that wide, else `imageUrl`. Same picture, fewer bytes.
+   * The featured image for a frame `widthPx` device pixels wide, as loaded from
+   * the club site at `site`: the smallest listed size at least that wide, else
+   * `imageUrl` (so an infinite width gives the image itself). Same picture,
+   * fewer bytes.
    */
-  imageFor(widthPx: number): string {
+  imageFor(widthPx: number, site: string): string {
     if (this.imageUrl === '') return '';
-    return smallestWideEnough(this.imageSizes, widthPx)?.url ?? this.imageUrl;
+    const url = smallestWideEnough(this.imageSizes, widthPx)?.url ?? this.imageUrl;
+    return loadableAddress(url, site);
   }
 
   /** dd-MM-yyyy in local time; an unreadable date as sent. */
   get formattedDate(): string {
     if (this.date === '') return '';
-    const d = localDate(this.date);
+    const d = localCalendarDate(this.date);
     return d ? `${TWO(d.day)}-${TWO(d.month)}-${d.year}` : this.date;
   }
 
   /** The article as plain text, paragraphs kept as blank lines; the summary when there is none. */
   get plainTextContent(): string {
     if (this.content === '') return this.excerpt;
-    const text = this.content
-      .replace(PARAGRAPH_END, '\n\n')
-      .replace(LINE_BREAK, '\n')
-      .replace(DIV_END, '\n\n');
-    return trim(_cleanHtml(text).replace(BLANK_LINES, '\n\n'));
+    return htmlToPlainText(this.content, { listItemBreaks: false });
   }
 }

@@ -11,6 +11,7 @@ import {
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { settings } from '../data';
 import { DecorativeIcon, usePush } from '../ui';
 import type { NewsPost } from './NewsPost';
 import { colors } from '../theme/theme';
@@ -51,10 +52,12 @@ export const PostImage = memo(function PostImage({
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const frame = Math.max(1, window.width - insets.left - insets.right - sideSpace);
-  const sized = post.imageFor(PixelRatio.getPixelSizeForLayoutSize(frame));
+  const sized = post.imageFor(PixelRatio.getPixelSizeForLayoutSize(frame), settings.clubSiteUrl);
   // A listed size that fails falls back to the image itself, and that to nothing.
   const [failed, setFailed] = useState<readonly string[]>([]);
-  const url = failed.includes(sized) ? post.imageUrl : sized;
+  const url = failed.includes(sized)
+    ? post.imageFor(Number.POSITIVE_INFINITY, settings.clubSiteUrl)
+    : sized;
   const onError = () => setFailed((f) => [...f, url]);
   if (url === '' || failed.includes(url)) return null;
   return (
