@@ -11,6 +11,16 @@ const LAYER_INDEX_PATTERNS = ['ui', 'data'].map((layer) => ({
   message: `Import from '${layer}' through its index.`,
 }));
 
+// The shell imports the features; a feature or a shared piece importing it back closes a circle.
+const SHELL_PATTERN = { group: ['**/shell/*'], message: 'Only the shell imports the shell.' };
+
+// One tab mechanism: every tabbed screen goes through `SwipeTabs`.
+const TABS_FILE = 'src/ui/SwipeTabs.tsx';
+const TAB_LIBRARIES = [
+  { name: 'react-native-tab-view', message: 'Tabs come from SwipeTabs (src/ui).' },
+  { name: '@react-navigation/material-top-tabs', message: 'Tabs come from SwipeTabs (src/ui).' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -64,18 +74,29 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            // The shell imports the features; a feature or a shared piece importing it back closes a circle.
-            { group: ['**/shell/*'], message: 'Only the shell imports the shell.' },
-            ...LAYER_INDEX_PATTERNS,
-          ],
+          paths: TAB_LIBRARIES,
+          patterns: [SHELL_PATTERN, ...LAYER_INDEX_PATTERNS],
+        },
+      ],
+    },
+  },
+  {
+    files: [TABS_FILE],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: TAB_LIBRARIES.filter((l) => l.name !== 'react-native-tab-view'),
+          patterns: [SHELL_PATTERN, ...LAYER_INDEX_PATTERNS],
         },
       ],
     },
   },
   {
     files: ['src/shell/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: LAYER_INDEX_PATTERNS }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: TAB_LIBRARIES, patterns: LAYER_INDEX_PATTERNS }],
+    },
   },
   {
     files: ['jest.setup.js', 'eslint-rules/**/*.test.js'],

@@ -232,6 +232,26 @@ test('Info opens on Lid worden with the page as plain text, and refetches a tab'
   assert.equal((await pageRequests('inschrijven-nieuwe-seizoen')).length, 1);
 });
 
+test('a drag on the information tabs shows the next page while it moves; letting go fetches it once', async () => {
+  const page = await openApp();
+  await openMeer(page);
+  await openTile(page, 'Info');
+  const lidWorden = page.getByText('Zo word je lid', { exact: false });
+  await lidWorden.waitFor();
+
+  // half way: both pages in view
+  await page.mouse.move(330, 500);
+  await page.mouse.down();
+  for (let x = 330; x >= 150; x -= 30) await page.mouse.move(x, 505);
+  await page.getByText('seizoen 2027–2028', { exact: false }).waitFor();
+  assert.ok(await lidWorden.isVisible());
+  await page.mouse.up();
+  await page.getByRole('tab', { name: 'Inschrijven', selected: true }).waitFor();
+  await eventually(async () => (await lidWorden.count()) === 0);
+  assert.equal((await pageRequests('inschrijven-nieuwe-seizoen')).length, 1);
+  assert.equal((await pageRequests('lid-worden-van-vek')).length, 1);
+});
+
 test('Wedstrijdzaken has seven tabs', async () => {
   const page = await openApp();
   await openMeer(page);

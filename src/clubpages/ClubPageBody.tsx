@@ -1,6 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 
-import { CenteredSpinner, CenteredText, useFetchState } from '../ui';
+import { FixedTextFetchView, useFetchState } from '../ui';
 import type { WPPageContent } from './WPPageContent';
 import { WPPageService } from './WPPageService';
 
@@ -14,13 +14,10 @@ export interface ClubPageBodyProps {
 /** A club page fetched by its slug each time this is created: spinner, fixed sentence, or the page. */
 export function ClubPageBody({ slug, failedText, page }: ClubPageBodyProps) {
   const operation = useCallback(() => WPPageService.fetchPage(slug), [slug]);
-  const { state } = useFetchState(operation);
-  switch (state.status) {
-    case 'loading':
-      return <CenteredSpinner />;
-    case 'failed':
-      return <CenteredText>{failedText}</CenteredText>;
-    case 'done':
-      return state.value === null ? <CenteredText>{failedText}</CenteredText> : page(state.value);
-  }
+  const { state } = useFetchState(operation, slug);
+  return (
+    <FixedTextFetchView state={state} failedText={failedText}>
+      {page}
+    </FixedTextFetchView>
+  );
 }

@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { PushedPage } from './PushedPage';
 import { settings } from '../data';
 import { textSize } from '../theme/textSize';
 import { colors, sizes, textStyles } from '../theme/theme';
-import { mailtoLink, openLink, telLink, TOUCH_TARGET } from '../ui';
+import { mailtoLink, openLink, PushedPage, telLink, TOUCH_TARGET } from '../ui';
 
 interface ContactBlockProps {
   label: string;

@@ -1,19 +1,18 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBar, BrokenImageIcon } from '../ui';
+import { BrokenImageIcon, PushedPage } from '../ui';
 import type { PhotoViewerProps } from './PhotoViewerPage';
 import { colors } from '../theme/theme';
 
 /** Shown when the viewer's code cannot be loaded (the web build without a connection). */
 function ViewerUnavailable({ navigation }: PhotoViewerProps) {
   return (
-    <View style={styles.black}>
-      <AppBar title="" onBack={() => navigation.goBack()} backgroundColor={colors.viewer} />
+    <PushedPage title="" onBack={() => navigation.goBack()} dark>
       <View style={styles.center}>
         <BrokenImageIcon onDark />
       </View>
-    </View>
+    </PushedPage>
   );
 }
 

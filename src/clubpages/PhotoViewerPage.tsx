@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import {
   PixelRatio,
@@ -16,7 +15,7 @@ import { viewerChoice } from './photoVariants';
 import { usePhotoPager } from './usePhotoPager';
 import { ViewerPhoto } from './ViewerPhoto';
 import { colors } from '../theme/theme';
-import { AppBar } from '../ui';
+import { PushedPage } from '../ui';
 import type { ScreenProps } from '../ui';
 
 export type PhotoViewerProps = ScreenProps<'PhotoViewerPage'>;
@@ -75,13 +74,7 @@ export function PhotoViewerPage({ route, navigation }: PhotoViewerProps) {
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <StatusBar style="light" />
-      <AppBar
-        title={`${_currentIndex + 1} / ${count}`}
-        onBack={() => navigation.goBack()}
-        backgroundColor={colors.viewer}
-      />
+    <PushedPage title={`${_currentIndex + 1} / ${count}`} onBack={() => navigation.goBack()} dark>
       <GestureDetector gesture={_controller.gesture}>
         <View
           style={styles.body}
@@ -125,12 +118,11 @@ export function PhotoViewerPage({ route, navigation }: PhotoViewerProps) {
           </Animated.View>
         </View>
       </GestureDetector>
-    </View>
+    </PushedPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.viewer },
   body: { flex: 1, backgroundColor: colors.viewer, overflow: 'hidden' },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

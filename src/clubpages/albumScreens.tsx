@@ -4,9 +4,8 @@ import { _MeerTile, MeerTileList } from './MeerTile';
 import { JUBILEUM_ALBUM, VELDVOETBAL_ALBUMS, ZAALVOETBAL_ALBUMS } from './menuItems';
 import { PageTabs } from './PageTabs';
 import { PhotoGrid } from './PhotoGrid';
-import { PushedPage } from './PushedPage';
 import type { ScreenProps } from '../ui';
-import { usePush } from '../ui';
+import { PushedPage, usePush } from '../ui';
 
 const albumBody = (slug: string) => <PhotoGrid slug={slug} />;
 

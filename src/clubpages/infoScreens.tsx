@@ -4,11 +4,10 @@ import { Text } from 'react-native-paper';
 
 import { ClubPageBody } from './ClubPageBody';
 import { PageTabs } from './PageTabs';
-import { PushedPage } from './PushedPage';
 import type { WPPageContent } from './WPPageContent';
 import { textSize } from '../theme/textSize';
 import { sizes } from '../theme/theme';
-import { SCROLL_BY_KEYBOARD } from '../ui';
+import { PushedPage, SCROLL_BY_KEYBOARD } from '../ui';
 import type { ScreenProps } from '../ui';
 
 export const PAGE_FAILED_TEXT = 'Deze pagina kon niet worden geladen.';

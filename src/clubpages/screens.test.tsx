@@ -21,7 +21,12 @@ import { settings } from '../data';
 import { act, fireEvent, render, screen } from '../test/render';
 import { visibleTexts } from '../test/visibleTexts';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), isFocused: () => true };
+const mockNavigation = {
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: () => true,
+  canGoBack: () => true,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

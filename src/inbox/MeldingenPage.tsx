@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -17,14 +17,13 @@ import {
   Text,
   Tooltip,
 } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, sizes } from '../theme/theme';
 import {
-  AppBar,
-  CenteredSpinner,
   CenteredText,
   DecorativeIcon,
+  FixedTextFetchView,
+  PushedPage,
   touchTargets,
   useFetchState,
   wordEms,
@@ -34,9 +33,6 @@ import { MeldingenService } from './MeldingenService';
 import type { MeldingItem } from './MeldingItem';
 import { inboxRow, MeldingKop, useStackedBell } from './MeldingKop';
 import { SwipeToDelete } from './SwipeToDelete';
-import type { ScreenProps } from '../ui';
-
-type Props = ScreenProps<'MeldingenPage'>;
 
 export const LEGE_INBOX = 'Nog geen meldingen ontvangen.';
 // A failed load shows the empty inbox, so the failure itself is never shown;
@@ -131,7 +127,7 @@ function AllesWissenActie({ onPress }: { onPress: () => void }) {
 }
 
 /** The inbox: every stored notification, newest first; rows only show and delete. */
-export function MeldingenPage({ navigation }: Props) {
+export function MeldingenPage() {
   const { state, refresh: _herlaad } = useFetchState(_laad);
   const [vraagWissen, setVraagWissen] = useState(false);
   const dialogTitleSize = useDialogTitleSize();
@@ -167,40 +163,26 @@ export function MeldingenPage({ navigation }: Props) {
     [onVerwijder],
   );
 
-  let content: ReactElement;
-  switch (state.status) {
-    case 'loading':
-      content = <CenteredSpinner />;
-      break;
-    case 'failed':
-      content = <CenteredText style={styles.leeg}>{LEGE_INBOX}</CenteredText>;
-      break;
-    case 'done':
-      content =
-        state.value.length === 0 ? (
-          <CenteredText style={styles.leeg}>{LEGE_INBOX}</CenteredText>
-        ) : (
-          <FlatList
-            testID="meldingen-lijst"
-            data={state.value}
-            keyExtractor={(m, i) => `${_loadId(state.value)}_${m.ontvangenOp.toIso()}_${i}`}
-            renderItem={renderItem}
-            contentContainerStyle={styles.list}
-          />
-        );
-      break;
-  }
-
   return (
-    <View style={styles.screen}>
-      <AppBar
-        title="Meldingen"
-        onBack={navigation.canGoBack() ? navigation.goBack : undefined}
-        actions={<AllesWissenActie onPress={() => setVraagWissen(true)} />}
-      />
-      <SafeAreaView style={styles.body} edges={['left', 'right']}>
-        {content}
-      </SafeAreaView>
+    <PushedPage
+      title="Meldingen"
+      actions={<AllesWissenActie onPress={() => setVraagWissen(true)} />}
+    >
+      <FixedTextFetchView state={state} failedText={LEGE_INBOX} textStyle={styles.leeg}>
+        {(meldingen) =>
+          meldingen.length === 0 ? (
+            <CenteredText style={styles.leeg}>{LEGE_INBOX}</CenteredText>
+          ) : (
+            <FlatList
+              testID="meldingen-lijst"
+              data={meldingen}
+              keyExtractor={(m, i) => `${_loadId(meldingen)}_${m.ontvangenOp.toIso()}_${i}`}
+              renderItem={renderItem}
+              contentContainerStyle={styles.list}
+            />
+          )
+        }
+      </FixedTextFetchView>
       <Portal>
         <Dialog
           visible={vraagWissen && focused}
@@ -223,7 +205,7 @@ export function MeldingenPage({ navigation }: Props) {
           </Dialog.Actions>
         </Dialog>
       </Portal>
-    </View>
+    </PushedPage>
   );
 }
 
@@ -242,12 +224,10 @@ function useDialogTitleSize() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   dialog: { marginHorizontal: DIALOG_MARGIN },
   dialogTitle: { marginHorizontal: DIALOG_TITLE_MARGIN },
   // in a narrow window "Wissen" goes under "Annuleren" rather than out of the dialog
   dialogActions: { flexWrap: 'wrap' },
-  body: { flex: 1 },
   list: { paddingVertical: 8 },
   row: { marginHorizontal: inboxRow.margin, marginVertical: 4 },
   // room inside the swipe row's clip for the card's shadow, as other cards have

@@ -1,17 +1,9 @@
-import { useCallback, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { failureDisplayText, type DagRecord, type FetchResult } from '../data';
-import {
-  AppBar,
-  CenteredSpinner,
-  CenteredText,
-  ErrorCard,
-  RefreshableScroll,
-  useFetchState,
-  useRefreshControl,
-} from '../ui';
+import type { DagRecord, FetchResult } from '../data';
+import { AppBar, RetryFetchView, useFetchState, useRefreshControl } from '../ui';
 import { DagSectieLijst } from './DagSectieLijst';
 import { colors } from '../theme/theme';
 
@@ -43,56 +35,31 @@ export function DagLijstTab<T extends DagRecord>({
   const { state, refresh: _refresh } = useFetchState(operation);
   const { refreshControl } = useRefreshControl(_refresh);
 
-  const _errorCard = useCallback(
-    (message: string) => <ErrorCard title={errorTitle} message={message} onRetry={_refresh} />,
-    [errorTitle, _refresh],
-  );
-
-  const statusTestID = `${testID}-status`;
-  let content: ReactElement;
-  switch (state.status) {
-    case 'loading':
-      content = (
-        <RefreshableScroll refreshControl={refreshControl} testID={statusTestID}>
-          <CenteredSpinner />
-        </RefreshableScroll>
-      );
-      break;
-    case 'failed':
-      content = (
-        <RefreshableScroll refreshControl={refreshControl} testID={statusTestID}>
-          {_errorCard(failureDisplayText(state.failure))}
-        </RefreshableScroll>
-      );
-      break;
-    case 'done':
-      content =
-        state.value.length === 0 ? (
-          <RefreshableScroll refreshControl={refreshControl} testID={statusTestID}>
-            <CenteredText>{emptyText}</CenteredText>
-          </RefreshableScroll>
-        ) : (
-          <DagSectieLijst
-            testID={testID}
-            records={state.value}
-            newestFirst={newestFirst}
-            card={card}
-            refreshControl={refreshControl}
-          />
-        );
-      break;
-  }
-
   return (
     <View style={styles.screen}>
       <AppBar title={title} />
       <SafeAreaView style={styles.body} edges={['left', 'right']}>
-        {content}
+        <RetryFetchView
+          state={state}
+          errorTitle={errorTitle}
+          onRetry={_refresh}
+          empty={emptyText}
+          ownScroll={{ refreshControl, testID: `${testID}-status` }}
+        >
+          {(records) => (
+            <DagSectieLijst
+              testID={testID}
+              records={records}
+              newestFirst={newestFirst}
+              card={card}
+              refreshControl={refreshControl}
+            />
+          )}
+        </RetryFetchView>
       </SafeAreaView>
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,

@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NewsPost } from './NewsPost';
 import { DateRow, PostImage } from './postParts';
 import { textSize } from '../theme/textSize';
 import { colors, sizes } from '../theme/theme';
-import { AppBar, heading, SCROLL_BY_KEYBOARD } from '../ui';
+import { heading, PushedPage, SCROLL_BY_KEYBOARD } from '../ui';
 import type { ScreenProps } from '../ui';
 
 type Props = ScreenProps<'ArticleDetailPage'>;
@@ -18,34 +17,24 @@ export function ArticleDetailPage({ route, navigation }: Props) {
   const post = useMemo(() => NewsPost.fromFields(fields), [fields]);
 
   return (
-    <View style={styles.screen}>
-      <AppBar title="Nieuws" onBack={() => navigation.goBack()} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView testID="artikel" {...SCROLL_BY_KEYBOARD}>
-          <PostImage post={post} height={220} />
-          <View style={styles.block}>
-            <Text style={styles.title} {...heading(2)} selectable={false}>
-              {post.title}
-            </Text>
-            <DateRow post={post} />
-            <Text style={styles.text} selectable={false} testID="artikel-tekst">
-              {post.plainTextContent}
-            </Text>
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <PushedPage title="Nieuws" onBack={() => navigation.goBack()} clearBottom>
+      <ScrollView testID="artikel" {...SCROLL_BY_KEYBOARD}>
+        <PostImage post={post} height={220} />
+        <View style={styles.block}>
+          <Text style={styles.title} {...heading(2)} selectable={false}>
+            {post.title}
+          </Text>
+          <DateRow post={post} />
+          <Text style={styles.text} selectable={false} testID="artikel-tekst">
+            {post.plainTextContent}
+          </Text>
+        </View>
+      </ScrollView>
+    </PushedPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  body: {
-    flex: 1,
-  },
   block: {
     padding: 16,
   },

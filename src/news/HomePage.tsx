@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { failureDisplayText } from '../data';
 import { KikaBanner } from './KikaBanner';
 import { CompactNewsCard, NewsCard } from './NewsCard';
 import type { NewsPost } from './NewsPost';
@@ -12,15 +11,13 @@ import { HOME_SIDE_PADDING } from './postParts';
 import { WordPressService } from './WordPressService';
 import { colors, sizes } from '../theme/theme';
 import {
-  CenteredSpinner,
   CenteredText,
-  ErrorCard,
+  heading,
   RefreshableScroll,
+  RetryFetchView,
   useFetchState,
   useRefreshControl,
-  type FetchState,
 } from '../ui';
-import { heading } from '../ui';
 
 const HEADER = require('../../assets/images/header_banner.png') as number;
 
@@ -66,45 +63,15 @@ function HeadingRow() {
   );
 }
 
-function newsArea(
-  state: FetchState<NewsPost[]>,
-  _errorCard: (text: string) => ReactElement,
-): ReactElement | ReactElement[] {
-  switch (state.status) {
-    case 'loading':
-      return <CenteredSpinner />;
-    case 'failed':
-      return _errorCard(failureDisplayText(state.failure));
-    case 'done':
-      if (state.value.length === 0) {
-        return (
-          <Card mode="elevated" elevation={1} style={styles.emptyCard}>
-            <CenteredText>Er is momenteel geen nieuws.</CenteredText>
-          </Card>
-        );
-      }
-      return state.value.map((post, i) =>
-        i === 0 ? <NewsCard key={i} post={post} /> : <CompactNewsCard key={i} post={post} />,
-      );
-  }
-}
+const newsCards = (posts: readonly NewsPost[]) =>
+  posts.map((post, i) =>
+    i === 0 ? <NewsCard key={i} post={post} /> : <CompactNewsCard key={i} post={post} />,
+  );
 
 /** The first tab: the header banner, the latest news and the charity banner. */
 export function HomePage() {
   const { state, refresh: _refreshNews } = useFetchState(fetchNews);
   const { refreshControl } = useRefreshControl(_refreshNews);
-
-  const _errorCard = useCallback(
-    (text: string) => (
-      <ErrorCard
-        title="Nieuws kon niet worden geladen."
-        message={text}
-        onRetry={_refreshNews}
-        raised={{ style: styles.errorCard, testID: 'home-fout' }}
-      />
-    ),
-    [_refreshNews],
-  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
@@ -112,7 +79,19 @@ export function HomePage() {
         <View style={styles.content}>
           <HeaderBanner />
           <HeadingRow />
-          {newsArea(state, _errorCard)}
+          <RetryFetchView
+            state={state}
+            errorTitle="Nieuws kon niet worden geladen."
+            onRetry={_refreshNews}
+            raisedError={{ style: styles.errorCard, testID: 'home-fout' }}
+            empty={
+              <Card mode="elevated" elevation={1} style={styles.emptyCard}>
+                <CenteredText>Er is momenteel geen nieuws.</CenteredText>
+              </Card>
+            }
+          >
+            {newsCards}
+          </RetryFetchView>
           <KikaBanner />
         </View>
       </RefreshableScroll>

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
@@ -93,11 +93,13 @@ const destinationOf = (name: string) => destinations.find((d) => d.name === name
 
 function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const selected = destinationOf(state.routes[state.index]?.name ?? '');
+  // Every page pushed over the shell has a coloured app bar under the status bar.
+  const covered = !useIsFocused();
   const { width, fontScale } = useWindowDimensions();
   const label = barLabel(width, fontScale);
   return (
     <>
-      <StatusBar style={selected?.darkStatusBar ? 'dark' : 'light'} />
+      <StatusBar style={selected?.darkStatusBar && !covered ? 'dark' : 'light'} />
       <BottomNavigation.Bar
         testID="tabbar"
         navigationState={state}

@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 
 import { CompetitieOptie, Team } from './Team';
 import { TeamDetailPage } from './TeamDetailPage';
-import { tabNaastGekozen } from './useNaastTab';
 import { SUCCESS_DURATION_MS } from './useVolgen';
 import { FakePushClient } from '../test/fakePushClient';
 import { memoryStorage } from '../test/memoryStorage';
@@ -267,21 +266,5 @@ describe('TeamDetailPage following', () => {
     await act(async () => klaar());
     await waitFor(() => expect(store.get('volgt_team_178301')).toBe('true'));
     expect(errors).not.toHaveBeenCalled();
-  });
-});
-
-describe('tabNaastGekozen', () => {
-  it.each([
-    [0, 0, null],
-    [0, 0.3, 1],
-    [1, 0.6, 0],
-    [1, 1.2, 2],
-    [2, 2, null],
-    // the pages have arrived but the choice has not followed yet
-    [0, 1, 1],
-    [1, 0.99999994, null],
-    [1, 1.0000001, null],
-  ])('selected %i at %d: %p is partly in view too', (gekozen, positie, naast) => {
-    expect(tabNaastGekozen(gekozen, positie)).toBe(naast);
   });
 });

@@ -1,23 +1,21 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, Snackbar } from 'react-native-paper';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CompetitieKeuze } from './CompetitieKeuze';
 import type { CompetitieOptie, Team } from './Team';
 import { _TeamProgrammaTab } from './TeamProgrammaTab';
 import { _TeamStandTab } from './TeamStandTab';
 import { _TeamUitslagenTab } from './TeamUitslagenTab';
-import { PositieVolger, useNaastTab } from './useNaastTab';
 import { useVolgen } from './useVolgen';
 import { usePushClient } from '../push/PushClientContext';
-import { colors, textStyles } from '../theme/theme';
+import { colors } from '../theme/theme';
 import {
-  AppBar,
   equalTabsLabel,
   filledButtonTarget,
   ONE_LINE_MAX_SCALE,
-  tabLabelsOnce,
+  PushedPage,
+  SwipeTabs,
 } from '../ui';
 
 type TabKey = 'programma' | 'stand' | 'uitslagen';
@@ -41,18 +39,15 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
     team.teamnaam,
     push,
   );
-  const { index, naast, onIndexChange, onSwipeStart, onSwipeEnd, onPositie } = useNaastTab();
   const { width, fontScale } = useWindowDimensions();
 
   const poulecode = _selected?.poulecode ?? '';
   const competitiesoort = _selected?.competitiesoort ?? '';
 
-  const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: { key: string } }) => {
-      // Only a tab in view exists; one that comes back is made anew and fetches again.
-      const i = TABS.findIndex((t) => t.key === route.key);
-      if (i !== index && i !== naast) return null;
-      switch (route.key as TabKey) {
+  const renderTab = useCallback(
+    (key: string) => {
+      // A tab's identity is its poule: another poule makes it anew, the same poule keeps it.
+      switch (key as TabKey) {
         case 'programma':
           return (
             <_TeamProgrammaTab
@@ -73,30 +68,22 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
           );
       }
     },
-    [index, naast, poulecode, competitiesoort, team.teamcode, team.teamnaam],
+    [poulecode, competitiesoort, team.teamcode, team.teamnaam],
   );
 
-  const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
-  const tabLabels = useMemo(
-    () =>
-      tabLabelsOnce(
-        TABS,
-        TABS[index]?.key,
-        [styles.tabLabel, equalTabsLabel(TITLES, width, fontScale, TAB_PADDING)],
-        ONE_LINE_MAX_SCALE,
-      ),
-    [index, width, fontScale],
+  const labelStyle = useMemo(
+    () => [styles.tabLabel, equalTabsLabel(TITLES, width, fontScale, TAB_PADDING)],
+    [width, fontScale],
   );
 
   return (
-    <View style={styles.page}>
-      <AppBar
-        title={team.teamnaam}
-        onBack={onBack}
-        actions={
-          <VolgKnop volgt={volgt} bezig={bezig} teamnaam={team.teamnaam} onPress={toggleVolgen} />
-        }
-      />
+    <PushedPage
+      title={team.teamnaam}
+      onBack={onBack}
+      actions={
+        <VolgKnop volgt={volgt} bezig={bezig} teamnaam={team.teamnaam} onPress={toggleVolgen} />
+      }
+    >
       {team.competities.length >= 2 && _selected ? (
         <CompetitieKeuze
           competities={team.competities}
@@ -104,27 +91,12 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
           onSelect={setSelected}
         />
       ) : null}
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
-        onIndexChange={onIndexChange}
-        onSwipeStart={onSwipeStart}
-        onSwipeEnd={onSwipeEnd}
-        initialLayout={{ width }}
-        renderTabBar={(props) => (
-          <>
-            <TabBar
-              {...props}
-              options={tabLabels}
-              style={styles.tabBar}
-              indicatorStyle={styles.indicator}
-              activeColor={colors.onClub}
-              inactiveColor={colors.onClubDimmed}
-              tabStyle={styles.tab}
-            />
-            <PositieVolger position={props.position} onPositie={onPositie} />
-          </>
-        )}
+      <SwipeTabs
+        tabs={TABS}
+        renderTab={renderTab}
+        labelStyle={labelStyle}
+        labelMaxScale={ONE_LINE_MAX_SCALE}
+        tabStyle={styles.tab}
       />
       <Snackbar
         key={snackbar?.id ?? 0}
@@ -134,7 +106,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
       >
         {snackbar?.text ?? ''}
       </Snackbar>
-    </View>
+    </PushedPage>
   );
 }
 
@@ -184,13 +156,10 @@ const TITLES = TABS.map((t) => t.title);
 const TAB_PADDING = 2;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   spinner: { width: 48, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   volgKnop: { marginRight: 8, borderRadius: 20 },
   // the faint fill alone hardly shows on the blue, so an outline marks the button
   gevolgd: { borderWidth: 1, borderColor: colors.onClubOutline },
-  tabBar: { backgroundColor: colors.clubBlue },
-  indicator: { backgroundColor: colors.clubOrange, height: 3 },
   tab: { paddingHorizontal: TAB_PADDING },
-  tabLabel: { ...textStyles.tabLabel, marginVertical: 4, marginHorizontal: 0 },
+  tabLabel: { marginVertical: 4, marginHorizontal: 0 },
 });

@@ -4,8 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { ProgrammaService, succeeded, type FetchResult, type Wedstrijd } from '../data';
 import { DagSectieLijst, _WedstrijdCard } from '../matches';
-import { DecorativeIcon, useFetchState } from '../ui';
-import { TeamTabBody } from './TeamTabBody';
+import { DecorativeIcon, ErrorTextFetchView, useFetchState } from '../ui';
 import { filterOpSoort, isBeker } from './teamTabFilters';
 import { colors, sizes } from '../theme/theme';
 
@@ -30,11 +29,11 @@ function TeamProgrammaTab({
     const result = await ProgrammaService.fetchTeamProgramma(teamcode);
     return result.ok ? succeeded(filterOpSoort(result.value, soortRef.current)) : result;
   }, [teamcode]);
-  const { state: _future } = useFetchState(_fetch);
+  const { state: _future } = useFetchState(_fetch, teamcode);
 
   return (
     <View style={styles.tab}>
-      <TeamTabBody
+      <ErrorTextFetchView
         state={_future}
         empty={isBeker(competitiesoort) ? <BekerUitgeschakeld /> : 'Geen wedstrijden gevonden.'}
       >
@@ -47,7 +46,7 @@ function TeamProgrammaTab({
             contentContainerStyle={styles.list}
           />
         )}
-      </TeamTabBody>
+      </ErrorTextFetchView>
     </View>
   );
 }

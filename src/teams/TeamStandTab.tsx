@@ -5,9 +5,8 @@ import { Text } from 'react-native-paper';
 import { _ClubBadge } from '../matches';
 import type { StandRegel } from './StandRegel';
 import { StandService } from './StandService';
-import { TeamTabBody } from './TeamTabBody';
 import { colors } from '../theme/theme';
-import { CenteredText, useFetchState, SCROLL_BY_KEYBOARD } from '../ui';
+import { CenteredText, ErrorTextFetchView, SCROLL_BY_KEYBOARD, useFetchState } from '../ui';
 
 /** The standings of the chosen poule; a team without a poule has none to ask for. */
 function TeamStandTab({ poulecode }: { poulecode: string }) {
@@ -26,11 +25,11 @@ export const _TeamStandTab = memo(TeamStandTab);
 
 function StandLader({ poulecode }: { poulecode: string }) {
   const _fetch = useCallback(() => StandService.fetchStand(poulecode), [poulecode]);
-  const { state: _future } = useFetchState(_fetch);
+  const { state: _future } = useFetchState(_fetch, poulecode);
   return (
-    <TeamTabBody state={_future} empty="Geen stand beschikbaar.">
+    <ErrorTextFetchView state={_future} empty="Geen stand beschikbaar.">
       {(regels) => <StandTabel regels={regels} />}
-    </TeamTabBody>
+    </ErrorTextFetchView>
   );
 }
 

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { UitslagenService, type Uitslag } from '../data';
 import { DagSectieLijst, _UitslagCard } from '../matches';
-import { useFetchState, type FetchState } from '../ui';
+import { ErrorTextFetchView, useFetchState, type FetchState } from '../ui';
 import { Schuifknop, _SchuifknopOptie } from './SchuifknopOptie';
-import { TeamTabBody } from './TeamTabBody';
 import { eigenTeamUitslagen } from './teamTabFilters';
 import { colors } from '../theme/theme';
 
@@ -14,7 +13,7 @@ const uitslagCard = (uitslag: Uitslag) => <_UitslagCard uitslag={uitslag} />;
 /** The results of the chosen poule, newest day first: the team's own or the whole poule's. */
 function TeamUitslagenTab({ teamnaam, poulecode }: { teamnaam: string; poulecode: string }) {
   const _fetch = useCallback(() => UitslagenService.fetchPouleUitslagen(poulecode), [poulecode]);
-  const { state: _pouleFuture } = useFetchState(_fetch);
+  const { state: _pouleFuture } = useFetchState(_fetch, poulecode);
   const [_helePoule, _kies] = useState(false);
   const kiesEigenTeam = useCallback(() => _kies(false), [_kies]);
   const kiesHelePoule = useCallback(() => _kies(true), [_kies]);
@@ -37,7 +36,7 @@ function TeamUitslagenTab({ teamnaam, poulecode }: { teamnaam: string; poulecode
         </Schuifknop>
       </View>
       <View style={styles.body}>
-        <TeamTabBody state={shown} empty="Geen uitslagen gevonden.">
+        <ErrorTextFetchView state={shown} empty="Geen uitslagen gevonden.">
           {(uitslagen) => (
             <DagSectieLijst
               testID="team-uitslagen-lijst"
@@ -46,7 +45,7 @@ function TeamUitslagenTab({ teamnaam, poulecode }: { teamnaam: string; poulecode
               card={uitslagCard}
             />
           )}
-        </TeamTabBody>
+        </ErrorTextFetchView>
       </View>
     </View>
   );

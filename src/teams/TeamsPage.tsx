@@ -1,21 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { failureDisplayText } from '../data';
 import { MeldingenService, type MeldingItem } from '../inbox';
 import type { Team } from './Team';
 import { TeamsService } from './TeamsService';
 import { colors } from '../theme/theme';
 import {
   AppBar,
-  CenteredSpinner,
-  CenteredText,
-  ErrorCard,
   RefreshableScroll,
+  RetryFetchView,
   useFetchState,
   useMountedRef,
   usePush,
@@ -149,47 +146,33 @@ export function TeamsPage() {
 
   const onBel = useCallback((item: MeldingItem) => void _openMelding(item), [_openMelding]);
 
-  let body: ReactElement;
-  switch (_teamsFuture.status) {
-    case 'loading':
-      body = <CenteredSpinner nearTop />;
-      break;
-    case 'failed':
-      body = (
-        <ErrorCard
-          title="Teams konden niet worden geladen."
-          message={failureDisplayText(_teamsFuture.failure)}
-          onRetry={_refresh}
-          raised={{ style: styles.foutKaart, testID: 'teams-fout' }}
-        />
-      );
-      break;
-    case 'done':
-      body =
-        _teamsFuture.value.length === 0 ? (
-          <CenteredText>Geen teams gevonden.</CenteredText>
-        ) : (
-          <View style={styles.list}>
-            {_teamsFuture.value.map((team) => (
-              <_TeamCard
-                key={team.teamcode}
-                team={team}
-                melding={_ongelezenVoorTeam(_meldingen, team.teamcode)}
-                onOpen={_openTeam}
-                onBel={onBel}
-              />
-            ))}
-          </View>
-        );
-      break;
-  }
-
   return (
     <View style={styles.page}>
       <AppBar title="Teams" />
       <SafeAreaView style={styles.body} edges={['left', 'right']}>
         <RefreshableScroll refreshControl={refreshControl} testID="teams-lijst">
-          {body}
+          <RetryFetchView
+            state={_teamsFuture}
+            errorTitle="Teams konden niet worden geladen."
+            onRetry={_refresh}
+            raisedError={{ style: styles.foutKaart, testID: 'teams-fout' }}
+            spinnerNearTop
+            empty="Geen teams gevonden."
+          >
+            {(teams) => (
+              <View style={styles.list}>
+                {teams.map((team) => (
+                  <_TeamCard
+                    key={team.teamcode}
+                    team={team}
+                    melding={_ongelezenVoorTeam(_meldingen, team.teamcode)}
+                    onOpen={_openTeam}
+                    onBel={onBel}
+                  />
+                ))}
+              </View>
+            )}
+          </RetryFetchView>
         </RefreshableScroll>
       </SafeAreaView>
     </View>

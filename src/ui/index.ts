@@ -1,17 +1,21 @@
 export { AppBar, type AppBarProps } from './AppBar';
 export { BrokenImageIcon } from './BrokenImageIcon';
-export { CenteredSpinner } from './CenteredSpinner';
-export { CenteredText } from './CenteredText';
+// What a screen shows while it fetches, one view per way of handling a fetch.
+export { CenteredSpinner } from './fetch/CenteredSpinner';
+export { CenteredText } from './fetch/CenteredText';
+export { ErrorCard, type ErrorCardProps } from './fetch/ErrorCard';
+export { ErrorTextFetchView, type ErrorTextFetchViewProps } from './fetch/ErrorTextFetchView';
+export { FixedTextFetchView, type FixedTextFetchViewProps } from './fetch/FixedTextFetchView';
+export { RefreshableScroll, type RefreshableScrollProps } from './fetch/RefreshableScroll';
+export { RetryFetchView, type RetryFetchViewProps } from './fetch/RetryFetchView';
+export { useFetchState, type FetchState } from './fetch/useFetchState';
+export { useRefreshControl } from './fetch/useRefreshControl';
 export { DecorativeIcon, type IconName } from './DecorativeIcon';
-export { ErrorCard, type ErrorCardProps } from './ErrorCard';
-export { RefreshableScroll, type RefreshableScrollProps } from './RefreshableScroll';
-export { useFetchState, type FetchState } from './useFetchState';
 export { useMountedRef } from './useMountedRef';
 export { usePush } from './usePush';
-export { useRefreshControl } from './useRefreshControl';
 export { BrowserBackLayout, useBrowserBack } from './useBrowserBack';
 export { TappableCard } from './TappableCard';
-export { heading, installFocusRing, SCROLL_BY_KEYBOARD, ScreenInView, tabLabelsOnce } from './a11y';
+export { heading, installFocusRing, SCROLL_BY_KEYBOARD, ScreenInView } from './a11y';
 export { mailtoLink, openLink, telLink } from './links';
 export {
   screenEntries,
@@ -21,6 +25,8 @@ export {
   type ScreenProps,
   type ScreenRegistry,
 } from './navigation';
+export { PushedPage, type PushedPageProps } from './PushedPage';
+export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
 export { pushAndAwaitReturn } from './pushAndAwaitReturn';
 export { LONG_WORD_EMS, useNoRoomForWord } from './useNoRoomForWord';
 export {

@@ -1,9 +1,9 @@
 import { StrictMode, type ReactNode } from 'react';
 
-import type { FetchResult } from '../data';
 import { useFetchState } from './useFetchState';
 import { useRefreshControl } from './useRefreshControl';
-import { act, renderHook } from '../test/render';
+import type { FetchResult } from '../../data';
+import { act, renderHook } from '../../test/render';
 
 interface Pending<T> {
   promise: Promise<T>;
@@ -100,6 +100,31 @@ describe('useFetchState', () => {
     await act(async () => calls[0]!.reject(new Error('kapot')));
 
     expect(result.current.state).toMatchObject({ status: 'failed', failure: { message: 'kapot' } });
+  });
+
+  it("fetches again at once for a changed key, and ignores the old key's answer", async () => {
+    const { operation, calls } = controlledOperation();
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) => useFetchState(operation, key),
+      {
+        initialProps: { key: 'poule-a' },
+      },
+    );
+    await act(async () => calls[0]!.resolve(ok('a')));
+    expect(result.current.state).toEqual({ status: 'done', value: 'a' });
+
+    rerender({ key: 'poule-a' });
+    expect(operation).toHaveBeenCalledTimes(1);
+
+    rerender({ key: 'poule-b' });
+    expect(result.current.state).toEqual({ status: 'loading' });
+    expect(operation).toHaveBeenCalledTimes(2);
+
+    rerender({ key: 'poule-c' });
+    await act(async () => calls[1]!.resolve(ok('b')));
+    expect(result.current.state).toEqual({ status: 'loading' });
+    await act(async () => calls[2]!.resolve(ok('c')));
+    expect(result.current.state).toEqual({ status: 'done', value: 'c' });
   });
 
   it('leaves an unmounted screen alone when its fetch ends', async () => {

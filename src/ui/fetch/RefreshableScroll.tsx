@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
 
-import { SCROLL_BY_KEYBOARD } from './a11y';
+import { SCROLL_BY_KEYBOARD } from '../a11y';
 
 export interface RefreshableScrollProps {
   refreshControl: ReactElement<RefreshControlProps>;

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { useMountedRef } from './useMountedRef';
-import { colors } from '../theme/theme';
+import { colors } from '../../theme/theme';
+import { useMountedRef } from '../useMountedRef';
 
 /**
  * Pull-to-refresh around `refresh`. The indicator stays until the fetch that

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import { filledButtonTarget } from './touchTarget';
-import { colors, sizes } from '../theme/theme';
+import { colors, sizes } from '../../theme/theme';
+import { filledButtonTarget } from '../touchTarget';
 
 export interface ErrorCardProps {
   title: string;

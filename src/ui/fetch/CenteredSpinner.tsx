@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { colors } from '../theme/theme';
+import { colors } from '../../theme/theme';
 
 /** The club-orange spinner, centred; `nearTop` keeps it near the top instead of mid-height. */
 export function CenteredSpinner({ nearTop = false }: { nearTop?: boolean }) {

@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { failureDisplayText } from '../data';
-import { CenteredSpinner, CenteredText, type FetchState } from '../ui';
+import { CenteredSpinner } from './CenteredSpinner';
+import { CenteredText } from './CenteredText';
+import type { FetchState } from './useFetchState';
+import { failureDisplayText } from '../../data';
 
-export interface TeamTabBodyProps<T> {
+export interface ErrorTextFetchViewProps<T> {
   state: FetchState<readonly T[]>;
   /** Shown for an empty list: a text is centred, an element stands as given. */
   empty: string | ReactElement;
@@ -11,10 +13,11 @@ export interface TeamTabBodyProps<T> {
 }
 
 /**
- * What a team tab shows for its one fetch. A tab only fetches again when it is
- * created anew, so a failure is shown as plain text, without a retry button.
+ * The team tabs, which fetch again only when they are created anew: a spinner
+ * while waiting, "Fout: " and the failure's text without a retry button, a
+ * fixed text for an empty list, else the content.
  */
-export function TeamTabBody<T>({ state, empty, children }: TeamTabBodyProps<T>) {
+export function ErrorTextFetchView<T>({ state, empty, children }: ErrorTextFetchViewProps<T>) {
   switch (state.status) {
     case 'loading':
       return <CenteredSpinner />;

@@ -1,0 +1,102 @@
+import { useCallback, useMemo, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { tabLabelsOnce } from './a11y';
+import { PositionTracker, useTabsInView } from './useTabsInView';
+import { colors, textStyles } from '../theme/theme';
+
+export interface SwipeTab {
+  key: string;
+  title: string;
+}
+
+export interface SwipeTabsProps {
+  tabs: readonly SwipeTab[];
+  /**
+   * The content of a tab in view: the selected one, and a neighbour while a
+   * drag shows part of it. A tab that leaves the view is dropped with what it
+   * loaded, and made anew when it comes back.
+   */
+  renderTab: (key: string) => ReactNode;
+  /** A strip that scrolls sideways, each tab as wide as its label; else the tabs share the width. */
+  scrollable?: boolean;
+  /** Added to the labels' own style (a size that fits the tab's width). */
+  labelStyle?: StyleProp<TextStyle>;
+  labelMaxScale?: number;
+  tabStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Every tabbed screen's tabs: a club-blue strip with an orange indicator over
+ * contents that swipe sideways. The first tab is selected when it opens.
+ */
+export function SwipeTabs({
+  tabs,
+  renderTab,
+  scrollable = false,
+  labelStyle,
+  labelMaxScale,
+  tabStyle,
+}: SwipeTabsProps) {
+  const { index, beside, onIndexChange, onSwipeStart, onSwipeEnd, onPosition } = useTabsInView();
+  const { width } = useWindowDimensions();
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: SwipeTab }) => {
+      const i = tabs.findIndex((t) => t.key === route.key);
+      return i === index || i === beside ? renderTab(route.key) : null;
+    },
+    [tabs, index, beside, renderTab],
+  );
+
+  const navigationState = useMemo(() => ({ index, routes: tabs.slice() }), [index, tabs]);
+  const labels = useMemo(
+    () => tabLabelsOnce(tabs, tabs[index]?.key, [styles.label, labelStyle], labelMaxScale),
+    [tabs, index, labelStyle, labelMaxScale],
+  );
+
+  return (
+    <TabView
+      navigationState={navigationState}
+      renderScene={renderScene}
+      onIndexChange={onIndexChange}
+      onSwipeStart={onSwipeStart}
+      onSwipeEnd={onSwipeEnd}
+      initialLayout={{ width }}
+      commonOptions={SCENE}
+      renderTabBar={(props) => (
+        <>
+          <TabBar
+            {...props}
+            options={labels}
+            scrollEnabled={scrollable}
+            style={styles.bar}
+            indicatorStyle={styles.indicator}
+            activeColor={colors.onClub}
+            inactiveColor={colors.onClubDimmed}
+            pressColor={colors.onClubPressed}
+            tabStyle={[scrollable && styles.scrollingTab, tabStyle]}
+          />
+          <PositionTracker position={props.position} onPosition={onPosition} />
+        </>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.clubBlue },
+  indicator: { backgroundColor: colors.clubOrange, height: 3 },
+  scrollingTab: { width: 'auto', minWidth: 72, paddingHorizontal: 16 },
+  label: textStyles.tabLabel,
+  scene: { backgroundColor: colors.background },
+});
+
+const SCENE = { sceneStyle: styles.scene };
