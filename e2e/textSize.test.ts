@@ -17,14 +17,14 @@ const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.625, phone: true }
 const MIN_TEXT_PX = 20;
 
 for (const [name, open] of Object.entries(SCREENS)) {
-  test(`at 200 % text every text on ${name} grows and fits`, async () => {
+  test(`at 200 % text every text on ${name} grows and fits, no word broken inside`, async () => {
     const page = await openApp({ ...PHONE, textSize: '200%' });
     await open(page);
     // let images and fonts settle the layout
     await page.waitForTimeout(300);
     await keepPicture(page, `text200-${name}`);
-    const { cut, small } = await measure(page, { minPx: MIN_TEXT_PX });
-    assert.deepEqual({ cut, small }, { cut: [], small: [] }, name);
+    const { cut, small, broken } = await measure(page, { minPx: MIN_TEXT_PX });
+    assert.deepEqual({ cut, small, broken }, { cut: [], small: [], broken: [] }, name);
     await page.context().close();
   });
 }

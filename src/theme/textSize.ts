@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
 /**
@@ -9,6 +9,17 @@ import type { MD3Theme } from 'react-native-paper';
 export function textSize(px: number): number {
   // react-native-web passes a unit string through to CSS; the type only knows numbers
   return Platform.OS === 'web' ? (`${px / 16}rem` as unknown as number) : px;
+}
+
+/**
+ * A width or height that holds a text of the theme's scale (a table column):
+ * rem on the web, grown by the reader's font scale on phones.
+ */
+export function textRoom(px: number): number {
+  // react-native-web passes a unit string through to CSS; the type only knows numbers
+  return Platform.OS === 'web'
+    ? (`${px / 16}rem` as unknown as number)
+    : px * PixelRatio.getFontScale();
 }
 
 /** The size of a text that sets none: what Android and the web draw it at, on the theme's scale. */
