@@ -9,6 +9,11 @@ import { closeBrowser, demo, eventually, openApp } from './harness';
 
 const AXE_SOURCE = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/**
+ * Rules whose "needs review" is a fault all the same: ARIA forbids a name on
+ * an element without a role that takes one, whether or not it holds text.
+ */
+const REVIEW_IS_FAULT = ['aria-prohibited-attr'];
 
 const ORANGE = '#ff812d';
 const WHITE = '#ffffff';
@@ -55,22 +60,27 @@ interface AxeNode {
 
 async function audit(page: Page, screen: string): Promise<Finding[]> {
   await page.evaluate(AXE_SOURCE);
-  const violations = await page.evaluate(async (tags) => {
-    const axe = (window as unknown as { axe: { run: Function } }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
-    return (
-      result as {
+  const violations = await page.evaluate(
+    async ([tags, reviewIsFault]) => {
+      const axe = (window as unknown as { axe: { run: Function } }).axe;
+      const result = (await axe.run(document, { runOnly: { type: 'tag', values: tags } })) as {
         violations: { id: string; nodes: AxeNode[] }[];
-      }
-    ).violations.map((v) => ({
-      id: v.id,
-      nodes: v.nodes.map((n) => ({
-        ...n,
-        text: (document.querySelector(n.target[0] ?? '') as HTMLElement | null)?.innerText ?? '',
-        label: document.querySelector(n.target[0] ?? '')?.getAttribute('aria-label') ?? '',
-      })),
-    }));
-  }, WCAG_A_AA);
+        incomplete: { id: string; nodes: AxeNode[] }[];
+      };
+      return [
+        ...result.violations,
+        ...result.incomplete.filter((r) => reviewIsFault.includes(r.id)),
+      ].map((v) => ({
+        id: v.id,
+        nodes: v.nodes.map((n) => ({
+          ...n,
+          text: (document.querySelector(n.target[0] ?? '') as HTMLElement | null)?.innerText ?? '',
+          label: document.querySelector(n.target[0] ?? '')?.getAttribute('aria-label') ?? '',
+        })),
+      }));
+    },
+    [WCAG_A_AA, REVIEW_IS_FAULT] as const,
+  );
   const left: Finding[] = [];
   for (const v of violations) {
     for (const n of v.nodes) {
@@ -164,6 +174,8 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
   Programma: async (page) => {
     await tab(page, 'Programma');
     await page.getByTestId('programma-lijst').waitFor();
+    // a match without a kick-off time among them
+    await page.getByText('--:--', { exact: true }).first().waitFor();
   },
   Uitslagen: async (page) => {
     await tab(page, 'Uitslagen');

@@ -64,7 +64,15 @@ let browser: Browser | null = null;
 
 /** A fresh page on the app, in a phone-sized window; the browser is shared per file. */
 export async function openApp(
-  viewport: { width: number; height: number; deviceScaleFactor?: number } = {
+  viewport: {
+    width: number;
+    height: number;
+    deviceScaleFactor?: number;
+    /** A phone: touch, and the page's viewport meta honoured. */
+    phone?: boolean;
+    /** The reader's text size, as the page's root font size before the app starts ("200%"). */
+    textSize?: string;
+  } = {
     width: 390,
     height: 844,
   },
@@ -74,8 +82,24 @@ export async function openApp(
     args: chromiumArgs(),
     headless: true,
   });
-  const { deviceScaleFactor, ...size } = viewport;
-  const context = await browser.newContext({ viewport: size, deviceScaleFactor });
+  const { deviceScaleFactor, phone = false, textSize, ...size } = viewport;
+  const context = await browser.newContext({
+    viewport: size,
+    deviceScaleFactor,
+    hasTouch: phone,
+    isMobile: phone,
+  });
+  if (textSize !== undefined) {
+    // a plain script: the page has no element yet when it runs, so it waits for the first
+    await context.addInitScript(`
+      const style = document.createElement('style');
+      style.textContent = 'html { font-size: ${textSize} !important; }';
+      const add = () => (document.head ?? document.documentElement).appendChild(style);
+      if (document.documentElement) add();
+      else new MutationObserver((_, o) => { if (document.documentElement) { add(); o.disconnect(); } })
+        .observe(document, { childList: true });
+    `);
+  }
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   await page.goto(appUrl());

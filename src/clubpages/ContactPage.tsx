@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { settings } from '../data';
+import { textSize } from '../theme/textSize';
 import { colors, sizes, textStyles } from '../theme/theme';
-import { mailtoLink, openLink, PushedPage, telLink } from '../ui';
+import { mailtoLink, openLink, PushedPage, telLink, TOUCH_TARGET } from '../ui';
 
 interface ContactBlockProps {
   label: string;
@@ -18,7 +19,7 @@ const _ContactBlock = memo(function _ContactBlock({ label, email, phone }: Conta
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
       <Text
-        style={styles.email}
+        style={[styles.link, styles.email]}
         accessibilityRole="link"
         onPress={() => openLink(mailtoLink(email))}
       >
@@ -26,7 +27,7 @@ const _ContactBlock = memo(function _ContactBlock({ label, email, phone }: Conta
       </Text>
       {phone !== undefined ? (
         <Text
-          style={styles.phone}
+          style={[styles.link, styles.phone]}
           accessibilityRole="link"
           onPress={() => openLink(telLink(phone))}
         >
@@ -54,10 +55,24 @@ export function ContactPage() {
   );
 }
 
+const LINK_LINE_PX = 24;
+
 const styles = StyleSheet.create({
-  list: { padding: 24, gap: 32 },
-  block: { alignItems: 'flex-start', gap: 6 },
-  label: { fontSize: sizes.body, fontWeight: 'bold', color: colors.clubBlue, maxWidth: '100%' },
+  // 32 between blocks, less the lower half of a link's target
+  list: { padding: 24, gap: 32 - (TOUCH_TARGET - LINK_LINE_PX) / 2 },
+  block: { alignItems: 'flex-start' },
+  label: {
+    fontSize: sizes.body,
+    fontWeight: 'bold',
+    color: colors.clubBlue,
+    maxWidth: '100%',
+    marginBottom: 2,
+  },
+  // a line a finger can hit: the text centred in a target at least 48 high
+  link: {
+    lineHeight: textSize(LINK_LINE_PX),
+    paddingVertical: (TOUCH_TARGET - LINK_LINE_PX) / 2,
+  },
   email: {
     fontSize: sizes.body,
     color: colors.clubOrange,

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
-import { colors, sizes, textStyles } from '../theme/theme';
-import { DecorativeIcon, LONG_WORD_EMS, useNoRoomForWord } from '../ui';
+import { colors, textStyles } from '../theme/theme';
+import { DecorativeIcon, LONG_WORD_EMS, useNoRoomForWord, wordEms, wordFitSize } from '../ui';
 
 export type TileIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -17,6 +17,7 @@ export interface MeerTileProps {
 /** One menu tile: a slightly raised card that runs its action when tapped anywhere. */
 export const _MeerTile = memo(function MeerTile({ icon, label, onPress }: MeerTileProps) {
   const compact = useCompactTiles();
+  const labelSize = useLabelSize(label, compact);
   return (
     <Surface elevation={1} style={styles.card}>
       <TouchableRipple
@@ -28,12 +29,12 @@ export const _MeerTile = memo(function MeerTile({ icon, label, onPress }: MeerTi
       >
         <View style={[styles.row, compact && styles.compactRow]}>
           <View style={[styles.main, compact && styles.stacked]}>
-            <DecorativeIcon name={icon} size={28} color={colors.clubBlue} style={styles.fixed} />
-            <Text style={styles.label}>{label}</Text>
+            <DecorativeIcon name={icon} size={ICON} color={colors.clubBlue} style={styles.fixed} />
+            <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
           </View>
           <DecorativeIcon
             name="chevron-right"
-            size={20}
+            size={ARROW}
             color={colors.textMuted}
             style={styles.fixed}
           />
@@ -53,9 +54,20 @@ export function MeerTileList({ children }: { children: ReactNode }) {
   );
 }
 
-// list and row margins, icon, gaps and arrow: what a label leaves of the width beside its icon
-const BESIDE_ICON = 2 * 16 + 2 * 16 + 28 + 2 * 16 + 20;
+const ICON = 28;
+const ARROW = 20;
 const LABEL_PX = 16;
+const LIST_PADDING = 16;
+const ROW_PADDING = 16;
+const GAP = 16;
+const COMPACT_LIST_PADDING = 8;
+const COMPACT_ROW_PADDING = 12;
+const COMPACT_GAP = 8;
+
+// what a label leaves of the width: list and row paddings, the icon beside it, gaps and arrow
+const BESIDE_ICON = 2 * LIST_PADDING + 2 * ROW_PADDING + ICON + 2 * GAP + ARROW;
+// the same with the icon above it and narrow margins
+const BESIDE_COMPACT = 2 * COMPACT_LIST_PADDING + 2 * COMPACT_ROW_PADDING + COMPACT_GAP + ARROW;
 
 /**
  * At large text or in a narrow window a label beside its icon has no room for
@@ -65,22 +77,34 @@ function useCompactTiles(): boolean {
   return useNoRoomForWord(BESIDE_ICON, LONG_WORD_EMS, LABEL_PX);
 }
 
+/** Where even that leaves no room for the label's longest word, the label is scaled down to fit it. */
+function useLabelSize(label: string, compact: boolean): number {
+  const { width, fontScale } = useWindowDimensions();
+  const longest = Math.max(0, ...label.split(/\s+/).map((w) => w.length));
+  return wordFitSize(
+    LABEL_PX,
+    width - (compact ? BESIDE_COMPACT : BESIDE_ICON),
+    wordEms(longest),
+    fontScale,
+  );
+}
+
 const styles = StyleSheet.create({
-  list: { padding: 16 },
+  list: { padding: LIST_PADDING },
   card: { marginBottom: 12, borderRadius: 12, backgroundColor: colors.background },
   touch: { borderRadius: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: ROW_PADDING,
     paddingVertical: 18,
-    gap: 16,
+    gap: GAP,
   },
-  compactList: { padding: 8 },
-  compactRow: { paddingHorizontal: 12, gap: 8 },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  compactList: { padding: COMPACT_LIST_PADDING },
+  compactRow: { paddingHorizontal: COMPACT_ROW_PADDING, gap: COMPACT_GAP },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: GAP },
   stacked: { flexDirection: 'column', alignItems: 'flex-start', gap: 4 },
-  label: { flexShrink: 1, fontSize: sizes.body, fontWeight: 'bold', ...textStyles.breakLongWords },
+  label: { flexShrink: 1, fontWeight: 'bold', ...textStyles.breakLongWords },
   // icon and arrow keep their width, so the arrows line up whatever the label does
   fixed: { flexShrink: 0 },
 });

@@ -5,7 +5,8 @@ import { Text } from 'react-native-paper';
 import { ClubPageBody } from './ClubPageBody';
 import { PageTabs } from './PageTabs';
 import type { WPPageContent } from './WPPageContent';
-import { sizes, textSize } from '../theme/theme';
+import { textSize } from '../theme/textSize';
+import { sizes } from '../theme/theme';
 import { PushedPage, SCROLL_BY_KEYBOARD } from '../ui';
 import type { ScreenProps } from '../ui';
 

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { MeldingItem } from './MeldingItem';
-import { MeldingKop } from './MeldingKop';
-import { colors, sizes, textSize } from '../theme/theme';
+import { MELDING_PAGE_PADDING, MeldingKop } from './MeldingKop';
+import { textSize } from '../theme/textSize';
+import { colors, sizes } from '../theme/theme';
 import { heading, PushedPage } from '../ui';
 import type { ScreenProps } from '../ui';
 
@@ -32,7 +33,7 @@ export function MeldingDetailPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16, alignItems: 'flex-start' },
+  body: { flex: 1, padding: MELDING_PAGE_PADDING, alignItems: 'flex-start' },
   title: { flex: 1, fontSize: sizes.title, fontWeight: 'bold', color: colors.clubBlue },
   time: { marginTop: 8, fontSize: sizes.caption, color: colors.textMuted },
   bericht: { marginTop: 24, fontSize: sizes.body, lineHeight: textSize(24) },

@@ -1,6 +1,12 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import {
   Appbar,
   Button,
@@ -13,10 +19,19 @@ import {
 } from 'react-native-paper';
 
 import { colors, sizes } from '../theme/theme';
-import { CenteredText, DecorativeIcon, FixedTextFetchView, PushedPage, useFetchState } from '../ui';
+import {
+  CenteredText,
+  DecorativeIcon,
+  FixedTextFetchView,
+  PushedPage,
+  touchTargets,
+  useFetchState,
+  wordEms,
+  wordFitSize,
+} from '../ui';
 import { MeldingenService } from './MeldingenService';
 import type { MeldingItem } from './MeldingItem';
-import { MeldingKop, useStackedBell } from './MeldingKop';
+import { inboxRow, MeldingKop, useStackedBell } from './MeldingKop';
 import { SwipeToDelete } from './SwipeToDelete';
 
 export const LEGE_INBOX = 'Nog geen meldingen ontvangen.';
@@ -83,7 +98,7 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
               iconColor={colors.textMuted}
               accessibilityLabel="Verwijderen"
               onPress={verwijder}
-              style={stacked && styles.deleteBesideBell}
+              style={[touchTargets.iconButton, stacked && styles.deleteBesideBell]}
             />
           </View>
         </Card>
@@ -105,6 +120,7 @@ function AllesWissenActie({ onPress }: { onPress: () => void }) {
         color={colors.onClub}
         accessibilityLabel="Alles wissen"
         onPress={onPress}
+        style={touchTargets.iconButton}
       />
     </Tooltip>
   );
@@ -114,6 +130,7 @@ function AllesWissenActie({ onPress }: { onPress: () => void }) {
 export function MeldingenPage() {
   const { state, refresh: _herlaad } = useFetchState(_laad);
   const [vraagWissen, setVraagWissen] = useState(false);
+  const dialogTitleSize = useDialogTitleSize();
   // The dialog lives in a portal above every screen; it belongs to this one
   // and closes when another screen (an inbox a push opens) covers it.
   const focused = useIsFocused();
@@ -167,14 +184,24 @@ export function MeldingenPage() {
         }
       </FixedTextFetchView>
       <Portal>
-        <Dialog visible={vraagWissen && focused} onDismiss={() => setVraagWissen(false)}>
-          <Dialog.Title>Alle meldingen wissen?</Dialog.Title>
+        <Dialog
+          visible={vraagWissen && focused}
+          onDismiss={() => setVraagWissen(false)}
+          style={styles.dialog}
+        >
+          <Dialog.Title style={[styles.dialogTitle, { fontSize: dialogTitleSize }]}>
+            {WIS_VRAAG}
+          </Dialog.Title>
           <Dialog.Content>
             <Text>Dit kan niet ongedaan worden gemaakt.</Text>
           </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setVraagWissen(false)}>Annuleren</Button>
-            <Button onPress={() => void _wisAlles()}>Wissen</Button>
+          <Dialog.Actions style={styles.dialogActions}>
+            <Button onPress={() => setVraagWissen(false)} contentStyle={touchTargets.textButton}>
+              Annuleren
+            </Button>
+            <Button onPress={() => void _wisAlles()} contentStyle={touchTargets.textButton}>
+              Wissen
+            </Button>
           </Dialog.Actions>
         </Dialog>
       </Portal>
@@ -182,9 +209,27 @@ export function MeldingenPage() {
   );
 }
 
+const WIS_VRAAG = 'Alle meldingen wissen?';
+// the toolkit's dialog margins and its title's type (headlineSmall)
+const DIALOG_MARGIN = 26;
+const DIALOG_TITLE_MARGIN = 24;
+const DIALOG_TITLE_PX = 24;
+
+/** In a narrow window the question is scaled down to fit its longest word, never broken inside it. */
+function useDialogTitleSize() {
+  const { width, fontScale } = useWindowDimensions();
+  const longest = Math.max(...WIS_VRAAG.split(' ').map((w) => w.length));
+  const room = width - 2 * DIALOG_MARGIN - 2 * DIALOG_TITLE_MARGIN;
+  return wordFitSize(DIALOG_TITLE_PX, room, wordEms(longest), fontScale);
+}
+
 const styles = StyleSheet.create({
+  dialog: { marginHorizontal: DIALOG_MARGIN },
+  dialogTitle: { marginHorizontal: DIALOG_TITLE_MARGIN },
+  // in a narrow window "Wissen" goes under "Annuleren" rather than out of the dialog
+  dialogActions: { flexWrap: 'wrap' },
   list: { paddingVertical: 8 },
-  row: { marginHorizontal: 12, marginVertical: 4 },
+  row: { marginHorizontal: inboxRow.margin, marginVertical: 4 },
   // room inside the swipe row's clip for the card's shadow, as other cards have
   swipeContainer: { borderRadius: 12, padding: 4, margin: -4 },
   swipeBackground: {
@@ -197,10 +242,16 @@ const styles = StyleSheet.create({
     paddingRight: 24,
   },
   card: { backgroundColor: colors.background },
-  cardContent: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8 },
+  cardContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: inboxRow.padding,
+    paddingVertical: 8,
+  },
   // the texts take the card's width; the delete button moves up beside the bell
   stackedContent: { paddingLeft: 12, paddingRight: 12 },
-  deleteBesideBell: { position: 'absolute', top: 8, right: 4, margin: 0 },
+  // the icon where it stood before its target grew to 48
+  deleteBesideBell: { position: 'absolute', top: 4, right: 0, margin: 0 },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: sizes.body },
   bericht: { marginTop: 2 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import type { Uitslag } from '../data';
-import { cardStyles } from './cardStyles';
+import { cardStyles, chipName } from './cardStyles';
 
 /** One result; a score of blanks is shown as sent, only an empty one as "- - -". */
 export const _UitslagCard = memo(function _UitslagCard({ uitslag }: { uitslag: Uitslag }) {
@@ -18,7 +18,7 @@ export const _UitslagCard = memo(function _UitslagCard({ uitslag }: { uitslag: U
           <Text style={[cardStyles.fixture, styles.fixture]}>
             {`${uitslag.thuisteam} - ${uitslag.uitteam}`}
           </Text>
-          <View style={cardStyles.chip} accessible accessibilityLabel={scoreLabel}>
+          <View style={cardStyles.chip} {...chipName(scoreLabel)}>
             <Text style={cardStyles.chipText}>{score}</Text>
           </View>
         </View>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import type { Wedstrijd } from '../data';
-import { cardStyles } from './cardStyles';
+import { cardStyles, chipName } from './cardStyles';
 import { colors, sizes } from '../theme/theme';
 
 /** One coming match. Fields are tested for emptiness only; blanks are shown as sent. */
@@ -23,7 +23,7 @@ export const _WedstrijdCard = memo(function _WedstrijdCard({
     <Card mode="elevated" elevation={1} style={cardStyles.card}>
       <Card.Content>
         <View style={styles.topLine}>
-          <View style={cardStyles.chip} accessible accessibilityLabel={tijdLabel}>
+          <View style={cardStyles.chip} {...chipName(tijdLabel)}>
             <Text style={cardStyles.chipText}>{tijd}</Text>
           </View>
           {wedstrijd.teamnaam !== '' ? (

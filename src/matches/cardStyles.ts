@@ -1,6 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { colors, sizes } from '../theme/theme';
+
+/**
+ * A chip named for screen readers by `label` (what "--:--" or "3 - 1" means).
+ * On the web a name needs a role that may carry one.
+ */
+export const chipName = (label: string) => ({
+  accessible: true,
+  accessibilityLabel: label,
+  ...(Platform.OS === 'web' ? { role: 'img' as const } : {}),
+});
 
 /** Shared by the match card and the result card, which look alike. */
 export const cardStyles = StyleSheet.create({

@@ -4,7 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { NewsPost } from './NewsPost';
 import { DateRow, PostImage } from './postParts';
-import { colors, sizes, textSize } from '../theme/theme';
+import { textSize } from '../theme/textSize';
+import { colors, sizes } from '../theme/theme';
 import { heading, PushedPage, SCROLL_BY_KEYBOARD } from '../ui';
 import type { ScreenProps } from '../ui';
 

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors, sizes, textSize } from '../theme/theme';
+import { textSize } from '../theme/textSize';
+import { colors, sizes } from '../theme/theme';
 import { DecorativeIcon, TappableCard } from '../ui';
 import type { NewsPost } from './NewsPost';
 import { cardLabel, DateRow, HOME_SIDE_PADDING, PostImage, useOpenArticle } from './postParts';

@@ -12,7 +12,8 @@ import { inboxScreens } from '../inbox/routes';
 import { newsScreens } from '../news/routes';
 import { teamScreens } from '../teams/routes';
 import { APP_NAME } from '../theme/brand';
-import { colors, navigationTheme, vekTheme } from '../theme/theme';
+import { navigationTheme } from '../theme/navigationTheme';
+import { colors, vekTheme } from '../theme/theme';
 import { installFocusRing, ScreenInView, screenEntries, BrowserBackLayout } from '../ui';
 import { DecorativeIcon, type IconName } from '../ui';
 

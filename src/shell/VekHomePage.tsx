@@ -3,16 +3,20 @@ import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
+import { BottomNavigation, MD3LightTheme, Text, TouchableRipple } from 'react-native-paper';
 
 import { MeerPage } from '../clubpages/MeerPage';
 import { ProgrammaPage } from '../matches/ProgrammaPage';
 import { UitslagenPage } from '../matches/UitslagenPage';
 import { HomePage } from '../news/HomePage';
 import { TeamsPage } from '../teams/TeamsPage';
-import { ONE_LINE_MAX_SCALE, oneLineLabelSize } from '../theme/theme';
-import { DecorativeIcon, type IconName } from '../ui';
-import { ScreenInView } from '../ui';
+import {
+  DecorativeIcon,
+  type IconName,
+  ONE_LINE_MAX_SCALE,
+  oneLineLabel,
+  ScreenInView,
+} from '../ui';
 
 interface Destination {
   readonly name: string;
@@ -67,14 +71,19 @@ export const destinations: readonly Destination[] = [
 
 const Tab = createBottomTabNavigator();
 
-const LABEL_SIZE = 12;
+// the toolkit's label type (labelMedium)
+const LABEL_PX = 12;
+const LABEL_LINE_PX = 16;
 const LONGEST_LABEL = Math.max(...destinations.map((d) => d.label.length));
+// the label type spaces its letters beyond what a letter's size holds
+const LABEL_SPACING = LONGEST_LABEL * MD3LightTheme.fonts.labelMedium.letterSpacing;
 
 /** The bar labels stay on one line within their fifth of the width. */
-export function barLabelSize(windowWidth: number, fontScale: number): number {
-  return oneLineLabelSize(
-    LABEL_SIZE,
-    windowWidth / destinations.length - 6,
+export function barLabel(windowWidth: number, fontScale: number) {
+  return oneLineLabel(
+    LABEL_PX,
+    LABEL_LINE_PX,
+    windowWidth / destinations.length - LABEL_SPACING,
     LONGEST_LABEL,
     fontScale,
   );
@@ -87,7 +96,7 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   // Every page pushed over the shell has a coloured app bar under the status bar.
   const covered = !useIsFocused();
   const { width, fontScale } = useWindowDimensions();
-  const fontSize = barLabelSize(width, fontScale);
+  const label = barLabel(width, fontScale);
   return (
     <>
       <StatusBar style={selected?.darkStatusBar && !covered ? 'dark' : 'light'} />
@@ -119,7 +128,7 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
             variant="labelMedium"
             maxFontSizeMultiplier={ONE_LINE_MAX_SCALE}
             numberOfLines={1}
-            style={[styles.label, { color, fontSize }]}
+            style={[styles.label, label, { color, minHeight: label.lineHeight }]}
           >
             {destinationOf(route.name)?.label}
           </Text>
@@ -163,5 +172,6 @@ export function VekHomePage() {
 }
 
 const styles = StyleSheet.create({
-  label: { textAlign: 'center', alignSelf: 'center' },
+  // the label holds its whole line, which may be taller than the toolkit's 16-high box
+  label: { textAlign: 'center', alignSelf: 'center', flexShrink: 0 },
 });

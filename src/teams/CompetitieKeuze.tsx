@@ -5,7 +5,7 @@ import { Menu, Text, TouchableRipple } from 'react-native-paper';
 import { CompetitieItem } from './CompetitieItem';
 import type { CompetitieOptie } from './Team';
 import { colors } from '../theme/theme';
-import { DecorativeIcon } from '../ui';
+import { DecorativeIcon, TOUCH_TARGET } from '../ui';
 
 interface CompetitieKeuzeProps {
   competities: readonly CompetitieOptie[];
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 12,
     paddingRight: 8,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
   },
   // wraps at large text rather than losing the name's distinguishing end
   keuzeTekst: { flex: 1, color: colors.clubBlue, fontWeight: '600', paddingVertical: 8 },

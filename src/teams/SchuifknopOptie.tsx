@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, sizes } from '../theme/theme';
+import { TOUCH_TARGET } from '../ui';
 
 export const FILL_DURATION_MS = 200;
 
@@ -75,19 +76,24 @@ export function Schuifknop({ children }: { children: ReactNode }) {
   );
 }
 
+const TRACK_PADDING = 3;
+
 const styles = StyleSheet.create({
   track: {
     flexDirection: 'row',
     backgroundColor: colors.switchTrack,
     borderRadius: 10,
-    padding: 3,
+    padding: TRACK_PADDING,
   },
+  // A half's target reaches over the track's padding to the full 48; its fill is drawn inside it.
   half: {
     flex: 1,
-    minHeight: 42,
+    minHeight: TOUCH_TARGET,
+    marginVertical: -TRACK_PADDING,
   },
   fill: {
     flex: 1,
+    marginVertical: TRACK_PADDING,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,8 +9,14 @@ import { _TeamStandTab } from './TeamStandTab';
 import { _TeamUitslagenTab } from './TeamUitslagenTab';
 import { useVolgen } from './useVolgen';
 import { usePushClient } from '../push/PushClientContext';
-import { colors, ONE_LINE_MAX_SCALE, oneLineLabelSize, TAB_LABEL_PX } from '../theme/theme';
-import { PushedPage, SwipeTabs } from '../ui';
+import { colors } from '../theme/theme';
+import {
+  equalTabsLabel,
+  filledButtonTarget,
+  ONE_LINE_MAX_SCALE,
+  PushedPage,
+  SwipeTabs,
+} from '../ui';
 
 type TabKey = 'programma' | 'stand' | 'uitslagen';
 const TABS: { key: TabKey; title: string }[] = [
@@ -66,7 +72,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
   );
 
   const labelStyle = useMemo(
-    () => [styles.tabLabel, { fontSize: tabLabelSize(width, fontScale) }],
+    () => [styles.tabLabel, equalTabsLabel(TITLES, width, fontScale, TAB_PADDING)],
     [width, fontScale],
   );
 
@@ -128,9 +134,12 @@ function VolgKnop({ volgt, bezig, teamnaam, onPress }: VolgKnopProps) {
       mode="contained"
       compact
       icon={volgt ? 'bell-ring' : 'bell-outline'}
-      buttonColor={volgt ? colors.onClubFaint : colors.clubOrange}
+      {...filledButtonTarget(
+        volgt ? colors.onClubFaint : colors.clubOrange,
+        volgt && styles.gevolgd,
+      )}
       textColor={colors.onClub}
-      style={[styles.volgKnop, volgt && styles.gevolgd]}
+      style={styles.volgKnop}
       onPress={onPress}
       accessibilityLabel={
         volgt
@@ -142,18 +151,9 @@ function VolgKnop({ volgt, bezig, teamnaam, onPress }: VolgKnopProps) {
     </Button>
   );
 }
-const LONGEST_TAB = Math.max(...TABS.map((t) => t.title.length));
+// The three tabs share the width equally, so their labels stay whole on one line.
+const TITLES = TABS.map((t) => t.title);
 const TAB_PADDING = 2;
-
-/** The three tabs share the width equally, so their labels stay whole on one line. */
-function tabLabelSize(width: number, fontScale: number) {
-  return oneLineLabelSize(
-    TAB_LABEL_PX,
-    width / TABS.length - 2 * TAB_PADDING,
-    LONGEST_TAB,
-    fontScale,
-  );
-}
 
 const styles = StyleSheet.create({
   spinner: { width: 48, alignItems: 'center', justifyContent: 'center', marginRight: 8 },

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { _ClubBadge } from '../matches';
 import type { StandRegel } from './StandRegel';
 import { StandService } from './StandService';
+import { textRoom } from '../theme/textSize';
 import { colors } from '../theme/theme';
 import { CenteredText, ErrorTextFetchView, SCROLL_BY_KEYBOARD, useFetchState } from '../ui';
 
@@ -153,8 +154,9 @@ const styles = StyleSheet.create({
   headerText: {
     fontWeight: 'bold',
   },
+  // the columns grow with the reader's text size, so "10" or "112" stays on one line
   positie: {
-    width: 40,
+    width: textRoom(40),
   },
   badge: {
     width: 34,
@@ -162,10 +164,10 @@ const styles = StyleSheet.create({
   },
   team: {
     flexGrow: 1,
-    minWidth: 140,
+    minWidth: textRoom(140),
   },
   getal: {
-    width: 44,
+    width: textRoom(44),
   },
   bold: {
     fontWeight: 'bold',

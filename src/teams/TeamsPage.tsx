@@ -16,6 +16,7 @@ import {
   useFetchState,
   useMountedRef,
   usePush,
+  touchTargets,
   useRefreshControl,
   pushAndAwaitReturn,
 } from '../ui';
@@ -77,7 +78,7 @@ const _TeamCard = memo(function _TeamCard({ team, melding, onOpen, onBel }: Team
             <IconButton
               icon="bell-ring"
               iconColor={colors.clubOrange}
-              style={styles.bel}
+              style={[touchTargets.iconButton, styles.bel]}
               accessibilityLabel={`Melding bekijken van ${team.teamnaam}`}
               onPress={() => onBel(melding)}
             />

@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { PushClient } from '../push/pushClient';
 import { PushClientProvider } from '../push/PushClientContext';
-import { navigationTheme, vekTheme } from '../theme/theme';
+import { navigationTheme } from '../theme/navigationTheme';
+import { vekTheme } from '../theme/theme';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

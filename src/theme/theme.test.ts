@@ -1,7 +1,8 @@
 import { hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
 
 import { contrastRatio } from './contrast';
-import { generatedScheme, SEED_ARGB, vekTheme } from './theme';
+import { generatedScheme, SEED_ARGB } from './scheme';
+import { vekTheme } from './theme';
 
 const { colors } = vekTheme;
 

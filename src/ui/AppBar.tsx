@@ -2,8 +2,10 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar, MD3LightTheme, Text } from 'react-native-paper';
 
+import { wordEms } from './textFit';
+import { ICON_BUTTON_EXTENT, touchTargets } from './touchTarget';
 import { useNoRoomForWord } from './useNoRoomForWord';
-import { colors, wordEms } from '../theme/theme';
+import { colors } from '../theme/theme';
 
 export interface AppBarProps {
   title: string;
@@ -16,9 +18,9 @@ export interface AppBarProps {
 }
 
 const TITLE_PX = MD3LightTheme.fonts.titleLarge.fontSize;
-// the bar's padding, the title's margin and the back arrow with its margins
-const PADDING = 2 * 4 + 12;
-const ARROW = 52;
+const BAR_PADDING = 4;
+// the toolkit's space before a title that is the bar's first item
+const TITLE_SPACING = 12;
 
 export function AppBar({ title, onBack, actions, backgroundColor = colors.clubBlue }: AppBarProps) {
   const [actionsWidth, setActionsWidth] = useState(0);
@@ -27,7 +29,7 @@ export function AppBar({ title, onBack, actions, backgroundColor = colors.clubBl
     [],
   );
   const longest = Math.max(0, ...title.split(/\s+/).map((w) => w.length));
-  const beside = PADDING + (onBack ? ARROW : 0) + actionsWidth;
+  const beside = 2 * BAR_PADDING + TITLE_SPACING + (onBack ? ICON_BUTTON_EXTENT : 0) + actionsWidth;
   // At large text a word of the title that would not fit between the arrow and
   // the actions would break inside, so the title takes a line of its own below them.
   const noRoom = useNoRoomForWord(beside, wordEms(longest), TITLE_PX);
@@ -41,6 +43,7 @@ export function AppBar({ title, onBack, actions, backgroundColor = colors.clubBl
           color={colors.onClub}
           onPress={onBack}
           accessibilityLabel="Back"
+          style={touchTargets.iconButton}
           isLeading
         />
       ) : null}
@@ -64,7 +67,7 @@ export function AppBar({ title, onBack, actions, backgroundColor = colors.clubBl
 }
 
 const styles = StyleSheet.create({
-  header: { height: 'auto', minHeight: 64, paddingVertical: 4 },
+  header: { height: 'auto', minHeight: 64, paddingVertical: 4, paddingHorizontal: BAR_PADDING },
   stackedContent: { paddingTop: 4, paddingBottom: 12 },
   title: { color: colors.onClub },
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -31,3 +31,12 @@ export { PushedPage, type PushedPageProps } from './PushedPage';
 export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
 export { pushAndAwaitReturn } from './pushAndAwaitReturn';
 export { LONG_WORD_EMS, useNoRoomForWord } from './useNoRoomForWord';
+export {
+  equalTabsLabel,
+  ONE_LINE_MAX_SCALE,
+  oneLineLabel,
+  readerTextScale,
+  wordEms,
+  wordFitSize,
+} from './textFit';
+export { filledButtonTarget, ICON_BUTTON_EXTENT, TOUCH_TARGET, touchTargets } from './touchTarget';

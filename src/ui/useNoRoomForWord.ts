@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { readerTextScale } from '../theme/theme';
+import { readerTextScale } from './textFit';
 
 /** A long Dutch compound ("Wedstrijdzaken") in bold letters, in letter sizes. */
 export const LONG_WORD_EMS = 8.4;

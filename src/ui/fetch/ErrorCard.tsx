@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
 import { colors, sizes } from '../../theme/theme';
+import { filledButtonTarget } from '../touchTarget';
 
 export interface ErrorCardProps {
   title: string;
@@ -41,6 +42,7 @@ function errorBody(title: string, message: string, onRetry: () => unknown): Reac
       </Text>
       <Button
         mode="contained"
+        {...filledButtonTarget(colors.primary)}
         icon="refresh"
         style={styles.button}
         onPress={() => {
@@ -71,7 +73,8 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     textAlign: 'center',
   },
+  // 20 above the drawn button, which stands 4 inside its target
   button: {
-    marginTop: 20,
+    marginTop: 16,
   },
 });

@@ -1,0 +1,182 @@
+// Every screen of the app as a member reaches it from a fresh start, for the
+// checks that go over all of them (zoom, text size, touch targets).
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { demo } from './harness';
+import { programma, teams } from '../demo/clubRows';
+
+/** A team whose name has a long word, in two competitions: the data the fixtures do not have. */
+export const LONG_TEAM = 'V.E.K. Zaterdagmiddag Veteranen 1';
+const LONG_TEAM_ROWS = [
+  {
+    teamcode: '178399',
+    teamnaam: LONG_TEAM,
+    poulecode: '731321',
+    competitienaam: 'Zaterdagmiddag Veteranen Zaalvoetbalcompetitie 3e klasse',
+    competitiesoort: 'competitie',
+    klasse: '3e klasse',
+  },
+  {
+    teamcode: '178399',
+    teamnaam: LONG_TEAM,
+    poulecode: '731322',
+    competitienaam: 'Bekercompetitie Veteranen',
+    competitiesoort: 'beker',
+    klasse: 'Beker',
+  },
+];
+/** Its match, first in the programme and without a kick-off time. */
+const LONG_TEAM_MATCH = {
+  wedstrijddatum: '2027-01-05 00:00:00',
+  thuisteam: LONG_TEAM,
+  uitteam: 'Sportvereniging Oranje-Wit Zaterdagmiddag 2',
+  teamnaam: LONG_TEAM,
+  aanvangstijd: '',
+  accommodatie: 'Sportpark De Meent veld 1',
+  competitiesoort: 'competitie',
+  scheidsrechter: 'A. Zaterdagmiddagscheidsrechter',
+};
+
+/** The demo site answers with the long-named team and its match besides its own data. */
+export async function withLongTeam() {
+  await demo.setBody('teams', [...LONG_TEAM_ROWS, ...teams()]);
+  await demo.setBody('programma', [LONG_TEAM_MATCH, ...programma()]);
+}
+
+const tab = async (page: Page, name: string) => {
+  await page.getByRole('tab', { name, exact: true }).click();
+  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+};
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).last();
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).last();
+
+async function openMeerTile(page: Page, label: string) {
+  await tab(page, 'Meer');
+  await button(page, label).click();
+  await heading(page, label).waitFor();
+}
+
+async function openTeam(page: Page, name: string) {
+  await tab(page, 'Teams');
+  await button(page, new RegExp(`^${name.replace(/[.+]/g, '\\$&')},`)).click();
+  await heading(page, name).waitFor();
+  await page.getByRole('button', { name: /^Volgen/ }).waitFor();
+}
+
+async function openGrid(page: Page) {
+  await openMeerTile(page, 'Fotoalbum');
+  await button(page, 'Zaalvoetbal').click();
+  await heading(page, 'Zaalvoetbal').waitFor();
+  await page.getByTestId('photo-grid').last().waitFor();
+}
+
+/** A stored unread notification with a long title for V.E.K. 2, which rings on its team card. */
+async function withNotification(page: Page) {
+  await page.evaluate(() => {
+    const melding = {
+      titel: 'Aftrap verplaatst naar zondagmiddag',
+      bericht: 'Zondag om 14:45',
+      ontvangenOp: new Date().toISOString(),
+      teamcode: '178302',
+      gelezen: false,
+    };
+    localStorage.setItem('vek_meldingen', JSON.stringify([melding]));
+  });
+  await page.reload();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+}
+
+/** Each screen by name, opened on a fresh app. */
+export const SCREENS: Record<string, (page: Page) => Promise<void>> = {
+  home: async (page) => {
+    await page.getByTestId('nieuws-kaart').waitFor();
+  },
+  programma: async (page) => {
+    await tab(page, 'Programma');
+    await page.getByTestId('programma-lijst').waitFor();
+    await page.getByText(LONG_TEAM, { exact: true }).first().waitFor();
+  },
+  'programma, failed': async (page) => {
+    await demo.setFault('programma', { status: 503 });
+    await page.reload();
+    await tab(page, 'Programma');
+    await button(page, 'Opnieuw proberen').waitFor();
+  },
+  uitslagen: async (page) => {
+    await tab(page, 'Uitslagen');
+    await page.getByTestId('uitslagen-lijst').waitFor();
+  },
+  teams: async (page) => {
+    await withNotification(page);
+    await tab(page, 'Teams');
+    await button(page, 'Melding bekijken van V.E.K. 2').waitFor();
+  },
+  article: async (page) => {
+    await page.getByTestId('nieuws-kaart').click();
+    await page.getByTestId('artikel-tekst').waitFor();
+  },
+  team: async (page) => {
+    await openTeam(page, LONG_TEAM);
+    await button(page, /^Competitie: /).waitFor();
+  },
+  'team, Stand': async (page) => {
+    await openTeam(page, 'V.E.K. 1');
+    await tab(page, 'Stand');
+    await page.getByTestId('stand-tabel').waitFor();
+  },
+  'team, Uitslagen': async (page) => {
+    await openTeam(page, 'V.E.K. 1');
+    await tab(page, 'Uitslagen');
+    await page.getByTestId('team-uitslagen-lijst').waitFor();
+  },
+  meer: async (page) => {
+    await tab(page, 'Meer');
+    await button(page, 'Wedstrijdzaken').waitFor();
+  },
+  wedstrijdzaken: async (page) => {
+    await openMeerTile(page, 'Wedstrijdzaken');
+    await page.getByRole('tab', { name: 'Spelersmakelaar', selected: true }).waitFor();
+    await page.getByTestId('page-text').waitFor();
+  },
+  'album menu': (page) => openMeerTile(page, 'Fotoalbum'),
+  grid: openGrid,
+  viewer: async (page) => {
+    await openGrid(page);
+    await button(page, 'Foto 2').click();
+    await page.getByTestId('photo-viewer').waitFor();
+  },
+  inbox: async (page) => {
+    await withNotification(page);
+    await openMeerTile(page, 'Meldingen');
+    await page.getByTestId('melding-kaart').waitFor();
+  },
+  'inbox, clearing': async (page) => {
+    await withNotification(page);
+    await openMeerTile(page, 'Meldingen');
+    await button(page, 'Alles wissen').click();
+    await page.getByText('Dit kan niet ongedaan worden gemaakt.').waitFor();
+  },
+  melding: async (page) => {
+    await withNotification(page);
+    await tab(page, 'Teams');
+    await button(page, 'Melding bekijken van V.E.K. 2').click();
+    await page.getByText('Zondag om 14:45').waitFor();
+  },
+  contact: async (page) => {
+    await openMeerTile(page, 'Contact');
+    await page.getByText('Website V.E.K.:').waitFor();
+  },
+};
+
+/** Set E2E_SCREENSHOTS to a folder to keep a picture of each screen. */
+export async function keepPicture(page: Page, name: string) {
+  const dir = process.env.E2E_SCREENSHOTS;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name.replace(/[^\w-]+/g, '-')}.png`) });
+}

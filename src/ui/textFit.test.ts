@@ -1,0 +1,27 @@
+import { oneLineLabel, wordEms, wordFitSize } from './textFit';
+
+describe('oneLineLabel', () => {
+  // a fifth of a 412-point phone, the longest bar label of nine letters
+  const slot = 412 / 5 - 4.5;
+  const fit = slot / wordEms(9);
+
+  it.each([
+    ['the reader’s own size', 1, 12],
+    ['a larger size, until the word no longer fits', 1.1, Math.min(12, fit / 1.1)],
+    ['capped where the word would not fit', 2, fit / 1.3],
+  ])('at %s the line height keeps its ratio to the size', (_name, fontScale, size) => {
+    const { fontSize, lineHeight } = oneLineLabel(12, 16, slot, 9, fontScale);
+    expect(fontSize).toBeCloseTo(size, 5);
+    expect(lineHeight).toBeCloseTo((size * 16) / 12, 5);
+  });
+});
+
+describe('wordFitSize', () => {
+  it.each([
+    ['room to spare', 400, 1, 16],
+    ['a narrow window', 130, 1, 130 / wordEms(14)],
+    ['a large reader’s size, not capped', 200, 2, 200 / wordEms(14) / 2],
+  ])('with %s', (_name, room, fontScale, size) => {
+    expect(wordFitSize(16, room, wordEms(14), fontScale)).toBeCloseTo(size, 5);
+  });
+});

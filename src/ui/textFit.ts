@@ -1,0 +1,81 @@
+import { Platform, type TextStyle } from 'react-native';
+
+import { textSize } from '../theme/textSize';
+import { TAB_LABEL_LINE_PX, TAB_LABEL_PX } from '../theme/theme';
+
+/** How far the reader's text size may grow a label that must stay on one line, as Android apps cap it. */
+export const ONE_LINE_MAX_SCALE = 1.3;
+
+/** How wide a word of `letters` letters is at most, in letter sizes. */
+export const wordEms = (letters: number) => letters * 0.62;
+
+/**
+ * The size of a label that must stay on one line in a slot `slotWidth` wide:
+ * it grows with the reader's text size only as far as `longest` letters still
+ * fit (a letter is at most about 0.62 of its size). Its line height keeps the
+ * ratio `lineHeightPx` has to `px`, so the line grows and shrinks with the
+ * letters. Phones cap the growth with
+ * `maxFontSizeMultiplier={ONE_LINE_MAX_SCALE}` on the text.
+ */
+export function oneLineLabel(
+  px: number,
+  lineHeightPx: number,
+  slotWidth: number,
+  longest: number,
+  fontScale: number,
+): Pick<TextStyle, 'fontSize' | 'lineHeight'> {
+  const ratio = lineHeightPx / px;
+  const size = wordFitSize(
+    px,
+    slotWidth,
+    wordEms(longest),
+    Math.min(fontScale, ONE_LINE_MAX_SCALE),
+  );
+  return {
+    fontSize: size,
+    // react-native-web passes a CSS size through; the type only knows numbers
+    lineHeight:
+      Platform.OS === 'web' ? (`calc(${size} * ${ratio})` as unknown as number) : size * ratio,
+  };
+}
+
+/**
+ * `px` on the theme's scale, or less where a word `ems` letter sizes long would
+ * not fit in `room` at the reader's text size (`fontScale` on phones): the size
+ * at which a label's longest word is never broken inside.
+ */
+export function wordFitSize(px: number, room: number, ems: number, fontScale: number): number {
+  const fit = room / ems;
+  // react-native-web passes a CSS size through; the type only knows numbers
+  if (Platform.OS === 'web') return `min(${String(textSize(px))}, ${fit}px)` as unknown as number;
+  return Math.min(px, fit / fontScale);
+}
+
+/**
+ * The reader's text size against the theme's own: phones report it, the web
+ * build's text follows the page's root font size.
+ */
+export function readerTextScale(fontScale: number): number {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return fontScale;
+  return parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
+}
+
+/**
+ * The labels of a tab strip whose tabs share the window's width equally (each
+ * less `tabPadding` on both sides): the strips' label type, on one line and capped.
+ */
+export function equalTabsLabel(
+  titles: readonly string[],
+  windowWidth: number,
+  fontScale: number,
+  tabPadding: number,
+) {
+  const longest = Math.max(...titles.map((t) => t.length));
+  return oneLineLabel(
+    TAB_LABEL_PX,
+    TAB_LABEL_LINE_PX,
+    windowWidth / titles.length - 2 * tabPadding,
+    longest,
+    fontScale,
+  );
+}
