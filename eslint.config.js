@@ -25,7 +25,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.tmp/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*', 'bench/results.json'],
+    ignores: [
+      'dist/*',
+      '.tmp/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'coverage/*',
+      'bench/results.json',
+    ],
   },
   {
     // Node-side tools read their own settings at run time, not at bundle time.
