@@ -6,6 +6,15 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, demo, eventually, openApp } from './harness';
+import {
+  button,
+  heading,
+  openGrid,
+  openMeerTile,
+  openTeam,
+  tab,
+  withNotification,
+} from './screens';
 
 const AXE_SOURCE = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -122,50 +131,6 @@ async function expectClean(page: Page, screen: string) {
 beforeEach(() => demo.reset());
 after(closeBrowser);
 
-const tab = async (page: Page, name: string) => {
-  await page.getByRole('tab', { name, exact: true }).click();
-  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
-};
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).last();
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).last();
-
-async function openMeerTile(page: Page, label: string) {
-  await tab(page, 'Meer');
-  await button(page, label).click();
-  await heading(page, label).waitFor();
-}
-
-async function openTeam(page: Page) {
-  await tab(page, 'Teams');
-  await button(page, /^V\.E\.K\. 1,/).click();
-  await heading(page, 'V.E.K. 1').waitFor();
-}
-
-async function openGrid(page: Page) {
-  await openMeerTile(page, 'Fotoalbum');
-  await button(page, 'Zaalvoetbal').click();
-  await heading(page, 'Zaalvoetbal').waitFor();
-  await page.getByTestId('photo-grid').last().waitFor();
-}
-
-/** A stored unread notification for V.E.K. 2, which rings on its team card. */
-async function withNotification(page: Page) {
-  await page.evaluate(() => {
-    const melding = {
-      titel: 'Aftrap verplaatst',
-      bericht: 'Zondag om 14:45',
-      ontvangenOp: new Date().toISOString(),
-      teamcode: '178302',
-      gelezen: false,
-    };
-    localStorage.setItem('vek_meldingen', JSON.stringify([melding]));
-  });
-  await page.reload();
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-}
-
 /** Each screen as a member reaches it, opened from a fresh start. */
 const SCREENS: Record<string, (page: Page) => Promise<void>> = {
   Home: async (page) => {
@@ -194,21 +159,21 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByTestId('artikel-tekst').waitFor();
   },
   'team, Programma': async (page) => {
-    await openTeam(page);
+    await openTeam(page, 'V.E.K. 1');
     await page.getByTestId('team-programma-lijst').waitFor();
   },
   'team, Stand': async (page) => {
-    await openTeam(page);
+    await openTeam(page, 'V.E.K. 1');
     await tab(page, 'Stand');
     await page.getByTestId('stand-tabel').waitFor();
   },
   'team, Uitslagen': async (page) => {
-    await openTeam(page);
+    await openTeam(page, 'V.E.K. 1');
     await tab(page, 'Uitslagen');
     await page.getByTestId('team-uitslagen-lijst').waitFor();
   },
   'team, competition menu': async (page) => {
-    await openTeam(page);
+    await openTeam(page, 'V.E.K. 1');
     await button(page, /^Competitie:/).click();
     await page.getByRole('menuitemradio').first().waitFor();
   },
@@ -331,7 +296,7 @@ test('the article scrolls to its end by keyboard, and Escape closes it', async (
 
 test('Escape closes the competition menu and leaves the team screen open', async () => {
   const page = await openApp();
-  await openTeam(page);
+  await openTeam(page, 'V.E.K. 1');
   await button(page, /^Competitie:/).click();
   await page.getByRole('menuitemradio', { name: 'Zaterdag 3e klasse D', checked: true }).waitFor();
   await page.keyboard.press('Escape');

@@ -46,29 +46,29 @@ export async function withLongTeam() {
   await demo.setBody('programma', [LONG_TEAM_MATCH, ...programma()]);
 }
 
-const tab = async (page: Page, name: string) => {
+export const tab = async (page: Page, name: string) => {
   await page.getByRole('tab', { name, exact: true }).click();
   await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
 };
-const button = (page: Page, name: string | RegExp) =>
+export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last();
-const heading = (page: Page, name: string) =>
+export const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).last();
 
-async function openMeerTile(page: Page, label: string) {
+export async function openMeerTile(page: Page, label: string) {
   await tab(page, 'Meer');
   await button(page, label).click();
   await heading(page, label).waitFor();
 }
 
-async function openTeam(page: Page, name: string) {
+export async function openTeam(page: Page, name: string) {
   await tab(page, 'Teams');
   await button(page, new RegExp(`^${name.replace(/[.+]/g, '\\$&')},`)).click();
   await heading(page, name).waitFor();
   await page.getByRole('button', { name: /^Volgen/ }).waitFor();
 }
 
-async function openGrid(page: Page) {
+export async function openGrid(page: Page) {
   await openMeerTile(page, 'Fotoalbum');
   await button(page, 'Zaalvoetbal').click();
   await heading(page, 'Zaalvoetbal').waitFor();
@@ -76,7 +76,7 @@ async function openGrid(page: Page) {
 }
 
 /** A stored unread notification with a long title for V.E.K. 2, which rings on its team card. */
-async function withNotification(page: Page) {
+export async function withNotification(page: Page) {
   await page.evaluate(() => {
     const melding = {
       titel: 'Aftrap verplaatst naar zondagmiddag',

@@ -8,13 +8,13 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import type { SwipeToDeleteProps } from './SwipeableRow';
+import type { SwipeToDeleteProps } from './SwipeToDelete';
 
 const OPEN_MS = 150;
 
 // The web build swipes with the toolkit's own responder: the gesture handler and
 // reanimated would share a chunk with the photo viewer, and the bundler loads a
-// chunk shared by two lazy screens at start-up. Android keeps SwipeableRow.
+// chunk shared by two lazy screens at start-up. Android keeps the gesture handler's row.
 /** A row that can be swiped away to the left, and only to the left. */
 export function SwipeToDelete({
   background,
