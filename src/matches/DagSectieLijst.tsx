@@ -1,61 +1,36 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo } from 'react';
+import { SectionList, type SectionListRenderItem } from 'react-native';
+
+import type { DagRecord } from '../data';
+import { SCROLL_BY_KEYBOARD } from '../ui';
 import {
-  SectionList,
-  StyleSheet,
-  View,
-  type SectionListProps,
-  type SectionListRenderItem,
-} from 'react-native';
-import { Text } from 'react-native-paper';
-
-import { groepeerPerDag, type DagRecord } from '../data';
-import { colors, sizes } from '../theme/theme';
-import { heading, SCROLL_BY_KEYBOARD } from '../ui';
-
-interface DagSectie<T> {
-  key: string;
-  header: string;
-  data: readonly T[];
-}
-
-export interface DagSectieLijstProps<T extends DagRecord>
-  extends Omit<
-    SectionListProps<T, DagSectie<T>>,
-    'sections' | 'renderItem' | 'renderSectionHeader' | 'renderSectionFooter' | 'keyExtractor'
-  > {
-  records: readonly T[];
-  newestFirst: boolean;
-  card: (record: T) => ReactElement;
-}
+  DagEinde,
+  DagKop,
+  dagSecties,
+  dagStyles,
+  type DagSectie,
+  type DagSectieLijstProps,
+} from './dagSecties';
 
 // Records carry no id; within one day the position is stable for a given list.
 const keyExtractor = (_item: unknown, index: number) => String(index);
 
 const renderSectionHeader = ({ section }: { section: { header: string } }) => (
-  <Text {...heading(2)} style={styles.header}>
-    {section.header}
-  </Text>
+  <DagKop header={section.header} />
 );
 
-const renderSectionFooter = () => <View style={styles.sectionGap} />;
+const renderSectionFooter = () => <DagEinde />;
 
 /** Records grouped by day under a heading per day; built lazily while scrolling. */
 export function DagSectieLijst<T extends DagRecord>({
   records,
   newestFirst,
   card,
+  testID,
+  refreshControl,
   contentContainerStyle,
-  ...listProps
 }: DagSectieLijstProps<T>) {
-  const sections = useMemo<DagSectie<T>[]>(
-    () =>
-      groepeerPerDag(records, newestFirst).map((groep) => ({
-        key: groep.dagKey,
-        header: groep.header,
-        data: groep.items,
-      })),
-    [records, newestFirst],
-  );
+  const sections = useMemo(() => dagSecties(records, newestFirst), [records, newestFirst]);
 
   const renderItem = useCallback<SectionListRenderItem<T, DagSectie<T>>>(
     ({ item }) => card(item),
@@ -69,30 +44,14 @@ export function DagSectieLijst<T extends DagRecord>({
       windowSize={11}
       stickySectionHeadersEnabled={false}
       {...SCROLL_BY_KEYBOARD}
-      {...listProps}
+      testID={testID}
+      refreshControl={refreshControl}
       sections={sections}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       renderSectionFooter={renderSectionFooter}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      contentContainerStyle={[dagStyles.content, contentContainerStyle]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: 12,
-    paddingBottom: 12,
-  },
-  header: {
-    marginTop: 8,
-    marginBottom: 12,
-    color: colors.clubBlue,
-    fontSize: sizes.cardTitle,
-    fontWeight: 'bold',
-  },
-  sectionGap: {
-    height: 8,
-  },
-});
