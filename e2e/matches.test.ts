@@ -140,3 +140,41 @@ test('switching tabs and back keeps the list and its scroll position without a n
   const requests = await demo.requests();
   assert.equal(requests.filter((r) => r.route === 'programma').length, 1);
 });
+
+test('a long programme scrolls to its last day and back to its first', async () => {
+  // 300 matches over 60 days from 1 September, each day's matches numbered in the order sent
+  const day = (i: number) => new Date(Date.UTC(2026, 8, 1 + (i % 60))).toISOString().slice(0, 10);
+  await demo.setBody(
+    'programma',
+    Array.from({ length: 300 }, (_, i) => match(day(i), `V.E.K. ${i}`, 'SV Oosterwijk')),
+  );
+  const page = await openApp();
+  await openTab(page, 'Programma');
+  const list = page.getByTestId('programma-lijst');
+  await list.getByRole('heading', { name: 'Dinsdag 1 september' }).waitFor();
+  const scrollTo = (where: 'end' | 'start') =>
+    list.evaluate((el, where) => {
+      const box = [el, ...el.querySelectorAll('div')].find((b) => b.scrollHeight > b.clientHeight);
+      if (box) box.scrollTop = where === 'end' ? box.scrollHeight : 0;
+      return box ? box.scrollTop + box.clientHeight >= box.scrollHeight - 1 : false;
+    }, where);
+  // the rows below are measured as they come in, so the end may move a little
+  await eventually(
+    async () => (await scrollTo('end')) && list.getByText('V.E.K. 299 - SV Oosterwijk').isVisible(),
+  );
+  await list.getByRole('heading', { name: 'Vrijdag 30 oktober' }).waitFor();
+  const lastDay = await listTexts(page, 'programma-lijst', /oktober| - /);
+  assert.deepEqual(lastDay.slice(lastDay.indexOf('Vrijdag 30 oktober')), [
+    'Vrijdag 30 oktober',
+    'V.E.K. 59 - SV Oosterwijk',
+    'V.E.K. 119 - SV Oosterwijk',
+    'V.E.K. 179 - SV Oosterwijk',
+    'V.E.K. 239 - SV Oosterwijk',
+    'V.E.K. 299 - SV Oosterwijk',
+  ]);
+  await eventually(async () => {
+    await scrollTo('start');
+    return list.getByRole('heading', { name: 'Dinsdag 1 september' }).isVisible();
+  });
+  await list.getByText('V.E.K. 0 - SV Oosterwijk').waitFor();
+});

@@ -30,7 +30,12 @@ type Soort = Rij<unknown>['soort'];
 /** Heights a row is taken to have until one of its kind has been drawn. */
 const GUESS: Record<Soort, number> = { kop: 44, kaart: 120, einde: 8 };
 
-/** Rows drawn beyond each edge of the screen, in screen heights. */
+/**
+ * The rows drawn change a screen height at a time, so that a scroll changes the
+ * page a few times a second rather than at every row; at least one screen of
+ * rows stands ready beyond either edge.
+ */
+const STEP = 1;
 const OVERSCAN = 1;
 
 function rijen<T>(secties: readonly DagSectie<T>[]): Rij<T>[] {
@@ -73,23 +78,25 @@ class RowHeights {
     return this.count[soort] ? this.total[soort] / this.count[soort] : GUESS[soort];
   }
 
-  /** The rows that the screen at `top` and one screen on either side show. */
-  window(top: number): Venster {
-    const from = top - this.viewport * OVERSCAN;
-    const to = top + this.viewport * (1 + OVERSCAN);
+  /** The rows for the screen at `top`; `first` draws the first screen alone. */
+  window(top: number, first = false): Venster {
+    const step = this.viewport * STEP;
+    const at = Math.floor(top / step) * step;
+    const from = first ? top : at - this.viewport * OVERSCAN;
+    const to = first ? top + this.viewport : at + step + this.viewport * (1 + OVERSCAN);
     let y = 0;
-    let first = -1;
+    let start = -1;
     let last = this.soorten.length - 1;
     for (let i = 0; i < this.soorten.length; i++) {
       const bottom = y + this.height(i);
-      if (first < 0 && bottom > from) first = i;
+      if (start < 0 && bottom > from) start = i;
       if (y >= to) {
         last = i - 1;
         break;
       }
       y = bottom;
     }
-    return { first: Math.max(0, first), last: Math.max(first, last) };
+    return { first: Math.max(0, start), last: Math.max(start, last) };
   }
 
   /** The summed heights of the rows before `first` and after `last`. */
@@ -162,7 +169,8 @@ export function DagSectieLijst<T extends DagRecord>({
   const rows = useMemo(() => rijen(dagSecties(records, newestFirst)), [records, newestFirst]);
   const heights = useMemo(() => new RowHeights(rows.map((r) => r.soort)), [rows]);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [venster, setVenster] = useState<Venster>(() => heights.window(0));
+  // The first screen comes first; the sizes the browser then reports bring the rest.
+  const [venster, setVenster] = useState<Venster>(() => heights.window(0, true));
 
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
@@ -172,7 +180,6 @@ export function DagSectieLijst<T extends DagRecord>({
       setVenster((was) => (was.first === next.first && was.last === next.last ? was : next));
     };
     heights.connect(scroller, follow);
-    follow();
     scroller.addEventListener('scroll', follow, { passive: true });
     return () => {
       scroller.removeEventListener('scroll', follow);
@@ -181,7 +188,7 @@ export function DagSectieLijst<T extends DagRecord>({
   }, [heights]);
 
   // A new list of records starts from its first rows until its window is known.
-  const shown = venster.last < rows.length ? venster : heights.window(0);
+  const shown = venster.last < rows.length ? venster : heights.window(0, true);
   const [before, after] = heights.spacers(shown);
   const drawn: ReactElement[] = [];
   for (let i = shown.first; i <= shown.last; i++) {

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { Uitslag } from '../data';
+import { CardFrame } from './CardFrame';
 import { cardStyles, chipName } from './cardStyles';
 
 /** One result; a score of blanks is shown as sent, only an empty one as "- - -". */
@@ -12,21 +13,19 @@ export const _UitslagCard = memo(function _UitslagCard({ uitslag }: { uitslag: U
     uitslag.uitslag.trim() === '' ? 'uitslag nog niet bekend' : `uitslag ${uitslag.uitslag}`;
 
   return (
-    <Card mode="elevated" elevation={1} style={cardStyles.card}>
-      <Card.Content>
-        <View style={styles.line}>
-          <Text style={[cardStyles.fixture, styles.fixture]}>
-            {`${uitslag.thuisteam} - ${uitslag.uitteam}`}
-          </Text>
-          <View style={cardStyles.chip} {...chipName(scoreLabel)}>
-            <Text style={cardStyles.chipText}>{score}</Text>
-          </View>
+    <CardFrame>
+      <View style={styles.line}>
+        <Text style={[cardStyles.fixture, styles.fixture]}>
+          {`${uitslag.thuisteam} - ${uitslag.uitteam}`}
+        </Text>
+        <View style={cardStyles.chip} {...chipName(scoreLabel)}>
+          <Text style={cardStyles.chipText}>{score}</Text>
         </View>
-        {uitslag.competitiesoort !== '' ? (
-          <Text style={[cardStyles.small, styles.competitie]}>{uitslag.competitiesoort}</Text>
-        ) : null}
-      </Card.Content>
-    </Card>
+      </View>
+      {uitslag.competitiesoort !== '' ? (
+        <Text style={[cardStyles.small, styles.competitie]}>{uitslag.competitiesoort}</Text>
+      ) : null}
+    </CardFrame>
   );
 });
 

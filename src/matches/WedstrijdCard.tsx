@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { Wedstrijd } from '../data';
+import { CardFrame } from './CardFrame';
 import { cardStyles, chipName } from './cardStyles';
 import { colors, sizes } from '../theme/theme';
 
@@ -20,36 +21,32 @@ export const _WedstrijdCard = memo(function _WedstrijdCard({
   const scheidsrechter = wedstrijd.scheidsrechter === '' ? 'X' : wedstrijd.scheidsrechter;
 
   return (
-    <Card mode="elevated" elevation={1} style={cardStyles.card}>
-      <Card.Content>
-        <View style={styles.topLine}>
-          <View style={cardStyles.chip} {...chipName(tijdLabel)}>
-            <Text style={cardStyles.chipText}>{tijd}</Text>
-          </View>
-          {wedstrijd.teamnaam !== '' ? (
-            <Text style={styles.teamnaam}>{wedstrijd.teamnaam}</Text>
-          ) : null}
+    <CardFrame>
+      <View style={styles.topLine}>
+        <View style={cardStyles.chip} {...chipName(tijdLabel)}>
+          <Text style={cardStyles.chipText}>{tijd}</Text>
         </View>
-        <Text style={[cardStyles.fixture, styles.fixture]}>
-          {`${wedstrijd.thuisteam} - ${wedstrijd.uitteam}`}
-        </Text>
-        {wedstrijd.accommodatie !== '' ? (
-          <View style={styles.iconLine}>
-            <LineIcon name="map-marker" />
-            <Text style={[cardStyles.small, styles.iconText]}>{wedstrijd.accommodatie}</Text>
-          </View>
+        {wedstrijd.teamnaam !== '' ? (
+          <Text style={styles.teamnaam}>{wedstrijd.teamnaam}</Text>
         ) : null}
+      </View>
+      <Text style={[cardStyles.fixture, styles.fixture]}>
+        {`${wedstrijd.thuisteam} - ${wedstrijd.uitteam}`}
+      </Text>
+      {wedstrijd.accommodatie !== '' ? (
         <View style={styles.iconLine}>
-          <LineIcon name="whistle" />
-          <Text
-            style={[styles.referee, styles.iconText]}
-          >{`Scheidsrechter: ${scheidsrechter}`}</Text>
+          <LineIcon name="map-marker" />
+          <Text style={[cardStyles.small, styles.iconText]}>{wedstrijd.accommodatie}</Text>
         </View>
-        {wedstrijd.competitiesoort !== '' ? (
-          <Text style={[cardStyles.small, styles.line]}>{wedstrijd.competitiesoort}</Text>
-        ) : null}
-      </Card.Content>
-    </Card>
+      ) : null}
+      <View style={styles.iconLine}>
+        <LineIcon name="whistle" />
+        <Text style={[styles.referee, styles.iconText]}>{`Scheidsrechter: ${scheidsrechter}`}</Text>
+      </View>
+      {wedstrijd.competitiesoort !== '' ? (
+        <Text style={[cardStyles.small, styles.line]}>{wedstrijd.competitiesoort}</Text>
+      ) : null}
+    </CardFrame>
   );
 });
 
