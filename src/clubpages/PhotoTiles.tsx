@@ -2,9 +2,14 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { COLUMNS, GRID_GAP, usePhotoTileSource, type PhotoTilesProps } from './photoTile';
+import {
+  COLUMNS,
+  GRID_GAP,
+  TileStatusView,
+  usePhotoTileSource,
+  type PhotoTilesProps,
+} from './photoTile';
 import { colors } from '../theme/theme';
-import { BrokenImageIcon, Spinner } from '../ui';
 
 /** The album's tiles in the toolkit's list, which keeps only the rows near the screen. */
 export function PhotoTiles({
@@ -84,10 +89,7 @@ function PhotoTileView({ uri, thumbnail, index, size, onOpen }: PhotoTileProps) 
           accessibilityLabel=""
         />
       ) : null}
-      {status === 'loading' ? (
-        <Spinner size={18} color={colors.clubOrange} accessibilityLabel="Foto laden" />
-      ) : null}
-      {status === 'failed' ? <BrokenImageIcon /> : null}
+      <TileStatusView status={status} />
     </Pressable>
   );
 }

@@ -4,12 +4,12 @@ import {
   COLUMNS,
   GRID_GAP,
   rowsAround,
+  TileStatusView,
   usePhotoTileSource,
   type PhotoTilesProps,
   type Rows,
 } from './photoTile';
 import { colors } from '../theme/theme';
-import { BrokenImageIcon, Spinner } from '../ui';
 
 /**
  * The album's tiles as plain elements in a scrolling box, only the rows near the
@@ -109,10 +109,7 @@ function PhotoTileView({ uri, thumbnail, index, size, top, left, onOpen }: Photo
           style={styles.image}
         />
       ) : null}
-      {status === 'loading' ? (
-        <Spinner size={18} color={colors.clubOrange} accessibilityLabel="Foto laden" />
-      ) : null}
-      {status === 'failed' ? <BrokenImageIcon /> : null}
+      <TileStatusView status={status} />
     </div>
   );
 }

@@ -1,5 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { colors } from '../theme/theme';
+import { BrokenImageIcon, Spinner } from '../ui';
+
 export const COLUMNS = 3;
 export const GRID_GAP = 4;
 
@@ -51,4 +54,16 @@ export function usePhotoTileSource(uri: string, thumbnail: string) {
   }, [source, uri]);
   const onLoad = useCallback(() => setStatus('loaded'), []);
   return { source, status, onLoad, onError };
+}
+
+/** What a tile shows on its grey square, by the state of its photo. */
+export function TileStatusView({ status }: { status: TileStatus }) {
+  switch (status) {
+    case 'loading':
+      return <Spinner size={18} color={colors.clubOrange} accessibilityLabel="Foto laden" />;
+    case 'failed':
+      return <BrokenImageIcon />;
+    case 'loaded':
+      return null;
+  }
 }
