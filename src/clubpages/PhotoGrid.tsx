@@ -1,9 +1,6 @@
-import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  FlatList,
   PixelRatio,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -13,16 +10,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClubPageBody } from './ClubPageBody';
 import { preloadPhotoViewer } from './LazyPhotoViewerPage';
+import { COLUMNS, GRID_GAP } from './photoTile';
+import { PhotoTiles } from './PhotoTiles';
 import type { WPPageContent } from './WPPageContent';
 import { settings } from '../data';
-import { colors } from '../theme/theme';
-import { BrokenImageIcon, CenteredText, Spinner, usePush } from '../ui';
+import { CenteredText, usePush } from '../ui';
 
 export const ALBUM_FAILED_TEXT = 'Dit album kon niet worden geladen.';
 export const ALBUM_EMPTY_TEXT = "Geen foto's gevonden in dit album.";
 
-const COLUMNS = 3;
-export const GRID_GAP = 4;
 /** One album: the page of `slug`, fetched when the grid is created, as a grid of its photos. */
 export function PhotoGrid({ slug }: { slug: string }) {
   return <ClubPageBody slug={slug} failedText={ALBUM_FAILED_TEXT} page={albumGrid} />;
@@ -54,6 +50,10 @@ function AlbumGrid({ page }: { page: WPPageContent }) {
   const row = tile + GRID_GAP;
   const rowsPerScreen = Math.max(1, Math.ceil(area.height / row));
   const tileWidthPx = PixelRatio.getPixelSizeForLayoutSize(tile);
+  const thumbnail = useCallback(
+    (url: string) => variants.tileAddress(url, tileWidthPx),
+    [variants, tileWidthPx],
+  );
 
   const open = useCallback(
     (index: number) =>
@@ -65,107 +65,23 @@ function AlbumGrid({ page }: { page: WPPageContent }) {
     [push, urls, variants],
   );
 
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<string> | null | undefined, index: number) => ({
-      length: row,
-      offset: GRID_GAP / 2 + row * index,
-      index,
-    }),
-    [row],
-  );
-
   if (urls.length === 0) return <CenteredText>{ALBUM_EMPTY_TEXT}</CenteredText>;
 
   return (
     <View style={styles.area} onLayout={onLayout}>
-      <FlatList
-        testID="photo-grid"
-        data={urls}
-        keyExtractor={(url) => url}
-        numColumns={COLUMNS}
-        // With several columns the list lays out rows: the index here is a row's.
-        getItemLayout={getItemLayout}
-        initialNumToRender={rowsPerScreen}
-        maxToRenderPerBatch={rowsPerScreen}
-        windowSize={3}
-        removeClippedSubviews
-        contentContainerStyle={[styles.content, { paddingBottom: GRID_GAP / 2 + insets.bottom }]}
-        renderItem={({ item, index }) => (
-          <PhotoTile
-            uri={item}
-            thumbnail={variants.tileAddress(item, tileWidthPx)}
-            index={index}
-            size={tile}
-            onOpen={open}
-          />
-        )}
+      <PhotoTiles
+        urls={urls}
+        thumbnail={thumbnail}
+        tile={tile}
+        height={area.height}
+        rowsPerScreen={rowsPerScreen}
+        bottomInset={insets.bottom}
+        onOpen={open}
       />
     </View>
   );
 }
 
-interface PhotoTileProps {
-  uri: string;
-  /** A smaller size of the same photo, or the photo itself. */
-  thumbnail: string;
-  index: number;
-  size: number;
-  onOpen: (index: number) => void;
-}
-
-type TileStatus = 'loading' | 'loaded' | 'failed';
-
-function PhotoTileView({ uri, thumbnail, index, size, onOpen }: PhotoTileProps) {
-  const [status, setStatus] = useState<TileStatus>('loading');
-  // A listed size that fails (a half-finished migration) falls back to the photo itself.
-  const [source, setSource] = useState(thumbnail);
-  const onError = useCallback(() => {
-    if (source !== uri) setSource(uri);
-    else setStatus('failed');
-  }, [source, uri]);
-
-  return (
-    <Pressable
-      style={[styles.tile, { width: size, height: size }]}
-      onPress={() => onOpen(index)}
-      accessibilityRole="button"
-      accessibilityLabel={`Foto ${index + 1}`}
-      testID={`photo-tile-${index}`}
-    >
-      {status !== 'failed' ? (
-        <Image
-          source={{ uri: source }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="disk"
-          recyclingKey={uri}
-          transition={120}
-          onLoad={() => setStatus('loaded')}
-          onError={onError}
-          accessibilityIgnoresInvertColors
-          // the tile's button names the photo
-          accessibilityLabel=""
-        />
-      ) : null}
-      {status === 'loading' ? (
-        <Spinner size={18} color={colors.clubOrange} accessibilityLabel="Foto laden" />
-      ) : null}
-      {status === 'failed' ? <BrokenImageIcon /> : null}
-    </Pressable>
-  );
-}
-
-const PhotoTile = memo(PhotoTileView);
-
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  content: { padding: GRID_GAP / 2 },
-  tile: {
-    margin: GRID_GAP / 2,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: colors.photoPlaceholder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

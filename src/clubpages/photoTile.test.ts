@@ -1,0 +1,14 @@
+import { rowsAround } from './photoTile';
+
+// Rows of 140 points (a 136-point tile and the gap) in a grid 915 points high: 7 rows a screen.
+describe('rowsAround', () => {
+  it.each([
+    ['at the top: the rows in view and one screen ahead', 0, 100, { first: 0, last: 13 }],
+    ['a row whose tile has just gone out of view is behind', 140, 100, { first: 0, last: 14 }],
+    ['further down: half a screen back, one ahead', 1400, 100, { first: 6, last: 23 }],
+    ['at the end: no rows past the last', 1400, 20, { first: 6, last: 19 }],
+    ['an album shorter than the screen', 0, 2, { first: 0, last: 1 }],
+  ])('%s', (_case, top, rowCount, rows) => {
+    expect(rowsAround(top, 915, 140, rowCount)).toEqual(rows);
+  });
+});

@@ -1,0 +1,69 @@
+import { useCallback, useState } from 'react';
+
+import { colors } from '../theme/theme';
+import { BrokenImageIcon, Spinner } from '../ui';
+
+export const COLUMNS = 3;
+export const GRID_GAP = 4;
+
+/** What an album's list of tiles is given; the grid around it has measured the room. */
+export interface PhotoTilesProps {
+  urls: readonly string[];
+  /** The size of a photo a tile loads: a smaller one of the same photo, or the photo itself. */
+  thumbnail: (url: string) => string;
+  /** A tile's side, in points. */
+  tile: number;
+  /** The grid's height, in points, and the rows of tiles that fill it. */
+  height: number;
+  rowsPerScreen: number;
+  /** The room below the last row (the phone's own bar). */
+  bottomInset: number;
+  onOpen: (index: number) => void;
+}
+
+export interface Rows {
+  first: number;
+  last: number;
+}
+
+/**
+ * The rows to have present with the box scrolled to `top`: those in view, one
+ * screen ahead and half a screen back, so a fast scroll finds its rows drawn.
+ */
+export function rowsAround(top: number, height: number, row: number, rowCount: number): Rows {
+  const perScreen = Math.max(1, Math.ceil(height / row));
+  // a row's tile starts GRID_GAP into the row
+  const firstSeen = Math.max(0, Math.floor(top / row));
+  const lastSeen = Math.max(firstSeen, Math.ceil((top + height - GRID_GAP) / row) - 1);
+  return {
+    first: Math.max(0, firstSeen - Math.ceil(perScreen / 2)),
+    last: Math.min(rowCount - 1, lastSeen + perScreen),
+  };
+}
+
+export type TileStatus = 'loading' | 'loaded' | 'failed';
+
+/** A tile's picture: its small size first, the photo itself when that size fails, then a broken icon. */
+export function usePhotoTileSource(uri: string, thumbnail: string) {
+  const [status, setStatus] = useState<TileStatus>('loading');
+  // A listed size that fails (a half-finished migration) falls back to the photo itself.
+  const [source, setSource] = useState(thumbnail);
+  const onError = useCallback(() => {
+    if (source !== uri) setSource(uri);
+    else setStatus('failed');
+  }, [source, uri]);
+  const onLoad = useCallback(() => setStatus('loaded'), []);
+  return { source, status, onLoad, onError };
+}
+
+/** What a tile shows on its grey square, by the state of its photo. */
+export function TileStatusView({ status }: { status: TileStatus }) {
+  switch (status) {
+    case 'loading':
+      return <Spinner size={18} color={colors.clubOrange} accessibilityLabel="Foto laden" />;
+    case 'failed':
+      return <BrokenImageIcon />;
+    case 'loaded':
+      return null;
+  }
+}
