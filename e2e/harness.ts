@@ -72,6 +72,8 @@ export async function openApp(
     phone?: boolean;
     /** The reader's text size, as the page's root font size before the app starts ("200%"). */
     textSize?: string;
+    /** Runs on the new page before it loads the app (to route its requests, say). */
+    beforeLoad?: (page: Page) => Promise<unknown>;
   } = {
     width: 390,
     height: 844,
@@ -82,7 +84,7 @@ export async function openApp(
     args: chromiumArgs(),
     headless: true,
   });
-  const { deviceScaleFactor, phone = false, textSize, ...size } = viewport;
+  const { deviceScaleFactor, phone = false, textSize, beforeLoad, ...size } = viewport;
   const context = await browser.newContext({
     viewport: size,
     deviceScaleFactor,
@@ -102,6 +104,7 @@ export async function openApp(
   }
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
+  await beforeLoad?.(page);
   await page.goto(appUrl());
   return page;
 }

@@ -54,6 +54,48 @@ test('five posts give one large and four compact cards, sent with the other star
   }
 });
 
+test('the start-up requests and the large image go out while start-up waits for the push stand-in', async () => {
+  let answerLaunch!: () => void;
+  const launchHeld = new Promise<void>((resolve) => (answerLaunch = resolve));
+  const sent: string[] = [];
+  const page = await openApp({
+    width: 390,
+    height: 844,
+    beforeLoad: async (p) => {
+      p.on('request', (r) => sent.push(new URL(r.url()).pathname));
+      // the launching message's question, which the root waits for before it shows
+      await p.route('**/dev/push/clients/*/launch', async (route) => {
+        await launchHeld;
+        await route.continue();
+      });
+    },
+  });
+  const started = (path: string) => sent.some((s) => s.startsWith(path));
+  const routes = [
+    '/wp-json/wp/v2/posts',
+    ...['programma', 'uitslagen', 'teams'].map((r) => `/wp-json/vek/v1/${r}`),
+  ];
+  await eventually(async () => [...routes, '/wp-content/uploads/'].every(started));
+  assert.equal(await page.getByText('Laatste nieuws').count(), 0, 'the shell is not shown yet');
+
+  answerLaunch();
+  const image = large(page).locator('img').first();
+  await eventually(() =>
+    image
+      .evaluate(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      )
+      .catch(() => false),
+  );
+  // each asked for once: the tabs took the answers, the card the image
+  const src = new URL((await image.getAttribute('src')) ?? '').pathname;
+  assert.deepEqual(
+    [...routes, src].map((path) => sent.filter((s) => s === path).length),
+    [1, 1, 1, 1, 1],
+  );
+  assert.equal(sent.filter((s) => s.startsWith('/wp-content/uploads/')).length, 1);
+});
+
 test('WordPress entities in titles and automatic excerpts reach the screen decoded', async () => {
   const page = await openApp();
   await page

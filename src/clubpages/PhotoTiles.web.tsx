@@ -1,4 +1,11 @@
-import { memo, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
 
 import {
   COLUMNS,
@@ -27,14 +34,18 @@ export function PhotoTiles({
   const row = tile + GRID_GAP;
   const rowCount = Math.ceil(urls.length / COLUMNS);
   const box = useRef<HTMLDivElement>(null);
-  const [rows, setRows] = useState<Rows>(() => rowsAround(0, height, row, rowCount));
+  // No rows before the box is measured: a tile drawn on a guess of the height
+  // asks for its photo all the same.
+  const [rows, setRows] = useState<Rows | null>(null);
 
-  useEffect(() => {
+  // Measured before the first paint; `height` changes when the room does.
+  useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
+    const seen = element.clientHeight;
     const update = () => {
-      const next = rowsAround(element.scrollTop, height, row, rowCount);
-      setRows((r) => (r.first === next.first && r.last === next.last ? r : next));
+      const next = rowsAround(element.scrollTop, seen, row, rowCount);
+      setRows((r) => (r && r.first === next.first && r.last === next.last ? r : next));
     };
     update();
     element.addEventListener('scroll', update, { passive: true });
@@ -42,7 +53,7 @@ export function PhotoTiles({
   }, [row, height, rowCount]);
 
   const tiles = [];
-  for (let r = rows.first; r <= rows.last; r++) {
+  for (let r = rows?.first ?? 0; rows && r <= rows.last; r++) {
     for (let c = 0; c < COLUMNS; c++) {
       const index = r * COLUMNS + c;
       const uri = urls[index];

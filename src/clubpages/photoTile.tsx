@@ -31,13 +31,12 @@ export interface Rows {
  * screen ahead and half a screen back, so a fast scroll finds its rows drawn.
  */
 export function rowsAround(top: number, height: number, row: number, rowCount: number): Rows {
-  const perScreen = Math.max(1, Math.ceil(height / row));
-  // a row's tile starts GRID_GAP into the row
-  const firstSeen = Math.max(0, Math.floor(top / row));
-  const lastSeen = Math.max(firstSeen, Math.ceil((top + height - GRID_GAP) / row) - 1);
+  // a row's tile starts GRID_GAP into the row and ends with it
+  const firstTileEndingBelow = (y: number) => Math.max(0, Math.floor(y / row));
+  const lastTileStartingAbove = (y: number) => Math.ceil((y - GRID_GAP) / row) - 1;
   return {
-    first: Math.max(0, firstSeen - Math.ceil(perScreen / 2)),
-    last: Math.min(rowCount - 1, lastSeen + perScreen),
+    first: firstTileEndingBelow(top - height / 2),
+    last: Math.min(rowCount - 1, Math.max(0, lastTileStartingAbove(top + 2 * height))),
   };
 }
 

@@ -42,3 +42,4 @@ export { errorText } from './errorText';
 export { serialQueue, type SerialQueue } from './serialQueue';
 export { addressLoader, loadableAddress } from './siteAddress';
 export { settings } from './settings';
+export { startUpFetch, type StartUpFetch } from './startUpFetch';

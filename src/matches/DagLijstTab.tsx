@@ -11,7 +11,7 @@ export interface DagLijstTabProps<T extends DagRecord> {
   title: string;
   errorTitle: string;
   emptyText: string;
-  /** Must call the service afresh on every call. */
+  /** Must call the service afresh on every call but the first (a `startUpFetch`). */
   operation: () => Promise<FetchResult<T[]>>;
   newestFirst: boolean;
   card: (record: T) => ReactElement;

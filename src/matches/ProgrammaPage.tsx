@@ -1,9 +1,9 @@
-import { ProgrammaService, type Wedstrijd } from '../data';
+import { ProgrammaService, startUpFetch, type Wedstrijd } from '../data';
 import { DagLijstTab } from './DagLijstTab';
 import { _WedstrijdCard } from './WedstrijdCard';
 
 // Called through the class each time, so the service can be replaced in tests.
-const fetchProgramma = () => ProgrammaService.fetchProgramma();
+export const fetchProgramma = startUpFetch(() => ProgrammaService.fetchProgramma());
 const wedstrijdCard = (wedstrijd: Wedstrijd) => <_WedstrijdCard wedstrijd={wedstrijd} />;
 
 /** The club programme, oldest day first. */

@@ -1,9 +1,9 @@
-import { UitslagenService, type Uitslag } from '../data';
+import { startUpFetch, UitslagenService, type Uitslag } from '../data';
 import { DagLijstTab } from './DagLijstTab';
 import { _UitslagCard } from './UitslagCard';
 
 // Called through the class each time, so the service can be replaced in tests.
-const fetchUitslagen = () => UitslagenService.fetchUitslagen();
+export const fetchUitslagen = startUpFetch(() => UitslagenService.fetchUitslagen());
 const uitslagCard = (uitslag: Uitslag) => <_UitslagCard uitslag={uitslag} />;
 
 /** The club results, newest day first. */

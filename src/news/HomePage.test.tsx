@@ -10,10 +10,16 @@ import { WordPressService } from './WordPressService';
 import { settings } from '../data';
 import { act, fireEvent, render, screen, within } from '../test/render';
 import { CLUB_ORANGE } from '../theme/theme';
-import { screenEntries, type RootParams } from '../ui';
+import { preloadImage, screenEntries, type RootParams } from '../ui';
+
+// The web build's preloader; the native one does nothing.
+jest.mock('../ui/preloadImage', () => ({ preloadImage: jest.fn() }));
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(preloadImage).mockClear();
+});
 
 const post = (n: number, imageUrl = `https://vek.example/foto-${n}.jpg`) =>
   new NewsPost(
@@ -114,6 +120,35 @@ describe('HomePage', () => {
       second.queryAllByTestId('nieuws-afbeelding', { includeHiddenElements: true }),
     ).toHaveLength(0);
     expectFrame();
+  });
+
+  it('asks for the large card’s image as soon as the news is in: the very address the card shows', async () => {
+    // sizes on either side of the card's width on this screen, so a wrong width shows
+    const sizes = [768, 1450, 1536, 300].map((width) => ({
+      url: `https://vek.example/foto-${width}.jpg`,
+      width,
+    }));
+    const sized = new NewsPost('Bericht 1', '', '', '', 'https://vek.example/foto.jpg', sizes);
+    const fetches = controlledFetches();
+    renderHome();
+    expect(preloadImage).not.toHaveBeenCalled();
+
+    await fetches.resolve(0, { ok: true, value: [sized, post(2)] });
+
+    const image = screen.getByTestId('nieuws-afbeelding', { includeHiddenElements: true });
+    expect(preloadImage).toHaveBeenCalledTimes(1);
+    expect(preloadImage).toHaveBeenCalledWith(image.props.source[0].uri);
+    expect(image.props.source[0].uri).toBe('https://vek.example/foto-1450.jpg');
+  });
+
+  it.each<[string, News]>([
+    ['a failure', failure500],
+    ['no news', { ok: true, value: [] }],
+  ])('asks for no image after %s', async (_, result) => {
+    const fetches = controlledFetches();
+    renderHome();
+    await fetches.resolve(0, result);
+    expect(preloadImage).not.toHaveBeenCalled();
   });
 
   it('shows a single post without image as one large card without image strip', async () => {

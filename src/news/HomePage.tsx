@@ -5,10 +5,11 @@ import { Card, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KikaBanner } from './KikaBanner';
-import { CompactNewsCard, NewsCard } from './NewsCard';
+import { CompactNewsCard, NewsCard, withLargeImageAsked } from './NewsCard';
 import type { NewsPost } from './NewsPost';
 import { HOME_SIDE_PADDING } from './postParts';
 import { WordPressService } from './WordPressService';
+import { startUpFetch } from '../data';
 import { colors, sizes } from '../theme/theme';
 import {
   CenteredText,
@@ -22,7 +23,7 @@ import {
 const HEADER = require('../../assets/images/header_banner.png') as number;
 
 // Called through the class each time, so the service can be replaced in tests.
-const fetchNews = () => WordPressService.fetchNews();
+export const fetchNews = startUpFetch(() => WordPressService.fetchNews().then(withLargeImageAsked));
 
 /** The club's header picture in a 3:1 frame; the club's name on blue when it cannot be shown. */
 const HeaderBanner = memo(function HeaderBanner() {

@@ -1,12 +1,39 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { FetchResult } from '../data';
 import { textSize } from '../theme/textSize';
 import { colors, sizes } from '../theme/theme';
-import { DecorativeIcon, TappableCard } from '../ui';
+import { DecorativeIcon, preloadImage, TappableCard } from '../ui';
 import type { NewsPost } from './NewsPost';
-import { cardLabel, DateRow, HOME_SIDE_PADDING, PostImage, useOpenArticle } from './postParts';
+import {
+  cardLabel,
+  DateRow,
+  frameWidth,
+  HOME_SIDE_PADDING,
+  imageForFrame,
+  PostImage,
+  useOpenArticle,
+} from './postParts';
+
+const IMAGE_HEIGHT = 180;
+const IMAGE_SIDE_SPACE = 2 * HOME_SIDE_PADDING;
+// The web build has no safe area at the sides (its page does not cover the display's cut-outs).
+const NO_SIDES = { left: 0, right: 0 };
+
+/**
+ * Asks for the large card's image as soon as the news is in, so that it loads
+ * while the screen is still being drawn; the news itself is returned as it came.
+ */
+export function withLargeImageAsked(result: FetchResult<NewsPost[]>): FetchResult<NewsPost[]> {
+  const first = result.ok ? result.value[0] : undefined;
+  if (first) {
+    const width = frameWidth(Dimensions.get('window').width, NO_SIDES, IMAGE_SIDE_SPACE);
+    preloadImage(imageForFrame(first, width));
+  }
+  return result;
+}
 
 /** The newest post: image, whole title, date, summary and "Lees meer". */
 export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
@@ -15,7 +42,7 @@ export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
     // Named by all it shows (title, date, summary, "Lees meer"), as it reads.
     <TappableCard onPress={open} testID="nieuws-kaart" style={styles.card}>
       <View>
-        <PostImage post={post} height={180} sideSpace={2 * HOME_SIDE_PADDING} />
+        <PostImage post={post} height={IMAGE_HEIGHT} sideSpace={IMAGE_SIDE_SPACE} eager />
         <View style={styles.body}>
           <Text style={styles.title}>{post.title}</Text>
           <DateRow post={post} />

@@ -35,6 +35,20 @@ export const DateRow = memo(function DateRow({
   );
 });
 
+/** The width of an image frame across the window, less the safe area's sides and `sideSpace`. */
+export function frameWidth(
+  windowWidth: number,
+  insets: { left: number; right: number },
+  sideSpace: number,
+): number {
+  return Math.max(1, windowWidth - insets.left - insets.right - sideSpace);
+}
+
+/** The post's image for a frame `width` points wide on this screen. */
+export function imageForFrame(post: NewsPost, width: number): string {
+  return post.imageFor(PixelRatio.getPixelSizeForLayoutSize(width), settings.clubSiteUrl);
+}
+
 /**
  * The featured image across the full width, cropped to fill; nothing at all
  * when the post has none or it cannot be loaded.
@@ -43,16 +57,18 @@ export const PostImage = memo(function PostImage({
   post,
   height,
   sideSpace = 0,
+  eager = false,
 }: {
   post: NewsPost;
   height: number;
   /** Layout width beside the frame (margins of the screen), so the frame's width is known before layout. */
   sideSpace?: number;
+  /** Loaded as soon as it is created, not once laid out near the screen (web). */
+  eager?: boolean;
 }) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const frame = Math.max(1, window.width - insets.left - insets.right - sideSpace);
-  const sized = post.imageFor(PixelRatio.getPixelSizeForLayoutSize(frame), settings.clubSiteUrl);
+  const sized = imageForFrame(post, frameWidth(window.width, insets, sideSpace));
   // A listed size that fails falls back to the image itself, and that to nothing.
   const [failed, setFailed] = useState<readonly string[]>([]);
   const url = failed.includes(sized)
@@ -72,6 +88,7 @@ export const PostImage = memo(function PostImage({
         style={styles.fill}
         contentFit="cover"
         cachePolicy="disk"
+        loading={eager ? 'eager' : 'lazy'}
         transition={150}
         onError={onError}
         testID="nieuws-afbeelding"

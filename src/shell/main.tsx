@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { _verwerkBinnenkomendBericht } from './intake';
 import { createRoot } from './Root';
 import { PushStart } from './startup';
+import { sendTabFetches } from './tabFetches';
 import { platformPushClient } from '../push/platformPushClient';
 import type { PushClient } from '../push/pushClient';
 import { herstelVolgAbonnementen } from '../teams/volgen';
@@ -14,6 +15,7 @@ import { herstelVolgAbonnementen } from '../teams/volgen';
  * and runs the steps that need a screen each time it mounts.
  */
 export function main(client: PushClient = platformPushClient) {
+  sendTabFetches();
   const start = new PushStart(client, _verwerkBinnenkomendBericht);
   let repaired = false;
   const forRoot = async () => {

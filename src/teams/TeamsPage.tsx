@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MeldingenService, type MeldingItem } from '../inbox';
 import type { Team } from './Team';
 import { TeamsService } from './TeamsService';
+import { startUpFetch } from '../data';
 import { colors } from '../theme/theme';
 import {
   AppBar,
@@ -22,7 +23,7 @@ import {
 } from '../ui';
 
 // Called through the class each time, so the service can be replaced in tests.
-const fetchTeams = () => TeamsService.fetchTeams();
+export const fetchTeams = startUpFetch(() => TeamsService.fetchTeams());
 
 /** One competition: its name (also when empty); more: how many. */
 export function teamSubtitel(team: Team): string {

@@ -14,6 +14,7 @@ export { DecorativeIcon, type IconName } from './DecorativeIcon';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { useDrawWhenShown } from './useDrawWhenShown';
 export { useMountedRef } from './useMountedRef';
+export { preloadImage } from './preloadImage';
 export { usePush } from './usePush';
 export { BrowserBackLayout, useBrowserBack } from './useBrowserBack';
 export { TappableCard } from './TappableCard';

@@ -1,0 +1,13 @@
+import { fetchProgramma } from '../matches/ProgrammaPage';
+import { fetchUitslagen } from '../matches/UitslagenPage';
+import { fetchNews } from '../news/HomePage';
+import { fetchTeams } from '../teams/TeamsPage';
+
+/**
+ * On the web the root waits for the push stand-in's answer over the network
+ * before the shell exists; the tabs' start-up fetches go out now, together,
+ * and each tab takes its answer when the shell creates it.
+ */
+export function sendTabFetches(): void {
+  for (const fetch of [fetchNews, fetchProgramma, fetchUitslagen, fetchTeams]) fetch.start();
+}

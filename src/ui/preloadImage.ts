@@ -1,0 +1,6 @@
+/**
+ * Asks for an image before the view that shows it exists, so it is loaded by
+ * the time that view is drawn. On Android the image view loads it as quickly
+ * from its own cache, so this does nothing; the web build asks the browser.
+ */
+export function preloadImage(_url: string): void {}
