@@ -352,7 +352,9 @@ export async function albumScroll(browser: Browser, appUrl: string, demo: DemoSi
     heapMB: number;
   }[] = [];
   try {
-    for (let run = 0; run < runs; run++) {
+    // Run -1 is not counted: the demo site draws each photo on its first request,
+    // busying the machine's cores beside the browser; a real site sends files.
+    for (let run = -1; run < runs; run++) {
       const { context, page, cdp } = await phonePage(browser);
       try {
         await page.addInitScript(FRAMES + SCROLLER);
@@ -363,7 +365,8 @@ export async function albumScroll(browser: Browser, appUrl: string, demo: DemoSi
         const frames = await scrollScreens(page, cdp, 10);
         await page.waitForTimeout(1000);
         await slowCpu(cdp, 1);
-        results.push({ ...frames, heapMB: await heapAfterGc(cdp) });
+        const heapMB = await heapAfterGc(cdp);
+        if (run >= 0) results.push({ ...frames, heapMB });
       } finally {
         await context.close();
       }
