@@ -45,7 +45,7 @@ export function PhotoTiles({
     const seen = element.clientHeight;
     const update = () => {
       const next = rowsAround(element.scrollTop, seen, row, rowCount);
-      setRows((r) => (r && r.first === next.first && r.last === next.last ? r : next));
+      setRows((r) => (r && sameRows(r, next) ? r : next));
     };
     update();
     element.addEventListener('scroll', update, { passive: true });
@@ -67,6 +67,7 @@ export function PhotoTiles({
           size={tile}
           top={GRID_GAP + r * row}
           left={GRID_GAP + c * row}
+          inView={r >= rows.firstSeen && r <= rows.lastSeen}
           onOpen={onOpen}
         />,
       );
@@ -89,10 +90,11 @@ interface PhotoTileProps {
   size: number;
   top: number;
   left: number;
+  inView: boolean;
   onOpen: (index: number) => void;
 }
 
-function PhotoTileView({ uri, thumbnail, index, size, top, left, onOpen }: PhotoTileProps) {
+function PhotoTileView({ uri, thumbnail, index, size, top, left, inView, onOpen }: PhotoTileProps) {
   const { source, status, onLoad, onError } = usePhotoTileSource(uri, thumbnail);
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
@@ -120,12 +122,19 @@ function PhotoTileView({ uri, thumbnail, index, size, top, left, onOpen }: Photo
           style={styles.image}
         />
       ) : null}
-      <TileStatusView status={status} />
+      {/* a spinner turning out of view costs a slow phone its frames for nobody */}
+      {inView || status !== 'loading' ? <TileStatusView status={status} /> : null}
     </div>
   );
 }
 
 const PhotoTile = memo(PhotoTileView);
+
+const sameRows = (a: Rows, b: Rows) =>
+  a.first === b.first &&
+  a.last === b.last &&
+  a.firstSeen === b.firstSeen &&
+  a.lastSeen === b.lastSeen;
 
 const styles = {
   box: {

@@ -24,6 +24,9 @@ export interface PhotoTilesProps {
 export interface Rows {
   first: number;
   last: number;
+  /** The rows whose tiles are in view. */
+  firstSeen: number;
+  lastSeen: number;
 }
 
 /**
@@ -34,9 +37,12 @@ export function rowsAround(top: number, height: number, row: number, rowCount: n
   // a row's tile starts GRID_GAP into the row and ends with it
   const firstTileEndingBelow = (y: number) => Math.max(0, Math.floor(y / row));
   const lastTileStartingAbove = (y: number) => Math.ceil((y - GRID_GAP) / row) - 1;
+  const lastRow = (y: number) => Math.min(rowCount - 1, Math.max(0, lastTileStartingAbove(y)));
   return {
     first: firstTileEndingBelow(top - height / 2),
-    last: Math.min(rowCount - 1, Math.max(0, lastTileStartingAbove(top + 2 * height))),
+    last: lastRow(top + 2 * height),
+    firstSeen: firstTileEndingBelow(top),
+    lastSeen: lastRow(top + height),
   };
 }
 
