@@ -66,6 +66,9 @@ class RowHeights {
   private readonly rows = new Map<Element, number>();
   private observer: ResizeObserver | null = null;
   private viewport = typeof window === 'undefined' ? 0 : window.innerHeight;
+  /** The screen step and the sizes the last window was worked out for. */
+  private lastStep = NaN;
+  private measuredSince = true;
 
   constructor(private readonly soorten: readonly Soort[]) {
     this.heights = new Float64Array(soorten.length).fill(NaN);
@@ -76,6 +79,19 @@ class RowHeights {
     if (!Number.isNaN(h)) return h;
     const soort = this.soorten[index]!;
     return this.count[soort] ? this.total[soort] / this.count[soort] : GUESS[soort];
+  }
+
+  /**
+   * Whether the window for `top` may differ from the last one: only when the
+   * scroll reaches another screen step or a size came in. Scrolling within a
+   * step then costs nothing per frame.
+   */
+  moved(top: number): boolean {
+    const step = Math.floor(top / (this.viewport * STEP));
+    if (step === this.lastStep && !this.measuredSince) return false;
+    this.lastStep = step;
+    this.measuredSince = false;
+    return true;
   }
 
   /** The rows for the screen at `top`; `first` draws the first screen alone. */
@@ -129,6 +145,7 @@ class RowHeights {
         if (h <= 0) continue;
         if (entry.target === scroller) this.viewport = h;
         else this.measured(this.rows.get(entry.target), h);
+        this.measuredSince = true;
       }
       onChange();
     });
@@ -176,7 +193,9 @@ export function DagSectieLijst<T extends DagRecord>({
     const scroller = scrollRef.current;
     if (!scroller) return;
     const follow = () => {
-      const next = heights.window(scroller.scrollTop);
+      const top = scroller.scrollTop;
+      if (!heights.moved(top)) return;
+      const next = heights.window(top);
       setVenster((was) => (was.first === next.first && was.last === next.last ? was : next));
     };
     heights.connect(scroller, follow);
@@ -199,9 +218,11 @@ export function DagSectieLijst<T extends DagRecord>({
   const scroller = (
     <div ref={scrollRef} data-testid={testID} tabIndex={0} style={SCROLLER}>
       <View style={[dagStyles.content, contentContainerStyle]}>
-        <div style={{ height: before, flexShrink: 0 }} />
-        {drawn}
-        <div style={{ height: after, flexShrink: 0 }} />
+        <div style={FLOW}>
+          <div style={{ height: before }} />
+          {drawn}
+          <div style={{ height: after }} />
+        </div>
       </View>
     </div>
   );
@@ -254,6 +275,9 @@ const SCROLLER: CSSProperties = {
   overflowY: 'auto',
   transform: 'translateZ(0)',
 };
+
+// Rows stacked as blocks: a row drawn or let go lays out itself, not its siblings.
+const FLOW: CSSProperties = { display: 'block' };
 
 // A flex column, so its content's margins stay inside the height it is measured by.
 const ROW: CSSProperties = {
