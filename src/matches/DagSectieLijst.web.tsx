@@ -37,6 +37,8 @@ const GUESS: Record<Soort, number> = { kop: 44, kaart: 120, einde: 8 };
  */
 const STEP = 1;
 const OVERSCAN = 1;
+/** While the rows drawn reach this far beyond the screen, nothing is redrawn. */
+const MARGIN = 0.5;
 
 function rijen<T>(secties: readonly DagSectie<T>[]): Rij<T>[] {
   const out: Rij<T>[] = [];
@@ -59,18 +61,20 @@ interface Venster {
  * The rows' heights as the browser drew them (a row not drawn yet counts as the
  * mean of its kind), and which rows a scroll position needs.
  */
-class RowHeights {
+export class RowHeights {
   private readonly heights: Float64Array;
   private readonly total: Record<Soort, number> = { kop: 0, kaart: 0, einde: 0 };
   private readonly count: Record<Soort, number> = { kop: 0, kaart: 0, einde: 0 };
   private readonly rows = new Map<Element, number>();
   private observer: ResizeObserver | null = null;
-  private viewport = typeof window === 'undefined' ? 0 : window.innerHeight;
   /** The screen step and the sizes the last window was worked out for. */
   private lastStep = NaN;
   private measuredSince = true;
 
-  constructor(private readonly soorten: readonly Soort[]) {
+  constructor(
+    private readonly soorten: readonly Soort[],
+    private viewport = typeof window === 'undefined' ? 0 : window.innerHeight,
+  ) {
     this.heights = new Float64Array(soorten.length).fill(NaN);
   }
 
@@ -113,6 +117,24 @@ class RowHeights {
       y = bottom;
     }
     return { first: Math.max(0, start), last: Math.max(start, last) };
+  }
+
+  /**
+   * Whether the rows `shown` still reach MARGIN screens beyond either edge of
+   * the screen at `top` (or the list's own ends). While they do, a size that
+   * comes in changes nothing drawn: redrawing for it would cost a slow phone a
+   * frame for a row nobody sees.
+   */
+  covers(shown: Venster, top: number): boolean {
+    if (shown.last >= this.soorten.length) return false;
+    const [before] = this.spacers(shown);
+    let drawn = 0;
+    for (let i = shown.first; i <= shown.last; i++) drawn += this.height(i);
+    const reachesUp = shown.first === 0 || before <= top - this.viewport * MARGIN;
+    const reachesDown =
+      shown.last === this.soorten.length - 1 ||
+      before + drawn >= top + this.viewport * (1 + MARGIN);
+    return reachesUp && reachesDown;
   }
 
   /** The summed heights of the rows before `first` and after `last`. */
@@ -195,8 +217,7 @@ export function DagSectieLijst<T extends DagRecord>({
     const follow = () => {
       const top = scroller.scrollTop;
       if (!heights.moved(top)) return;
-      const next = heights.window(top);
-      setVenster((was) => (was.first === next.first && was.last === next.last ? was : next));
+      setVenster((was) => (heights.covers(was, top) ? was : heights.window(top)));
     };
     heights.connect(scroller, follow);
     scroller.addEventListener('scroll', follow, { passive: true });
