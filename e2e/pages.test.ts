@@ -78,30 +78,6 @@ test('the Zaalvoetbal album opens on 2025 - 2026 and the viewer swipes on', asyn
   assert.equal((await pageRequests('vek-2025-2026')).length, 1);
 });
 
-test('a tile keeps its spinner until its photo is ready to paint, not only loaded', async () => {
-  // Every photo's decoding waits for the test's word, as a slow phone's does for its own time.
-  const page = await openApp({
-    width: 390,
-    height: 844,
-    beforeLoad: (p) =>
-      p.addInitScript(`{
-        const decode = HTMLImageElement.prototype.decode;
-        window.__decodes = [];
-        HTMLImageElement.prototype.decode = function () {
-          return new Promise((done) => window.__decodes.push(() => decode.call(this).then(done)));
-        };
-      }`),
-  });
-  await openZaalvoetbal(page);
-  const tile = page.getByRole('button', { name: 'Foto 1', exact: true }).last();
-  await eventually(() => tile.locator('img').evaluate((img: HTMLImageElement) => img.complete));
-  await page.waitForTimeout(300);
-  assert.equal(await tile.getByLabel('Foto laden').count(), 1);
-
-  await page.evaluate('window.__decodes.forEach((decode) => decode())');
-  await eventually(async () => (await tile.getByLabel('Foto laden').count()) === 0);
-});
-
 test('the viewer stops at the last photo', async () => {
   const page = await openApp();
   await openZaalvoetbal(page);

@@ -5,7 +5,6 @@ import {
   useState,
   type CSSProperties,
   type KeyboardEvent,
-  type SyntheticEvent,
 } from 'react';
 
 import {
@@ -97,11 +96,6 @@ interface PhotoTileProps {
 
 function PhotoTileView({ uri, thumbnail, index, size, top, left, inView, onOpen }: PhotoTileProps) {
   const { source, status, onLoad, onError } = usePhotoTileSource(uri, thumbnail);
-  // `load` comes before an async decode: between the two the tile would be a
-  // grey square without its spinner, so the photo counts once it can be painted.
-  const onLoaded = (e: SyntheticEvent<HTMLImageElement>) => {
-    e.currentTarget.decode().then(onLoad, onLoad);
-  };
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
@@ -123,7 +117,7 @@ function PhotoTileView({ uri, thumbnail, index, size, top, left, inView, onOpen 
           alt=""
           decoding="async"
           draggable={false}
-          onLoad={onLoaded}
+          onLoad={onLoad}
           onError={onError}
           style={styles.image}
         />
