@@ -23,7 +23,8 @@ import { startDemoSite } from '../demo/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { buildWeb, exportAndroid } from '../scripts/run';
 import { serveStatic } from '../scripts/staticServer';
-import { groepeerPerDag, Wedstrijd } from '../src/data';
+import { groepeerPerDag } from '../src/matches/dagGroep';
+import { Wedstrijd } from '../src/matches/wedstrijd';
 
 const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 18797);
 const OUT = 'dist';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { clubFetch, type JsonObject } from './clubFetch';
-import { failureDisplayText, type FetchResult } from './failure';
+import type { FetchResult } from './failure';
 import { closedPortBase, TestServer, withNodeFetch } from '../test/testServer';
 
 withNodeFetch();
@@ -45,9 +45,9 @@ it.each([201, 204, 304, 404, 500])(
   },
 );
 
-it('shows a status failure as "Exception: " plus its message', async () => {
+it('fails a refused request with the prefix and the status as its message', async () => {
   server.json('niet gevonden', 404);
-  expect(failureDisplayText(failureOf(await get()))).toBe('Exception: Programma-API fout: 404');
+  expect(failureOf(await get())).toEqual({ kind: 'status', message: 'Programma-API fout: 404' });
 });
 
 it.each(['{}', 'null', '"tekst"', '12', 'true'])(
@@ -151,7 +151,6 @@ it('reports a refused connection as a network failure with the client text', asy
   const failure = failureOf(result);
   expect(failure.kind).toBe('network');
   expect(failure.message).toMatch(/ECONNREFUSED/);
-  expect(failureDisplayText(failure)).toBe('Geen verbinding met de server.');
 });
 
 describe('time limit', () => {
@@ -187,7 +186,6 @@ describe('time limit', () => {
       timeLimitMs: 100,
     });
     expect(failureOf(result).kind).toBe('timeout');
-    expect(failureDisplayText(failureOf(result))).toBe('De server reageert niet (time-out).');
     await sent;
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(convert).not.toHaveBeenCalled();

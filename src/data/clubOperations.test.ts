@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { failureDisplayText, type FetchResult } from './failure';
-import { ProgrammaService } from './ProgrammaService';
-import { UitslagenService } from './UitslagenService';
+import type { FetchResult } from './failure';
 import { WPPageService } from '../clubpages/WPPageService';
+import { ProgrammaService, UitslagenService } from '../matches';
 import { WordPressService } from '../news/WordPressService';
 import { StandService } from '../teams/StandService';
 import { TeamsService } from '../teams/TeamsService';
@@ -114,7 +113,6 @@ describe('against a site that answers', () => {
     const failure = failureOf(await op.call('x'));
     const message = `${op.prefix} fout: ${status}`;
     expect(failure).toEqual({ kind: 'status', message });
-    expect(failureDisplayText(failure)).toBe(`Exception: ${message}`);
   });
 });
 

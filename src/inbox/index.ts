@@ -1,2 +1,3 @@
 export { MeldingItem, Tijdstip, type MeldingJson } from './MeldingItem';
 export { MeldingenService, OnleesbareMeldingenError } from './MeldingenService';
+export { meldingUitBericht } from './meldingUitBericht';

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { DagRecord, FetchResult } from '../data';
+import type { FetchResult } from '../data';
+import type { DagRecord } from './dagGroep';
 import { AppBar, RetryFetchView, useFetchState, useRefreshControl } from '../ui';
 import { DagSectieLijst } from './DagSectieLijst';
 import { colors } from '../theme/theme';

@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 
-import { Uitslag, Wedstrijd } from '../data';
 import { DagSectieLijst } from './DagSectieLijst';
+import { Uitslag } from './uitslag';
+import { Wedstrijd } from './wedstrijd';
 import { render, screen } from '../test/render';
 import { visibleTexts } from '../test/visibleTexts';
 

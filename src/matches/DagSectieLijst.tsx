@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 
-import type { DagRecord } from '../data';
+import type { DagRecord } from './dagGroep';
 import { SCROLL_BY_KEYBOARD } from '../ui';
 import {
   DagEinde,

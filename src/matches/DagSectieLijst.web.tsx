@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DagRecord } from '../data';
+import type { DagRecord } from './dagGroep';
 import {
   DagEinde,
   DagKop,

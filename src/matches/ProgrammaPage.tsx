@@ -1,5 +1,7 @@
-import { ProgrammaService, startUpFetch, type Wedstrijd } from '../data';
+import { startUpFetch } from '../data';
 import { DagLijstTab } from './DagLijstTab';
+import { ProgrammaService } from './ProgrammaService';
+import { type Wedstrijd } from './wedstrijd';
 import { _WedstrijdCard } from './WedstrijdCard';
 
 // Called through the class each time, so the service can be replaced in tests.

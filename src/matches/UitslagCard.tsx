@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Uitslag } from '../data';
 import { CardFrame } from './CardFrame';
 import { cardStyles, chipName } from './cardStyles';
+import type { Uitslag } from './uitslag';
 
 /** One result; a score of blanks is shown as sent, only an empty one as "- - -". */
 export const _UitslagCard = memo(function _UitslagCard({ uitslag }: { uitslag: Uitslag }) {

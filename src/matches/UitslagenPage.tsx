@@ -1,6 +1,8 @@
-import { startUpFetch, UitslagenService, type Uitslag } from '../data';
+import { startUpFetch } from '../data';
 import { DagLijstTab } from './DagLijstTab';
+import { type Uitslag } from './uitslag';
 import { _UitslagCard } from './UitslagCard';
+import { UitslagenService } from './UitslagenService';
 
 // Called through the class each time, so the service can be replaced in tests.
 export const fetchUitslagen = startUpFetch(() => UitslagenService.fetchUitslagen());

@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Wedstrijd } from '../data';
 import { CardFrame } from './CardFrame';
 import { cardStyles, chipName } from './cardStyles';
+import type { Wedstrijd } from './wedstrijd';
 import { colors, sizes } from '../theme/theme';
 
 /** One coming match. Fields are tested for emptiness only; blanks are shown as sent. */

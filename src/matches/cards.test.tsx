@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Uitslag, Wedstrijd, type UitslagFields, type WedstrijdFields } from '../data';
+import { Uitslag, type UitslagFields } from './uitslag';
 import { _UitslagCard } from './UitslagCard';
+import { Wedstrijd, type WedstrijdFields } from './wedstrijd';
 import { _WedstrijdCard } from './WedstrijdCard';
 import { render, screen } from '../test/render';
 import { visibleTexts } from '../test/visibleTexts';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { groepeerPerDag, type DagRecord } from '../data';
+import { groepeerPerDag, type DagRecord } from './dagGroep';
 import { colors, sizes } from '../theme/theme';
 import { heading } from '../ui';
 

@@ -2,9 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentType } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
-import { ProgrammaService, Uitslag, UitslagenService, Wedstrijd, type FetchResult } from '../data';
+import { type FetchResult } from '../data';
 import { ProgrammaPage } from './ProgrammaPage';
+import { ProgrammaService } from './ProgrammaService';
+import { Uitslag } from './uitslag';
 import { UitslagenPage } from './UitslagenPage';
+import { UitslagenService } from './UitslagenService';
+import { Wedstrijd } from './wedstrijd';
 import { act, fireEvent, render, screen, within } from '../test/render';
 import { CLUB_ORANGE } from '../theme/theme';
 

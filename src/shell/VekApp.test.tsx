@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ProgrammaService, Uitslag, UitslagenService, Wedstrijd } from '../data';
 import { MeldingenService } from '../inbox';
+import { ProgrammaService, Uitslag, UitslagenService, Wedstrijd } from '../matches';
 import { navigatorKey } from './navigation';
 import { createRoot } from './Root';
 import { VekApp } from './VekApp';

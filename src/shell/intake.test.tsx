@@ -2,59 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { _verwerkBinnenkomendBericht, meldingUitBericht } from './intake';
+import { _verwerkBinnenkomendBericht } from './intake';
 import { navigatorKey } from './navigation';
 import { createRoot } from './Root';
 import { startUp } from './startup';
 import { MeldingenService } from '../inbox/MeldingenService';
-import { Tijdstip } from '../inbox/MeldingItem';
-import type { PushMessage } from '../push/pushClient';
 import { FakePushClient } from '../test/fakePushClient';
 import { stubShellFetches } from '../test/shellFetches';
-
-const NU = Tijdstip.parse('2025-03-05T09:07:00.123')!;
-
-describe('meldingUitBericht', () => {
-  it.each<[string, PushMessage, [string, string, string | undefined]]>([
-    [
-      'a full message',
-      { notification: { title: 'Aftrap', body: '14:45' }, data: { teamcode: '1234' } },
-      ['Aftrap', '14:45', '1234'],
-    ],
-    ['no notification part', { data: { teamcode: '1234' } }, ['Melding', '', '1234']],
-    ['a null notification part', { notification: null, data: null }, ['Melding', '', undefined]],
-    ['no title, no body', { notification: {} }, ['Melding', '', undefined]],
-    [
-      'null title and body',
-      { notification: { title: null, body: null } },
-      ['Melding', '', undefined],
-    ],
-    ['a number teamcode', { data: { teamcode: 1234 } }, ['Melding', '', '1234']],
-    ['a null teamcode', { data: { teamcode: null } }, ['Melding', '', undefined]],
-    ['other data only', { data: { team: '1234' } }, ['Melding', '', undefined]],
-    ['an empty title', { notification: { title: '' } }, ['Melding', '', undefined]],
-    ['a blank title', { notification: { title: ' \t\n ' } }, ['Melding', '', undefined]],
-    [
-      'a title with blanks round it',
-      { notification: { title: ' Aftrap ' } },
-      [' Aftrap ', '', undefined],
-    ],
-  ])('reads %s', (_what, message, [titel, bericht, teamcode]) => {
-    const item = meldingUitBericht(message, NU);
-    expect([item.titel, item.bericht, item.teamcode]).toEqual([titel, bericht, teamcode]);
-    expect(item.gelezen).toBe(false);
-    expect(item.ontvangenOp).toBe(NU);
-  });
-
-  it('takes the current local time by default', () => {
-    jest.useFakeTimers({ now: new Date(2026, 0, 1, 0, 5) });
-    try {
-      expect(meldingUitBericht({}).ontvangenOp.toIso()).toBe('2026-01-01T00:05:00.000');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-});
 
 describe('_verwerkBinnenkomendBericht', () => {
   const message = { notification: { title: 'Uitslag', body: '3-1' }, data: { teamcode: '42' } };

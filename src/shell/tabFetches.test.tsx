@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 
-import { ProgrammaService, UitslagenService } from '../data';
 import { MeldingenService } from '../inbox';
+import { ProgrammaService, UitslagenService } from '../matches';
 import { sendTabFetches as sendOnTheWeb } from './tabFetches.web';
 import { VekApp } from './VekApp';
 import { WordPressService } from '../news/WordPressService';

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { ProgrammaService, Wedstrijd, type FetchResult } from '../data';
+import { type FetchResult } from '../data';
+import { ProgrammaService, Wedstrijd } from '../matches';
 import { _TeamProgrammaTab } from './TeamProgrammaTab';
 import { act, render, screen, within } from '../test/render';
 

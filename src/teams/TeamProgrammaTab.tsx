@@ -2,7 +2,8 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ProgrammaService, succeeded, type FetchResult, type Wedstrijd } from '../data';
+import { succeeded, type FetchResult } from '../data';
+import { ProgrammaService, type Wedstrijd } from '../matches';
 import { DagSectieLijst, _WedstrijdCard } from '../matches';
 import { DecorativeIcon, ErrorTextFetchView, useFetchState } from '../ui';
 import { filterOpSoort, isBeker } from './teamTabFilters';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
-import { Uitslag, UitslagenService } from '../data';
+import { Uitslag, UitslagenService } from '../matches';
 import { _TeamUitslagenTab } from './TeamUitslagenTab';
 import { act, fireEvent, render, screen, within } from '../test/render';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UitslagenService, type Uitslag } from '../data';
+import { UitslagenService, type Uitslag } from '../matches';
 import { DagSectieLijst, _UitslagCard } from '../matches';
 import { ErrorTextFetchView, useFetchState, type FetchState } from '../ui';
 import { Schuifknop, _SchuifknopOptie } from './SchuifknopOptie';

@@ -1,4 +1,4 @@
-import type { Uitslag, Wedstrijd } from '../data';
+import type { Uitslag, Wedstrijd } from '../matches';
 
 /** The matches of one competition kind, in any letter case; an empty kind keeps them all. */
 export function filterOpSoort(

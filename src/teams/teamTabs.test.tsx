@@ -1,14 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement } from 'react';
 
-import {
-  ProgrammaService,
-  Uitslag,
-  UitslagenService,
-  Wedstrijd,
-  type FetchFailure,
-  type FetchResult,
-} from '../data';
+import { type FetchFailure, type FetchResult } from '../data';
+import { ProgrammaService, Uitslag, UitslagenService, Wedstrijd } from '../matches';
 import { StandRegel } from './StandRegel';
 import { StandService } from './StandService';
 import { _TeamProgrammaTab } from './TeamProgrammaTab';

@@ -1,4 +1,4 @@
-import { ProgrammaService, UitslagenService } from '../data';
+import { ProgrammaService, UitslagenService } from '../matches';
 import { WordPressService } from '../news/WordPressService';
 import { TeamsService } from '../teams/TeamsService';
 

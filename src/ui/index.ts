@@ -8,6 +8,7 @@ export { ErrorTextFetchView, type ErrorTextFetchViewProps } from './fetch/ErrorT
 export { FixedTextFetchView, type FixedTextFetchViewProps } from './fetch/FixedTextFetchView';
 export { RefreshableScroll, type RefreshableScrollProps } from './fetch/RefreshableScroll';
 export { RetryFetchView, type RetryFetchViewProps } from './fetch/RetryFetchView';
+export { failureDisplayText } from './fetch/failureText';
 export { useFetchState, type FetchState } from './fetch/useFetchState';
 export { useRefreshControl } from './fetch/useRefreshControl';
 export { DecorativeIcon, type IconName } from './DecorativeIcon';

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 
 import { CenteredSpinner } from './CenteredSpinner';
 import { CenteredText } from './CenteredText';
+import { failureDisplayText } from './failureText';
 import type { FetchState } from './useFetchState';
-import { failureDisplayText } from '../../data';
 
 export interface ErrorTextFetchViewProps<T> {
   state: FetchState<readonly T[]>;

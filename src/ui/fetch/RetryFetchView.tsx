@@ -4,9 +4,9 @@ import type { RefreshControlProps } from 'react-native';
 import { CenteredSpinner } from './CenteredSpinner';
 import { CenteredText } from './CenteredText';
 import { ErrorCard, type ErrorCardProps } from './ErrorCard';
+import { failureDisplayText } from './failureText';
 import { RefreshableScroll } from './RefreshableScroll';
 import type { FetchState } from './useFetchState';
-import { failureDisplayText } from '../../data';
 import { useDrawWhenShown } from '../useDrawWhenShown';
 
 export interface RetryFetchViewProps<T> {

@@ -1,4 +1,4 @@
-import { fieldText, type JsonObject } from './jsonText';
+import { fieldText, type JsonObject } from '../data';
 import { DatedRecord } from './matchDate';
 
 export interface WedstrijdFields {

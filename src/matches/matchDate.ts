@@ -3,7 +3,7 @@
 // Out-of-range parts roll over, so the 30th of February is in March and hour
 // 24 is the next day.
 
-import { civilFromDays, readIso8601, writtenDays, type CivilDate } from './iso8601';
+import { civilFromDays, readIso8601, writtenDays, type CivilDate } from '../data';
 
 export type MatchDate = CivilDate;
 

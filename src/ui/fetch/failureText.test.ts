@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import type { ServerResponse } from 'node:http';
 
-import { clubFetch } from './clubFetch';
-import { failureDisplayText, fetchFailure, type FailureKind } from './failure';
-import { closedPortBase, failureOf, TestServer, withNodeFetch } from '../test/testServer';
+import { failureDisplayText } from './failureText';
+import { clubFetch, fetchFailure, type FailureKind } from '../../data';
+import { closedPortBase, failureOf, TestServer, withNodeFetch } from '../../test/testServer';
 
 withNodeFetch();
 const server = new TestServer();

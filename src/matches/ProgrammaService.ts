@@ -1,4 +1,4 @@
-import type { FetchResult } from './failure';
+import type { FetchResult } from '../data';
 import { matchListFetches } from './matchListRoutes';
 import { Wedstrijd } from './wedstrijd';
 

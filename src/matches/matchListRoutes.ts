@@ -1,8 +1,4 @@
-import { clubFetch } from './clubFetch';
-import type { FetchResult } from './failure';
-import type { JsonObject } from './jsonText';
-import { queryAddress } from './query';
-import { settings } from './settings';
+import { clubFetch, queryAddress, settings, type FetchResult, type JsonObject } from '../data';
 
 /** A club route family that lists match records: all of them, or those of one code. */
 export interface MatchListRoutes<R> {

@@ -1,5 +1,5 @@
 import { groepeerPerDag } from './dagGroep';
-import type { JsonObject } from './jsonText';
+import type { JsonObject } from '../data';
 import { dagHeaderOf, dagKeyOf, parseMatchDate } from './matchDate';
 import { Uitslag } from './uitslag';
 import { Wedstrijd, type WedstrijdFields } from './wedstrijd';
