@@ -4,15 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const { FLOOR_ZONES } = require('./eslint-rules/floors');
 const noImportCycle = require('./eslint-rules/no-import-cycle');
-
-const LAYER_INDEX_PATTERNS = ['ui', 'data'].map((layer) => ({
-  group: [`../**/${layer}/*`],
-  message: `Import from '${layer}' through its index.`,
-}));
-
-// The shell imports the features; a feature or a shared piece importing it back closes a circle.
-const SHELL_PATTERN = { group: ['**/shell/*'], message: 'Only the shell imports the shell.' };
 
 // One tab mechanism: every tabbed screen goes through `SwipeTabs`.
 const TABS_FILE = 'src/ui/SwipeTabs.tsx';
@@ -75,36 +68,28 @@ module.exports = defineConfig([
     },
   },
   {
-    // The shared layers are reached through their index, so what they offer is one list.
+    // Each file imports only from the floors below its own, and another folder only through its index.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/shell/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: TAB_LIBRARIES,
-          patterns: [SHELL_PATTERN, ...LAYER_INDEX_PATTERNS],
-        },
-      ],
-    },
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: FLOOR_ZONES }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [TABS_FILE],
+    rules: { 'no-restricted-imports': ['error', { paths: TAB_LIBRARIES }] },
   },
   {
     files: [TABS_FILE],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: TAB_LIBRARIES.filter((l) => l.name !== 'react-native-tab-view'),
-          patterns: [SHELL_PATTERN, ...LAYER_INDEX_PATTERNS],
-        },
+        { paths: TAB_LIBRARIES.filter((l) => l.name !== 'react-native-tab-view') },
       ],
     },
   },
   {
-    files: ['src/shell/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: TAB_LIBRARIES, patterns: LAYER_INDEX_PATTERNS }],
-    },
+    files: ['eslint-rules/**/*.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['jest.setup.js', 'eslint-rules/**/*.test.js'],

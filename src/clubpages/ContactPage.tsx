@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { settings } from '../data';
-import { textSize } from '../theme/textSize';
-import { colors, sizes, textStyles } from '../theme/theme';
+import { textSize, colors, sizes, textStyles } from '../theme';
 import { mailtoLink, openLink, PushedPage, telLink, TOUCH_TARGET } from '../ui';
 
 interface ContactBlockProps {

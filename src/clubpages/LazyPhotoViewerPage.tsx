@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BrokenImageIcon, PushedPage } from '../ui';
 import type { PhotoViewerProps } from './PhotoViewerPage';
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 
 /** Shown when the viewer's code cannot be loaded (the web build without a connection). */
 function ViewerUnavailable({ navigation }: PhotoViewerProps) {

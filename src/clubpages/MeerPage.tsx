@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { _MeerTile, MeerTileList } from './MeerTile';
 import { INFO_PAGES, WEDSTRIJDZAKEN_PAGES } from './menuItems';
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 import { usePush } from '../ui';
 
 /** The fifth tab: the menu of everything else the club offers. */

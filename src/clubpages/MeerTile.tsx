@@ -3,7 +3,7 @@ import { memo, type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
-import { colors, textStyles } from '../theme/theme';
+import { colors, textStyles } from '../theme';
 import { DecorativeIcon, LONG_WORD_EMS, useNoRoomForWord, wordEms, wordFitSize } from '../ui';
 
 export type TileIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -9,7 +9,7 @@ import {
   usePhotoTileSource,
   type PhotoTilesProps,
 } from './photoTile';
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 
 /** The album's tiles in the toolkit's list, which keeps only the rows near the screen. */
 export function PhotoTiles({

@@ -16,7 +16,7 @@ import {
   type PhotoTilesProps,
   type Rows,
 } from './photoTile';
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 
 /**
  * The album's tiles as plain elements in a scrolling box, only the rows near the

@@ -14,7 +14,7 @@ import { clampIndex, fitInside, shownIndices, type Size } from './photoGeometry'
 import { viewerChoice } from './photoVariants';
 import { usePhotoPager } from './usePhotoPager';
 import { ViewerPhoto } from './ViewerPhoto';
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 import { PushedPage } from '../ui';
 import type { ScreenProps } from '../ui';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { Zoom } from './usePhotoPager';
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 import { BrokenImageIcon } from '../ui';
 
 interface ViewerPhotoProps {

@@ -5,8 +5,7 @@ import { Text } from 'react-native-paper';
 import { ClubPageBody } from './ClubPageBody';
 import { PageTabs } from './PageTabs';
 import type { WPPageContent } from './WPPageContent';
-import { textSize } from '../theme/textSize';
-import { sizes } from '../theme/theme';
+import { textSize, sizes } from '../theme';
 import { PushedPage, SCROLL_BY_KEYBOARD } from '../ui';
 import type { ScreenProps } from '../ui';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 import { BrokenImageIcon, Spinner } from '../ui';
 
 export const COLUMNS = 3;

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import type { FetchResult } from './failure';
-import { WPPageService } from '../clubpages/WPPageService';
+import { WPPageService } from '../clubpages';
 import { ProgrammaService, UitslagenService } from '../matches';
-import { WordPressService } from '../news/WordPressService';
-import { StandService } from '../teams/StandService';
-import { TeamsService } from '../teams/TeamsService';
+import { WordPressService } from '../news';
+import { StandService, TeamsService } from '../teams';
 import { clubTestServer, failureOf } from '../test/testServer';
 
 // Every fetch operation of the app, with the route it asks and the prefix of its refusal.

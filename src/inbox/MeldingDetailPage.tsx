@@ -4,8 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { MeldingItem } from './MeldingItem';
 import { MELDING_PAGE_PADDING, MeldingKop } from './MeldingKop';
-import { textSize } from '../theme/textSize';
-import { colors, sizes } from '../theme/theme';
+import { textSize, colors, sizes } from '../theme';
 import { heading, PushedPage } from '../ui';
 import type { ScreenProps } from '../ui';
 

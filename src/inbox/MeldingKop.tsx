@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 import { DecorativeIcon, ICON_BUTTON_EXTENT, LONG_WORD_EMS, useNoRoomForWord } from '../ui';
 
 /** How the inbox lays out a row: its side margins and its card's padding before the bell. */

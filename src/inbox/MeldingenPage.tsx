@@ -18,7 +18,7 @@ import {
   Tooltip,
 } from 'react-native-paper';
 
-import { colors, sizes } from '../theme/theme';
+import { colors, sizes } from '../theme';
 import {
   CenteredText,
   DecorativeIcon,

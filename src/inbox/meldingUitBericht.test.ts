@@ -1,6 +1,6 @@
 import { Tijdstip } from './MeldingItem';
 import { meldingUitBericht } from './meldingUitBericht';
-import type { PushMessage } from '../push/pushClient';
+import type { PushMessage } from '../push';
 
 const NU = Tijdstip.parse('2025-03-05T09:07:00.123')!;
 

@@ -1,6 +1,6 @@
 import { MeldingItem, Tijdstip } from './MeldingItem';
 import { jsonText } from '../data';
-import type { PushMessage } from '../push/pushClient';
+import type { PushMessage } from '../push';
 
 /**
  * The record a push message becomes: title or "Melding" (also for an empty or

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { shadow } from 'react-native-paper';
 
 import { cardStyles } from './cardStyles';
-import { colors, vekTheme } from '../theme/theme';
+import { colors, vekTheme } from '../theme';
 
 /**
  * The toolkit's raised card as it draws it on the web, without the animated

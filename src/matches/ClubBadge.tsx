@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 import { DecorativeIcon, Spinner } from '../ui';
 
 const SIZE = 22;

@@ -6,7 +6,7 @@ import type { FetchResult } from '../data';
 import type { DagRecord } from './dagGroep';
 import { AppBar, RetryFetchView, useFetchState, useRefreshControl } from '../ui';
 import { DagSectieLijst } from './DagSectieLijst';
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 
 export interface DagLijstTabProps<T extends DagRecord> {
   title: string;

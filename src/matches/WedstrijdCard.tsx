@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { CardFrame } from './CardFrame';
 import { cardStyles, chipName } from './cardStyles';
 import type { Wedstrijd } from './wedstrijd';
-import { colors, sizes } from '../theme/theme';
+import { colors, sizes } from '../theme';
 
 /** One coming match. Fields are tested for emptiness only; blanks are shown as sent. */
 export const _WedstrijdCard = memo(function _WedstrijdCard({

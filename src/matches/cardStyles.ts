@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, sizes } from '../theme/theme';
+import { colors, sizes } from '../theme';
 
 /**
  * A chip named for screen readers by `label` (what "--:--" or "3 - 1" means).

@@ -9,7 +9,7 @@ import {
 import { Text } from 'react-native-paper';
 
 import { groepeerPerDag, type DagRecord } from './dagGroep';
-import { colors, sizes } from '../theme/theme';
+import { colors, sizes } from '../theme';
 import { heading } from '../ui';
 
 /** One day of the list: its heading and its records in the order sent. */

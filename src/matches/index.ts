@@ -22,3 +22,5 @@ export { UitslagenPage } from './UitslagenPage';
 export { UitslagenService } from './UitslagenService';
 export { Wedstrijd, type WedstrijdFields } from './wedstrijd';
 export { _WedstrijdCard } from './WedstrijdCard';
+export { fetchProgramma } from './ProgrammaPage';
+export { fetchUitslagen } from './UitslagenPage';

@@ -10,7 +10,7 @@ import { UitslagenPage } from './UitslagenPage';
 import { UitslagenService } from './UitslagenService';
 import { Wedstrijd } from './wedstrijd';
 import { act, fireEvent, render, screen, within } from '../test/render';
-import { CLUB_ORANGE } from '../theme/theme';
+import { CLUB_ORANGE } from '../theme';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => jest.restoreAllMocks());

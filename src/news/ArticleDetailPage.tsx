@@ -4,8 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { NewsPost } from './NewsPost';
 import { DateRow, PostImage } from './postParts';
-import { textSize } from '../theme/textSize';
-import { colors, sizes } from '../theme/theme';
+import { textSize, colors, sizes } from '../theme';
 import { heading, PushedPage, SCROLL_BY_KEYBOARD } from '../ui';
 import type { ScreenProps } from '../ui';
 

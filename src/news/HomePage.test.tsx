@@ -9,7 +9,7 @@ import { newsScreens } from './routes';
 import { WordPressService } from './WordPressService';
 import { settings } from '../data';
 import { act, fireEvent, render, screen, within } from '../test/render';
-import { CLUB_ORANGE } from '../theme/theme';
+import { CLUB_ORANGE } from '../theme';
 import { preloadImage, screenEntries, type RootParams } from '../ui';
 
 // The web build's preloader; the native one does nothing.

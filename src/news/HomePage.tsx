@@ -10,7 +10,7 @@ import type { NewsPost } from './NewsPost';
 import { HOME_SIDE_PADDING } from './postParts';
 import { WordPressService } from './WordPressService';
 import { startUpFetch } from '../data';
-import { colors, sizes } from '../theme/theme';
+import { colors, sizes } from '../theme';
 import {
   CenteredText,
   heading,

@@ -3,8 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { FetchResult } from '../data';
-import { textSize } from '../theme/textSize';
-import { colors, sizes } from '../theme/theme';
+import { textSize, colors, sizes } from '../theme';
 import { DecorativeIcon, preloadImage, TappableCard } from '../ui';
 import type { NewsPost } from './NewsPost';
 import {

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '../data';
 import { DecorativeIcon, usePush } from '../ui';
 import type { NewsPost } from './NewsPost';
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 
 /** The home screen's margin on either side of its cards. */
 export const HOME_SIDE_PADDING = 16;

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import type { StartUpOutcome } from './startup';
 import { VekApp } from './VekApp';
-import type { PushClient } from '../push/pushClient';
-import { PushClientProvider } from '../push/PushClientContext';
-import { colors } from '../theme/theme';
+import type { PushClient } from '../push';
+import { PushClientProvider } from '../push';
+import { colors } from '../theme';
 
 /**
  * Each mount (on Android: each activity) runs `start` and shows a white page

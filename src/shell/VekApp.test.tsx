@@ -6,8 +6,8 @@ import { ProgrammaService, Uitslag, UitslagenService, Wedstrijd } from '../match
 import { navigatorKey } from './navigation';
 import { createRoot } from './Root';
 import { VekApp } from './VekApp';
-import { WordPressService } from '../news/WordPressService';
-import { TeamsService } from '../teams/TeamsService';
+import { WordPressService } from '../news';
+import { TeamsService } from '../teams';
 import { stubShellFetches } from '../test/shellFetches';
 
 const LABELS = ['Home', 'Programma', 'Uitslagen', 'Teams', 'Meer'];

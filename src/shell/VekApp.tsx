@@ -7,13 +7,11 @@ import { GestureRoot } from './GestureRoot';
 import { _rootGetoond } from './intake';
 import { navigatorKey, type RootStackParamList } from './navigation';
 import { VekHomePage } from './VekHomePage';
-import { pageScreens } from '../clubpages/routes';
-import { inboxScreens } from '../inbox/routes';
-import { newsScreens } from '../news/routes';
-import { teamScreens } from '../teams/routes';
-import { APP_NAME } from '../theme/brand';
-import { navigationTheme } from '../theme/navigationTheme';
-import { colors, vekTheme } from '../theme/theme';
+import { pageScreens } from '../clubpages';
+import { inboxScreens } from '../inbox';
+import { newsScreens } from '../news';
+import { teamScreens } from '../teams';
+import { APP_NAME, navigationTheme, colors, vekTheme } from '../theme';
 import { installFocusRing, ScreenInView, screenEntries, BrowserBackLayout } from '../ui';
 import { DecorativeIcon, type IconName } from '../ui';
 

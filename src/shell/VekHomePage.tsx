@@ -5,11 +5,10 @@ import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomNavigation, MD3LightTheme, Text, TouchableRipple } from 'react-native-paper';
 
-import { MeerPage } from '../clubpages/MeerPage';
-import { ProgrammaPage } from '../matches/ProgrammaPage';
-import { UitslagenPage } from '../matches/UitslagenPage';
-import { HomePage } from '../news/HomePage';
-import { TeamsPage } from '../teams/TeamsPage';
+import { MeerPage } from '../clubpages';
+import { ProgrammaPage, UitslagenPage } from '../matches';
+import { HomePage } from '../news';
+import { TeamsPage } from '../teams';
 import {
   DecorativeIcon,
   type IconName,

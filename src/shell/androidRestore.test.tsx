@@ -5,7 +5,7 @@ import type * as React from 'react';
 import type * as Main from './main';
 import type * as Navigation from './navigation';
 import type * as Meldingen from '../inbox/MeldingenService';
-import type { PushMessage } from '../push/pushClient';
+import type { PushMessage } from '../push';
 import type * as Fake from '../test/androidPushFake';
 import type * as ShellFetches from '../test/shellFetches';
 

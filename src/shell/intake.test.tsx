@@ -6,7 +6,7 @@ import { _verwerkBinnenkomendBericht } from './intake';
 import { navigatorKey } from './navigation';
 import { createRoot } from './Root';
 import { startUp } from './startup';
-import { MeldingenService } from '../inbox/MeldingenService';
+import { MeldingenService } from '../inbox';
 import { FakePushClient } from '../test/fakePushClient';
 import { stubShellFetches } from '../test/shellFetches';
 

@@ -1,9 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigatorKey } from './navigation';
-import { MeldingenService } from '../inbox/MeldingenService';
-import { meldingUitBericht } from '../inbox/meldingUitBericht';
-import type { PushMessage } from '../push/pushClient';
+import { MeldingenService, meldingUitBericht } from '../inbox';
+import type { PushMessage } from '../push';
 
 // A request to open the inbox that came before the root was shown (the
 // launching message); it is carried out once the navigator is there.

@@ -4,9 +4,9 @@ import { _verwerkBinnenkomendBericht } from './intake';
 import { createRoot } from './Root';
 import { PushStart } from './startup';
 import { sendTabFetches } from './tabFetches';
+import type { PushClient } from '../push';
 import { platformPushClient } from '../push/platformPushClient';
-import type { PushClient } from '../push/pushClient';
-import { herstelVolgAbonnementen } from '../teams/volgen';
+import { herstelVolgAbonnementen } from '../teams';
 
 /**
  * Program entry, once per JS runtime (also for a headless start on Android).

@@ -1,9 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { PageRoutes } from '../clubpages/routes';
-import type { InboxRoutes } from '../inbox/routes';
-import type { NewsRoutes } from '../news/routes';
-import type { TeamRoutes } from '../teams/routes';
+import type { PageRoutes } from '../clubpages';
+import type { InboxRoutes } from '../inbox';
+import type { NewsRoutes } from '../news';
+import type { TeamRoutes } from '../teams';
 
 /**
  * The full-screen pages of the app-wide stack. Each subsystem declares its own

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import type { PermissionOptions, PushClient, PushMessage } from '../push/pushClient';
+import type { PermissionOptions, PushClient, PushMessage } from '../push';
 
 export const PERMISSION_OPTIONS: PermissionOptions = {
   alert: true,

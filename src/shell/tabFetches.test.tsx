@@ -5,8 +5,8 @@ import { MeldingenService } from '../inbox';
 import { ProgrammaService, UitslagenService } from '../matches';
 import { sendTabFetches as sendOnTheWeb } from './tabFetches.web';
 import { VekApp } from './VekApp';
-import { WordPressService } from '../news/WordPressService';
-import { TeamsService } from '../teams/TeamsService';
+import { WordPressService } from '../news';
+import { TeamsService } from '../teams';
 import { stubShellFetches } from '../test/shellFetches';
 
 const services = () => [

@@ -1,7 +1,6 @@
-import { fetchProgramma } from '../matches/ProgrammaPage';
-import { fetchUitslagen } from '../matches/UitslagenPage';
-import { fetchNews } from '../news/HomePage';
-import { fetchTeams } from '../teams/TeamsPage';
+import { fetchProgramma, fetchUitslagen } from '../matches';
+import { fetchNews } from '../news';
+import { fetchTeams } from '../teams';
 
 /**
  * On the web the root waits for the push stand-in's answer over the network

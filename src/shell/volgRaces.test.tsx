@@ -4,8 +4,7 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { main } from './main';
-import { CompetitieOptie, Team } from '../teams/Team';
-import { TeamDetailPage } from '../teams/TeamDetailPage';
+import { CompetitieOptie, Team, TeamDetailPage } from '../teams';
 import { AndroidPushFake } from '../test/androidPushFake';
 import { FakePushClient } from '../test/fakePushClient';
 import { memoryStorage } from '../test/memoryStorage';

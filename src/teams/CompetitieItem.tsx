@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { colors, sizes } from '../theme/theme';
+import { colors, sizes } from '../theme';
 import { DecorativeIcon } from '../ui';
 
 /**

@@ -4,7 +4,7 @@ import { Menu, Text, TouchableRipple } from 'react-native-paper';
 
 import { CompetitieItem } from './CompetitieItem';
 import type { CompetitieOptie } from './Team';
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 import { DecorativeIcon, TOUCH_TARGET } from '../ui';
 
 interface CompetitieKeuzeProps {

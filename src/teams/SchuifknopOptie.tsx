@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, sizes } from '../theme/theme';
+import { colors, sizes } from '../theme';
 import { TOUCH_TARGET } from '../ui';
 
 export const FILL_DURATION_MS = 200;

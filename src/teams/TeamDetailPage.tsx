@@ -8,8 +8,8 @@ import { _TeamProgrammaTab } from './TeamProgrammaTab';
 import { _TeamStandTab } from './TeamStandTab';
 import { _TeamUitslagenTab } from './TeamUitslagenTab';
 import { useVolgen } from './useVolgen';
-import { usePushClient } from '../push/PushClientContext';
-import { colors } from '../theme/theme';
+import { usePushClient } from '../push';
+import { colors } from '../theme';
 import {
   equalTabsLabel,
   filledButtonTarget,

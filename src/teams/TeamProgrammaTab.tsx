@@ -7,7 +7,7 @@ import { ProgrammaService, type Wedstrijd } from '../matches';
 import { DagSectieLijst, _WedstrijdCard } from '../matches';
 import { DecorativeIcon, ErrorTextFetchView, useFetchState } from '../ui';
 import { filterOpSoort, isBeker } from './teamTabFilters';
-import { colors, sizes } from '../theme/theme';
+import { colors, sizes } from '../theme';
 
 const wedstrijdCard = (wedstrijd: Wedstrijd) => <_WedstrijdCard wedstrijd={wedstrijd} />;
 

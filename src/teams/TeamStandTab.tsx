@@ -5,8 +5,7 @@ import { Text } from 'react-native-paper';
 import { _ClubBadge } from '../matches';
 import type { StandRegel } from './StandRegel';
 import { StandService } from './StandService';
-import { textRoom } from '../theme/textSize';
-import { colors } from '../theme/theme';
+import { textRoom, colors } from '../theme';
 import { CenteredText, ErrorTextFetchView, SCROLL_BY_KEYBOARD, useFetchState } from '../ui';
 
 /** The standings of the chosen poule; a team without a poule has none to ask for. */

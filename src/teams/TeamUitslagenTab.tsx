@@ -6,7 +6,7 @@ import { DagSectieLijst, _UitslagCard } from '../matches';
 import { ErrorTextFetchView, useFetchState, type FetchState } from '../ui';
 import { Schuifknop, _SchuifknopOptie } from './SchuifknopOptie';
 import { eigenTeamUitslagen } from './teamTabFilters';
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 
 const uitslagCard = (uitslag: Uitslag) => <_UitslagCard uitslag={uitslag} />;
 

@@ -9,7 +9,7 @@ import { MeldingenService, type MeldingItem } from '../inbox';
 import type { Team } from './Team';
 import { TeamsService } from './TeamsService';
 import { startUpFetch } from '../data';
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 import {
   AppBar,
   RefreshableScroll,

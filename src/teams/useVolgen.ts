@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { inVolgRij, topicVoor, VolgVlaggen } from './volgen';
 import { errorText } from '../data';
-import type { PushClient } from '../push/pushClient';
+import type { PushClient } from '../push';
 import { useMountedRef } from '../ui';
 
 export const SUCCESS_DURATION_MS = 2000;

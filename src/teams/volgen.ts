@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { serialQueue, type SerialQueue } from '../data';
-import type { PushClient } from '../push/pushClient';
+import type { PushClient } from '../push';
 
 /** Prefix of the follow flags in the preference store; the team code follows it unchanged. */
 export const VOLG_PREFIX = 'volgt_team_';

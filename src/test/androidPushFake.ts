@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { FakePushClient } from './fakePushClient';
-import type { MessageListener, PermissionOptions, PushMessage } from '../push/pushClient';
+import type { MessageListener, PermissionOptions, PushMessage } from '../push';
 
 // The files named below are React Native Firebase messaging's Android sources
 // (node_modules/@react-native-firebase/messaging/android/src/main/java/io/invertase/firebase/messaging/),

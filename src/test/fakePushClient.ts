@@ -5,7 +5,7 @@ import type {
   PermissionOptions,
   PushClient,
   PushMessage,
-} from '../push/pushClient';
+} from '../push';
 
 export type FakeCall =
   | { name: 'initialise' }

@@ -4,10 +4,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { PushClient } from '../push/pushClient';
-import { PushClientProvider } from '../push/PushClientContext';
-import { navigationTheme } from '../theme/navigationTheme';
-import { vekTheme } from '../theme/theme';
+import type { PushClient } from '../push';
+import { PushClientProvider } from '../push';
+import { navigationTheme, vekTheme } from '../theme';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,6 +1,6 @@
 import { ProgrammaService, UitslagenService } from '../matches';
-import { WordPressService } from '../news/WordPressService';
-import { TeamsService } from '../teams/TeamsService';
+import { WordPressService } from '../news';
+import { TeamsService } from '../teams';
 
 /** The shell's tabs fetch at once; tests of the shell answer them with empty lists. */
 export function stubShellFetches(): void {

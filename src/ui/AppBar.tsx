@@ -5,7 +5,7 @@ import { Appbar, MD3LightTheme, Text } from 'react-native-paper';
 import { wordEms } from './textFit';
 import { ICON_BUTTON_EXTENT, touchTargets } from './touchTarget';
 import { useNoRoomForWord } from './useNoRoomForWord';
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 
 export interface AppBarProps {
   title: string;

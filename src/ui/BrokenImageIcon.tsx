@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 
 /** What stands in for a photo that could not be loaded: large and pale on the viewer's black. */
 export function BrokenImageIcon({ onDark = false }: { onDark?: boolean }) {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { AppBar } from './AppBar';
-import { colors } from '../theme/theme';
+import { colors } from '../theme';
 
 export interface PushedPageProps {
   title: string;

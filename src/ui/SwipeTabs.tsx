@@ -10,7 +10,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { tabLabelsOnce } from './a11y';
 import { PositionTracker, useTabsInView } from './useTabsInView';
-import { colors, textStyles } from '../theme/theme';
+import { colors, textStyles } from '../theme';
 
 export interface SwipeTab {
   key: string;

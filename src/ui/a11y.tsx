@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, sizes } from '../theme/theme';
+import { colors, sizes } from '../theme';
 
 const onWeb = Platform.OS === 'web';
 

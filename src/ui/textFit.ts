@@ -1,7 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { textSize } from '../theme/textSize';
-import { TAB_LABEL_LINE_PX, TAB_LABEL_PX } from '../theme/theme';
+import { textSize, TAB_LABEL_LINE_PX, TAB_LABEL_PX } from '../theme';
 
 /** How far the reader's text size may grow a label that must stay on one line, as Android apps cap it. */
 export const ONE_LINE_MAX_SCALE = 1.3;

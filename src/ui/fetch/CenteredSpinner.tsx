@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/theme';
+import { colors } from '../../theme';
 import { Spinner } from '../Spinner';
 
 /** The club-orange spinner, centred; `nearTop` keeps it near the top instead of mid-height. */

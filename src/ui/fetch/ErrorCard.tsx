@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import { colors, sizes } from '../../theme/theme';
+import { colors, sizes } from '../../theme';
 import { filledButtonTarget } from '../touchTarget';
 
 export interface ErrorCardProps {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { colors } from '../../theme/theme';
+import { colors } from '../../theme';
 import { useMountedRef } from '../useMountedRef';
 
 /**

@@ -1,0 +1,3 @@
+export { MeerPage } from './MeerPage';
+export { WPPageService } from './WPPageService';
+export { pageScreens, type PageRoutes } from './routes';

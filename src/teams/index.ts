@@ -1,0 +1,7 @@
+export { StandService } from './StandService';
+export { CompetitieOptie, Team } from './Team';
+export { TeamDetailPage } from './TeamDetailPage';
+export { TeamsPage, fetchTeams } from './TeamsPage';
+export { TeamsService } from './TeamsService';
+export { teamScreens, type TeamRoutes } from './routes';
+export { herstelVolgAbonnementen } from './volgen';

@@ -1,0 +1,12 @@
+export { APP_NAME } from './brand';
+export { navigationTheme } from './navigationTheme';
+export { textRoom, textSize } from './textSize';
+export {
+  CLUB_ORANGE,
+  TAB_LABEL_LINE_PX,
+  TAB_LABEL_PX,
+  colors,
+  sizes,
+  textStyles,
+  vekTheme,
+} from './theme';
