@@ -11,7 +11,7 @@ import {
 } from './photoTile';
 import { colors } from '../theme/theme';
 
-/** The album's tiles in the toolkit's list, which keeps only the rows near the screen. */
+/** The album's tiles in React Native's `FlatList`, which keeps only the rows near the screen. */
 export function PhotoTiles({
   urls,
   thumbnail,

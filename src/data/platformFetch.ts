@@ -1,4 +1,6 @@
-// The part of fetch the club client uses, so the global fetch and expo/fetch
+import { fetch } from 'expo/fetch';
+
+// The part of fetch the club client uses, so expo/fetch and the browser's fetch
 // both fit.
 
 export interface PlatformRequestInit {
@@ -15,5 +17,5 @@ export interface PlatformResponse {
 
 export type PlatformFetch = (url: string, init: PlatformRequestInit) => Promise<PlatformResponse>;
 
-// Looked up per call: runtimes install their fetch lazily on the global.
-export const platformFetch: PlatformFetch = (url, init) => globalThis.fetch(url, init);
+// expo/fetch hands over the raw body bytes and all response headers on Android.
+export const platformFetch: PlatformFetch = (url, init) => fetch(url, init);

@@ -23,7 +23,7 @@ const pushedScreens = screenEntries(newsScreens, inboxScreens, teamScreens, page
 
 installFocusRing();
 
-// The toolkit's icons sit in labelled buttons and tabs: screen readers skip the glyph.
+// React Native Paper's icons sit in labelled buttons and tabs: screen readers skip the glyph.
 const paperSettings = {
   icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
     <DecorativeIcon name={name as IconName} size={size} color={color ?? colors.onSurface} />

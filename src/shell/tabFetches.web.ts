@@ -11,3 +11,6 @@ import { fetchTeams } from '../teams/TeamsPage';
 export function sendTabFetches(): void {
   for (const fetch of [fetchNews, fetchProgramma, fetchUitslagen, fetchTeams]) fetch.start();
 }
+
+// Offers what the Android file offers, typed alike: importers are checked against that one.
+({ sendTabFetches }) satisfies typeof import('./tabFetches');
