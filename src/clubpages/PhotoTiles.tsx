@@ -22,7 +22,7 @@ export function PhotoTiles({
 }: PhotoTilesProps) {
   const row = tile + GRID_GAP;
   const getItemLayout = useCallback(
-    (_data: ArrayLike<string> | null | undefined, index: number) => ({
+    (data: ArrayLike<string> | null | undefined, index: number) => ({
       length: row,
       offset: GRID_GAP / 2 + row * index,
       index,

@@ -1,5 +1,3 @@
-import { fetch } from 'expo/fetch';
-
 // The part of fetch the club client uses, so expo/fetch and the browser's fetch
 // both fit.
 
@@ -18,4 +16,10 @@ export interface PlatformResponse {
 export type PlatformFetch = (url: string, init: PlatformRequestInit) => Promise<PlatformResponse>;
 
 // expo/fetch hands over the raw body bytes and all response headers on Android.
-export const platformFetch: PlatformFetch = (url, init) => fetch(url, init);
+// It is loaded at the first call: Node tools (the benchmarks) read the records, which
+// reach this module through the data layer, where there is no React Native to load.
+export const platformFetch: PlatformFetch = (url, init) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at the first call
+  const { fetch } = require('expo/fetch') as typeof import('expo/fetch');
+  return fetch(url, init);
+};

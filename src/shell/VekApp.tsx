@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './GestureRoot';
-import { _rootGetoond } from './intake';
+import { onNavigatorReady } from './intake';
 import { navigatorKey, type RootStackParamList } from './navigation';
 import { VekHomePage } from './VekHomePage';
 import { pageScreens } from '../clubpages/routes';
@@ -38,7 +38,7 @@ export function VekApp() {
         <PaperProvider theme={vekTheme} settings={paperSettings}>
           <NavigationContainer
             ref={navigatorKey}
-            onReady={_rootGetoond}
+            onReady={onNavigatorReady}
             theme={navigationTheme}
             documentTitle={{ formatter: () => APP_NAME }}
           >

@@ -14,7 +14,7 @@ function _openInbox() {
 }
 
 /** Called by the root's navigator once it is ready: carries out a deferred inbox request. */
-export function _rootGetoond() {
+export function onNavigatorReady() {
   if (!_inboxUitgesteld) return;
   _inboxUitgesteld = false;
   _openInbox();
