@@ -13,6 +13,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Jest resolves a module as the Android build does (its base file; there is no .ios or .native
+// twin). The club client alone goes over Node's fetch, to a real local server (src/test/testServer.ts):
+// expo/fetch needs its native module. platformFetch.test.ts tests the Android file itself.
+jest.mock('./src/data/platformFetch', () => jest.requireActual('./src/data/platformFetch.web'));
+
 const { format } = require('util');
 
 const { act } = require('react');

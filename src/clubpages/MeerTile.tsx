@@ -1,10 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentProps, type ReactNode } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { colors, textStyles } from '../theme';
-import { DecorativeIcon, LONG_WORD_EMS, useNoRoomForWord, wordEms, wordFitSize } from '../ui';
+import {
+  DecorativeIcon,
+  LONG_WORD_EMS,
+  usePush,
+  useNoRoomForWord,
+  wordEms,
+  wordFitSize,
+  type PushPage,
+} from '../ui';
 
 export type TileIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -44,12 +52,22 @@ export const _MeerTile = memo(function MeerTile({ icon, label, onPress }: MeerTi
   );
 });
 
-/** The scrolling list the tiles stand in. */
-export function MeerTileList({ children }: { children: ReactNode }) {
+/** One row of a tile menu's table: what its tile shows and the page a tap pushes. */
+export interface MeerTileEntry {
+  readonly icon: TileIcon;
+  readonly label: string;
+  readonly open: (push: PushPage) => void;
+}
+
+/** A tile menu: its table's tiles in a scrolling list; every tap builds the page anew. */
+export function MeerTileMenu({ tiles }: { tiles: readonly MeerTileEntry[] }) {
   const compact = useCompactTiles();
+  const push = usePush();
   return (
     <ScrollView contentContainerStyle={[styles.list, compact && styles.compactList]}>
-      {children}
+      {tiles.map(({ icon, label, open }) => (
+        <_MeerTile key={label} icon={icon} label={label} onPress={() => open(push)} />
+      ))}
     </ScrollView>
   );
 }

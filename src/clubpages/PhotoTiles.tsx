@@ -11,7 +11,7 @@ import {
 } from './photoTile';
 import { colors } from '../theme';
 
-/** The album's tiles in the toolkit's list, which keeps only the rows near the screen. */
+/** The album's tiles in React Native's `FlatList`, which keeps only the rows near the screen. */
 export function PhotoTiles({
   urls,
   thumbnail,
@@ -22,7 +22,7 @@ export function PhotoTiles({
 }: PhotoTilesProps) {
   const row = tile + GRID_GAP;
   const getItemLayout = useCallback(
-    (_data: ArrayLike<string> | null | undefined, index: number) => ({
+    (data: ArrayLike<string> | null | undefined, index: number) => ({
       length: row,
       offset: GRID_GAP / 2 + row * index,
       index,

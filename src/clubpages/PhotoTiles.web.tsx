@@ -159,3 +159,6 @@ const styles = {
   // scroll through an album starts dozens of them.
   image: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' },
 } satisfies Record<string, CSSProperties>;
+
+// Offers what the Android file offers, typed alike: importers are checked against that one.
+({ PhotoTiles }) satisfies typeof import('./PhotoTiles');

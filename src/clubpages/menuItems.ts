@@ -1,3 +1,5 @@
+import type { MeerTileEntry } from './MeerTile';
+
 /** One tab of a fixed tabbed screen: a label and the slug of the club page it shows. */
 export interface _MenuItem {
   readonly label: string;
@@ -46,4 +48,51 @@ export const WEDSTRIJDZAKEN_PAGES: readonly _MenuItem[] = [
   item('Boetes', 'boetes'),
   item('Promotie/degradatie regeling VEK', 'promotie-degradatie-regeling-vek'),
   item('Normen & waarden', 'normen-waarden'),
+];
+
+/** The more menu's tiles. */
+export const MEER_TILES: readonly MeerTileEntry[] = [
+  { icon: 'bell-outline', label: 'Meldingen', open: (push) => push('MeldingenPage', undefined) },
+  {
+    icon: 'information-outline',
+    label: 'Info',
+    open: (push) => push('TabbedPagesScreen', { title: 'Info', items: INFO_PAGES }),
+  },
+  {
+    icon: 'soccer',
+    label: 'Wedstrijdzaken',
+    open: (push) =>
+      push('TabbedPagesScreen', { title: 'Wedstrijdzaken', items: WEDSTRIJDZAKEN_PAGES }),
+  },
+  {
+    icon: 'image-multiple-outline',
+    label: 'Fotoalbum',
+    open: (push) => push('FotoalbumMenuPage', undefined),
+  },
+  {
+    icon: 'card-account-mail-outline',
+    label: 'Contact',
+    open: (push) => push('ContactPage', undefined),
+  },
+];
+
+/** The album menu's tiles: the field and futsal albums by season or kind, and the jubilee album. */
+export const FOTOALBUM_TILES: readonly MeerTileEntry[] = [
+  {
+    icon: 'grass',
+    label: 'Veldvoetbal',
+    open: (push) =>
+      push('PhotoAlbumTabsScreen', { title: 'Veldvoetbal', items: VELDVOETBAL_ALBUMS }),
+  },
+  {
+    icon: 'soccer',
+    label: 'Zaalvoetbal',
+    open: (push) =>
+      push('PhotoAlbumTabsScreen', { title: 'Zaalvoetbal', items: ZAALVOETBAL_ALBUMS }),
+  },
+  {
+    icon: 'trophy-outline',
+    label: 'VEK 90 jaar',
+    open: (push) => push('SinglePhotoAlbumPage', { ...JUBILEUM_ALBUM }),
+  },
 ];

@@ -1,4 +1,4 @@
-// The part of fetch the club client uses, so the global fetch and expo/fetch
+// The part of fetch the club client uses, so expo/fetch and the browser's fetch
 // both fit.
 
 export interface PlatformRequestInit {
@@ -15,5 +15,11 @@ export interface PlatformResponse {
 
 export type PlatformFetch = (url: string, init: PlatformRequestInit) => Promise<PlatformResponse>;
 
-// Looked up per call: runtimes install their fetch lazily on the global.
-export const platformFetch: PlatformFetch = (url, init) => globalThis.fetch(url, init);
+// expo/fetch hands over the raw body bytes and all response headers on Android.
+// It is loaded at the first call: Node tools (the benchmarks) read the records, which
+// reach this module through the data layer, where there is no React Native to load.
+export const platformFetch: PlatformFetch = (url, init) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at the first call
+  const { fetch } = require('expo/fetch') as typeof import('expo/fetch');
+  return fetch(url, init);
+};

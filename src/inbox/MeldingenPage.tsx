@@ -210,7 +210,7 @@ export function MeldingenPage() {
 }
 
 const WIS_VRAAG = 'Alle meldingen wissen?';
-// the toolkit's dialog margins and its title's type (headlineSmall)
+// React Native Paper's dialog margins and its title's type (headlineSmall)
 const DIALOG_MARGIN = 26;
 const DIALOG_TITLE_MARGIN = 24;
 const DIALOG_TITLE_PX = 24;

@@ -12,7 +12,7 @@ import type { SwipeToDeleteProps } from './SwipeToDelete';
 
 const OPEN_MS = 150;
 
-// The web build swipes with the toolkit's own responder: the gesture handler and
+// The web build swipes with React Native's own responder: the gesture handler and
 // reanimated would share a chunk with the photo viewer, and the bundler loads a
 // chunk shared by two lazy screens at start-up. Android keeps the gesture handler's row.
 /** A row that can be swiped away to the left, and only to the left. */
@@ -73,3 +73,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
 });
+
+// Offers what the Android file offers, typed alike: importers are checked against that one.
+({ SwipeToDelete }) satisfies typeof import('./SwipeToDelete');

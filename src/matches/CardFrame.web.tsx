@@ -6,7 +6,7 @@ import { cardStyles } from './cardStyles';
 import { colors, vekTheme } from '../theme';
 
 /**
- * The toolkit's raised card as it draws it on the web, without the animated
+ * React Native Paper's raised card as it draws it on the web, without the animated
  * elevation it keeps for a press these cards never get: hundreds of them come
  * and go while a day list scrolls.
  */
@@ -24,9 +24,12 @@ const styles = StyleSheet.create({
     borderRadius: 3 * vekTheme.roundness,
     ...(shadow(1, true) as object),
   },
-  // the toolkit's card content when it is the card's only part
+  // React Native Paper's card content when it is the card's only part
   content: {
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
 });
+
+// Offers what the Android file offers, typed alike: importers are checked against that one.
+({ CardFrame }) satisfies typeof import('./CardFrame');

@@ -1,12 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FetchResult } from '../data';
 import type { DagRecord } from './dagGroep';
-import { AppBar, RetryFetchView, useFetchState, useRefreshControl } from '../ui';
+import { RetryFetchView, ScreenFrame, useFetchState, useRefreshControl } from '../ui';
 import { DagSectieLijst } from './DagSectieLijst';
-import { colors } from '../theme';
 
 export interface DagLijstTabProps<T extends DagRecord> {
   title: string;
@@ -37,36 +34,24 @@ export function DagLijstTab<T extends DagRecord>({
   const { refreshControl } = useRefreshControl(_refresh);
 
   return (
-    <View style={styles.screen}>
-      <AppBar title={title} />
-      <SafeAreaView style={styles.body} edges={['left', 'right']}>
-        <RetryFetchView
-          state={state}
-          errorTitle={errorTitle}
-          onRetry={_refresh}
-          empty={emptyText}
-          ownScroll={{ refreshControl, testID: `${testID}-status` }}
-        >
-          {(records) => (
-            <DagSectieLijst
-              testID={testID}
-              records={records}
-              newestFirst={newestFirst}
-              card={card}
-              refreshControl={refreshControl}
-            />
-          )}
-        </RetryFetchView>
-      </SafeAreaView>
-    </View>
+    <ScreenFrame title={title}>
+      <RetryFetchView
+        state={state}
+        errorTitle={errorTitle}
+        onRetry={_refresh}
+        empty={emptyText}
+        ownScroll={{ refreshControl, testID: `${testID}-status` }}
+      >
+        {(records) => (
+          <DagSectieLijst
+            testID={testID}
+            records={records}
+            newestFirst={newestFirst}
+            card={card}
+            refreshControl={refreshControl}
+          />
+        )}
+      </RetryFetchView>
+    </ScreenFrame>
   );
 }
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  body: {
-    flex: 1,
-  },
-});

@@ -13,7 +13,7 @@ import {
 } from './dagSecties';
 
 // Records carry no id; within one day the position is stable for a given list.
-const keyExtractor = (_item: unknown, index: number) => String(index);
+const keyExtractor = (item: unknown, index: number) => String(index);
 
 const renderSectionHeader = ({ section }: { section: { header: string } }) => (
   <DagKop header={section.header} />

@@ -284,7 +284,7 @@ const Row = memo(function Row<T>({ rij, index, heights, card }: RowProps<T>) {
   );
 }) as <T>(props: RowProps<T>) => ReactElement;
 
-// As the toolkit's own scroll view: a flex column that scrolls vertically on a layer of its own.
+// As React Native's own scroll view: a flex column that scrolls vertically on a layer of its own.
 const SCROLLER: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -311,3 +311,6 @@ const ROW: CSSProperties = {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+// Offers what the Android file offers, typed alike: importers are checked against that one.
+({ DagSectieLijst }) satisfies typeof import('./DagSectieLijst');

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KikaBanner } from './KikaBanner';
 import { CompactNewsCard, NewsCard, withLargeImageAsked } from './NewsCard';
@@ -16,6 +15,7 @@ import {
   heading,
   RefreshableScroll,
   RetryFetchView,
+  ScreenFrame,
   useFetchState,
   useRefreshControl,
 } from '../ui';
@@ -75,7 +75,7 @@ export function HomePage() {
   const { refreshControl } = useRefreshControl(_refreshNews);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+    <ScreenFrame>
       <RefreshableScroll refreshControl={refreshControl} testID="home-lijst">
         <View style={styles.content}>
           <HeaderBanner />
@@ -96,15 +96,11 @@ export function HomePage() {
           <KikaBanner />
         </View>
       </RefreshableScroll>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
   content: {
     padding: HOME_SIDE_PADDING,
   },

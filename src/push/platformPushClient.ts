@@ -1,36 +1,81 @@
-import type { PushClient } from './pushClient';
-import { createWebPushClient, inertPushClient } from './webPushClient';
-import { settings } from '../data';
+import { getApp } from '@react-native-firebase/app';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+  type Messaging,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-const RELAY_TIME_LIMIT_MS = 5000;
+import type { PermissionAnswer, PushClient, PushMessage } from './pushClient';
 
-function randomId(): string {
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+let messaging: Messaging | null = null;
+
+// The default app is configured natively from google-services.json; asking for
+// it fails when that configuration is missing.
+function client(): Messaging {
+  if (!messaging) messaging = getMessaging(getApp());
+  return messaging;
 }
 
-// The browser build cannot reach the push service. With a relay address set
-// (the demo site, in development and e2e builds) this stand-in receives from
-// it; without one it answers like a device on which nothing has arrived yet.
-export const platformPushClient: PushClient =
-  settings.devPushUrl !== '' && typeof EventSource !== 'undefined'
-    ? createWebPushClient(settings.devPushUrl, {
-        // A relay that does not answer must not hold up start-up (the launching message).
-        fetch: (url, init) =>
-          fetch(url, { ...init, signal: AbortSignal.timeout(RELAY_TIME_LIMIT_MS) }),
-        EventSource,
-        // read lazily: merely touching localStorage can throw in a locked-down browser
-        storage: {
-          getItem: (key) => window.localStorage.getItem(key),
-          setItem: (key, value) => window.localStorage.setItem(key, value),
-        },
-        randomId,
-        ...(typeof navigator !== 'undefined' && navigator.locks
-          ? {
-              lock: <T>(name: string, work: () => T) =>
-                navigator.locks.request(name, () => work()) as Promise<T>,
-            }
-          : {}),
-      })
-    : inertPushClient;
+function toMessage(remote: RemoteMessage): PushMessage {
+  const { notification } = remote;
+  return {
+    messageId: remote.messageId ?? null,
+    notification: notification
+      ? { title: notification.title ?? null, body: notification.body ?? null }
+      : null,
+    data: remote.data ?? null,
+  };
+}
+
+function toAnswer(status: number): PermissionAnswer {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+    case AuthorizationStatus.PROVISIONAL:
+    case AuthorizationStatus.EPHEMERAL:
+      return 'granted';
+    case AuthorizationStatus.DENIED:
+      return 'denied';
+    default:
+      return 'undecided';
+  }
+}
+
+export const platformPushClient: PushClient = {
+  initialise: async () => {
+    client();
+  },
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(client(), (remote) => handler(toMessage(remote))),
+  requestPermission: async (options) => {
+    const status = await requestPermission(client(), options);
+    // On Android the push library answers "authorised" without asking; since
+    // Android 13 notifications also need the runtime permission.
+    if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+      const answer = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+      );
+      return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+    }
+    return toAnswer(status);
+  },
+  onMessage: (listener) => onMessage(client(), (remote) => listener(toMessage(remote))),
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp(client(), (remote) => listener(toMessage(remote))),
+  getInitialNotification: async () => {
+    const remote = await getInitialNotification(client());
+    return remote ? toMessage(remote) : null;
+  },
+  // The library throws at once for a topic it refuses ("/" in it); that is a
+  // failed subscription like any other.
+  subscribeToTopic: async (topic) => subscribeToTopic(client(), topic),
+  unsubscribeFromTopic: async (topic) => unsubscribeFromTopic(client(), topic),
+};

@@ -10,3 +10,6 @@ export function GestureRoot({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// Offers what the Android file offers, typed alike: importers are checked against that one.
+({ GestureRoot }) satisfies typeof import('./GestureRoot');

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './GestureRoot';
-import { _rootGetoond } from './intake';
+import { onNavigatorReady } from './intake';
 import { navigatorKey, type RootStackParamList } from './navigation';
 import { VekHomePage } from './VekHomePage';
 import { pageScreens } from '../clubpages';
@@ -21,7 +21,7 @@ const pushedScreens = screenEntries(newsScreens, inboxScreens, teamScreens, page
 
 installFocusRing();
 
-// The toolkit's icons sit in labelled buttons and tabs: screen readers skip the glyph.
+// React Native Paper's icons sit in labelled buttons and tabs: screen readers skip the glyph.
 const paperSettings = {
   icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
     <DecorativeIcon name={name as IconName} size={size} color={color ?? colors.onSurface} />
@@ -36,7 +36,7 @@ export function VekApp() {
         <PaperProvider theme={vekTheme} settings={paperSettings}>
           <NavigationContainer
             ref={navigatorKey}
-            onReady={_rootGetoond}
+            onReady={onNavigatorReady}
             theme={navigationTheme}
             documentTitle={{ formatter: () => APP_NAME }}
           >

@@ -70,7 +70,7 @@ export const destinations: readonly Destination[] = [
 
 const Tab = createBottomTabNavigator();
 
-// the toolkit's label type (labelMedium)
+// React Native Paper's label type (labelMedium)
 const LABEL_PX = 12;
 const LABEL_LINE_PX = 16;
 const LONGEST_LABEL = Math.max(...destinations.map((d) => d.label.length));
@@ -171,6 +171,6 @@ export function VekHomePage() {
 }
 
 const styles = StyleSheet.create({
-  // the label holds its whole line, which may be taller than the toolkit's 16-high box
+  // the label holds its whole line, which may be taller than React Native Paper's 16-high box
   label: { textAlign: 'center', alignSelf: 'center', flexShrink: 0 },
 });

@@ -64,7 +64,7 @@ describe('_verwerkBinnenkomendBericht', () => {
     expect(navigatorKey.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it('pushes one more inbox for every opened message, and none for a foreground one', async () => {
+  it('opens one more inbox for every opened message, and none for a foreground one', async () => {
     const client = new FakePushClient();
     const Root = createRoot(() => startUp(client, _verwerkBinnenkomendBericht), client);
     render(<Root />);

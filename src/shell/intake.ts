@@ -13,14 +13,14 @@ function _openInbox() {
 }
 
 /** Called by the root's navigator once it is ready: carries out a deferred inbox request. */
-export function _rootGetoond() {
+export function onNavigatorReady() {
   if (!_inboxUitgesteld) return;
   _inboxUitgesteld = false;
   _openInbox();
 }
 
 /**
- * Takes in one push message: stores it first and then, if asked, pushes the
+ * Takes in one push message: stores it first and then, if asked, opens the
  * inbox over whatever shows. A store failure stops here, before the inbox.
  * A message whose id was taken in before is left alone, also when an earlier
  * process took it in: on Android one tap can reach the app on two roads (the

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import type { PermissionOptions, PushClient, PushMessage } from '../push';
+import type { BackgroundHandler, PermissionOptions, PushClient, PushMessage } from '../push';
 
 export const PERMISSION_OPTIONS: PermissionOptions = {
   alert: true,
@@ -17,7 +17,7 @@ export const PERMISSION_OPTIONS: PermissionOptions = {
 export const LAUNCH_MESSAGE_LIMIT_MS = 4000;
 
 /** Messages that arrive while the app is not in the foreground are only taken in when tapped. */
-export async function _achtergrondMeldingHandler(_message: PushMessage): Promise<void> {}
+export const _achtergrondMeldingHandler: BackgroundHandler = async () => {};
 
 /** Takes in one push message; `openMeldingenScherm` asks to show the inbox afterwards. */
 export type Intake = (

@@ -10,3 +10,6 @@ import { fetchTeams } from '../teams';
 export function sendTabFetches(): void {
   for (const fetch of [fetchNews, fetchProgramma, fetchUitslagen, fetchTeams]) fetch.start();
 }
+
+// Offers what the Android file offers, typed alike: importers are checked against that one.
+({ sendTabFetches }) satisfies typeof import('./tabFetches');

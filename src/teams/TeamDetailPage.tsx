@@ -32,12 +32,12 @@ export interface TeamDetailPageProps {
 
 /** The screen of one team: follow button, competition choice and the three tabs. */
 export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
-  const push = usePushClient();
+  const pushClient = usePushClient();
   const [_selected, setSelected] = useState<CompetitieOptie | undefined>(team.competities[0]);
   const { volgt, bezig, toggleVolgen, snackbar, hideSnackbar } = useVolgen(
     team.teamcode,
     team.teamnaam,
-    push,
+    pushClient,
   );
   const { width, fontScale } = useWindowDimensions();
 

@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MeldingenService, type MeldingItem } from '../inbox';
 import type { Team } from './Team';
@@ -11,9 +10,9 @@ import { TeamsService } from './TeamsService';
 import { startUpFetch } from '../data';
 import { colors } from '../theme';
 import {
-  AppBar,
   RefreshableScroll,
   RetryFetchView,
+  ScreenFrame,
   useFetchState,
   useMountedRef,
   usePush,
@@ -148,41 +147,36 @@ export function TeamsPage() {
   const onBel = useCallback((item: MeldingItem) => void _openMelding(item), [_openMelding]);
 
   return (
-    <View style={styles.page}>
-      <AppBar title="Teams" />
-      <SafeAreaView style={styles.body} edges={['left', 'right']}>
-        <RefreshableScroll refreshControl={refreshControl} testID="teams-lijst">
-          <RetryFetchView
-            state={_teamsFuture}
-            errorTitle="Teams konden niet worden geladen."
-            onRetry={_refresh}
-            raisedError={{ style: styles.foutKaart, testID: 'teams-fout' }}
-            spinnerNearTop
-            empty="Geen teams gevonden."
-          >
-            {(teams) => (
-              <View style={styles.list}>
-                {teams.map((team) => (
-                  <_TeamCard
-                    key={team.teamcode}
-                    team={team}
-                    melding={_ongelezenVoorTeam(_meldingen, team.teamcode)}
-                    onOpen={_openTeam}
-                    onBel={onBel}
-                  />
-                ))}
-              </View>
-            )}
-          </RetryFetchView>
-        </RefreshableScroll>
-      </SafeAreaView>
-    </View>
+    <ScreenFrame title="Teams">
+      <RefreshableScroll refreshControl={refreshControl} testID="teams-lijst">
+        <RetryFetchView
+          state={_teamsFuture}
+          errorTitle="Teams konden niet worden geladen."
+          onRetry={_refresh}
+          raisedError={{ style: styles.foutKaart, testID: 'teams-fout' }}
+          spinnerNearTop
+          empty="Geen teams gevonden."
+        >
+          {(teams) => (
+            <View style={styles.list}>
+              {teams.map((team) => (
+                <_TeamCard
+                  key={team.teamcode}
+                  team={team}
+                  melding={_ongelezenVoorTeam(_meldingen, team.teamcode)}
+                  onOpen={_openTeam}
+                  onBel={onBel}
+                />
+              ))}
+            </View>
+          )}
+        </RetryFetchView>
+      </RefreshableScroll>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1 },
   list: { paddingHorizontal: 12, paddingVertical: 8 },
   card: { marginVertical: 4, backgroundColor: colors.background },
   foutKaart: { margin: 12, backgroundColor: colors.background },

@@ -15,7 +15,7 @@ type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 /** A real HTTP server on 127.0.0.1 whose answer each test sets. */
 export class TestServer {
   readonly requests: SeenRequest[] = [];
-  private handler: Handler = (_req, res) => res.writeHead(500).end();
+  private handler: Handler = (req, res) => res.writeHead(500).end();
   private server: Server | undefined;
   base = '';
 
@@ -42,7 +42,7 @@ export class TestServer {
 
   /** Answers with the given status, headers and body bytes. */
   reply(status: number, body: string | Buffer, contentType?: string): void {
-    this.answer((_req, res) => {
+    this.answer((req, res) => {
       res.writeHead(status, contentType ? { 'Content-Type': contentType } : {});
       res.end(body);
     });

@@ -42,7 +42,7 @@ type Fonts = MD3Theme['fonts'];
 type Font = Partial<Fonts['bodyMedium']>;
 
 /**
- * The toolkit's type scale on the theme's units, and a size for text without a
+ * React Native Paper's type scale on the theme's units, and a size for text without a
  * variant, which the web build would otherwise draw at a fixed 14 px.
  */
 export function scaledFonts(fonts: Fonts): Fonts {

@@ -82,7 +82,7 @@ export const vekTheme: AppTheme = {
 /** For style sheets, which are made once: the same theme the provider hands out. */
 export const { colors, fontSizes: sizes } = vekTheme;
 
-/** The size and line of every tab strip's labels (the toolkit's titleSmall). */
+/** The size and line of every tab strip's labels (React Native Paper's titleSmall). */
 export const TAB_LABEL_PX = 14;
 export const TAB_LABEL_LINE_PX = 20;
 

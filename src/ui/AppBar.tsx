@@ -19,7 +19,7 @@ export interface AppBarProps {
 
 const TITLE_PX = MD3LightTheme.fonts.titleLarge.fontSize;
 const BAR_PADDING = 4;
-// the toolkit's space before a title that is the bar's first item
+// React Native Paper's space before a title that is the bar's first item
 const TITLE_SPACING = 12;
 
 export function AppBar({ title, onBack, actions, backgroundColor = colors.clubBlue }: AppBarProps) {
@@ -37,7 +37,7 @@ export function AppBar({ title, onBack, actions, backgroundColor = colors.clubBl
   return (
     <Appbar.Header mode={stacked ? 'medium' : 'small'} style={[styles.header, { backgroundColor }]}>
       {onBack ? (
-        // The toolkit's own back action draws its arrow as an unnamed image.
+        // React Native Paper's own back action draws its arrow as an unnamed image.
         <Appbar.Action
           icon="arrow-left"
           color={colors.onClub}
@@ -49,7 +49,7 @@ export function AppBar({ title, onBack, actions, backgroundColor = colors.clubBl
       ) : null}
       <Appbar.Content
         style={stacked && styles.stackedContent}
-        // The toolkit's own title keeps to one line; at large text a long
+        // React Native Paper's own title keeps to one line; at large text a long
         // name wraps instead, and the bar grows with it.
         title={
           <Text variant="titleLarge" role="heading" style={styles.title}>

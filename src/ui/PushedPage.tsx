@@ -1,59 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { AppBar } from './AppBar';
-import { colors } from '../theme';
+import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 
-export interface PushedPageProps {
+export interface PushedPageProps extends ScreenFrameProps {
   title: string;
   /** What the back arrow does; without it the stack's own back, when there is a page beneath. */
   onBack?: () => void;
-  /** Action buttons at the end of the bar (white `Appbar.Action`s). */
-  actions?: ReactNode;
-  /** The photo viewer's black page and bar. */
-  dark?: boolean;
-  /** Keeps the body clear of the system's bottom bar, for content that runs to the bottom. */
-  clearBottom?: boolean;
-  children: ReactNode;
 }
 
-const SIDES: Edge[] = ['left', 'right'];
-const SIDES_AND_BOTTOM: Edge[] = ['left', 'right', 'bottom'];
-
 /**
- * The frame of every page pushed over the shell: the app bar with its back
- * arrow (club blue, or black for photos) and the body within the safe area.
- * The shell keeps the status-bar icons light over it.
+ * The frame of every page pushed over the shell: the screen frame with its back
+ * arrow. The shell keeps the status-bar icons light over it.
  */
 export function PushedPage(props: PushedPageProps) {
-  return props.onBack ? <Frame {...props} /> : <StackBackFrame {...props} />;
+  return props.onBack ? <ScreenFrame {...props} /> : <StackBackFrame {...props} />;
 }
 
 function StackBackFrame(props: PushedPageProps) {
   const navigation = useNavigation();
-  return <Frame {...props} onBack={navigation.canGoBack() ? navigation.goBack : undefined} />;
+  return <ScreenFrame {...props} onBack={navigation.canGoBack() ? navigation.goBack : undefined} />;
 }
-
-function Frame({ title, onBack, actions, dark, clearBottom, children }: PushedPageProps) {
-  return (
-    <View style={[styles.screen, dark && styles.dark]}>
-      <AppBar
-        title={title}
-        onBack={onBack}
-        actions={actions}
-        backgroundColor={dark ? colors.viewer : undefined}
-      />
-      <SafeAreaView style={styles.body} edges={clearBottom ? SIDES_AND_BOTTOM : SIDES}>
-        {children}
-      </SafeAreaView>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  dark: { backgroundColor: colors.viewer },
-  body: { flex: 1 },
-});

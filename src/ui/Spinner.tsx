@@ -7,7 +7,7 @@ export interface SpinnerProps {
 }
 
 /**
- * The toolkit's spinner. On Android its rotation runs on the native driver, so a
+ * React Native Paper's spinner. On Android its rotation runs on the native driver, so a
  * screenful of spinners costs the JavaScript thread nothing per frame; the web
  * build draws the same arc with a CSS animation (Spinner.web.tsx).
  */

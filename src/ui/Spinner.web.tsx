@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SpinnerProps } from './Spinner';
 
-// The toolkit's own size for 'large'.
+// React Native Paper's own size for 'large'.
 const LARGE = 48;
 
 /**
- * The arc of the toolkit's spinner (a tenth of its size thick), turned by a CSS
+ * The arc of React Native Paper's spinner (a tenth of its size thick), turned by a CSS
  * animation: the browser animates it without running JavaScript each frame.
  */
 export function Spinner({ size, color, accessibilityLabel }: SpinnerProps) {
@@ -48,3 +48,6 @@ const styles = StyleSheet.create({
     animationIterationCount: 'infinite',
   } as object,
 });
+
+// Offers what the Android file offers, typed alike: importers are checked against that one.
+({ Spinner }) satisfies typeof import('./Spinner');

@@ -16,7 +16,7 @@ export { Spinner, type SpinnerProps } from './Spinner';
 export { useDrawWhenShown } from './useDrawWhenShown';
 export { useMountedRef } from './useMountedRef';
 export { preloadImage } from './preloadImage';
-export { usePush } from './usePush';
+export { usePush, type PushPage } from './usePush';
 export { BrowserBackLayout, useBrowserBack } from './useBrowserBack';
 export { TappableCard } from './TappableCard';
 export { heading, installFocusRing, SCROLL_BY_KEYBOARD, ScreenInView } from './a11y';
@@ -30,6 +30,7 @@ export {
   type ScreenRegistry,
 } from './navigation';
 export { PushedPage, type PushedPageProps } from './PushedPage';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
 export { pushAndAwaitReturn } from './pushAndAwaitReturn';
 export { LONG_WORD_EMS, useNoRoomForWord } from './useNoRoomForWord';

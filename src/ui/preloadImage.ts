@@ -3,4 +3,4 @@
  * the time that view is drawn. On Android the image view loads it as quickly
  * from its own cache, so this does nothing; the web build asks the browser.
  */
-export function preloadImage(_url: string): void {}
+export function preloadImage(url: string): void {}

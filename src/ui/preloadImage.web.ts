@@ -10,3 +10,6 @@ export function preloadImage(url: string): void {
   image.src = url;
   held = { url, image };
 }
+
+// Offers what the Android file offers, typed alike: importers are checked against that one.
+({ preloadImage }) satisfies typeof import('./preloadImage');

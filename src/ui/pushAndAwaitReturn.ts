@@ -16,13 +16,13 @@ export function pushAndAwaitReturn(
 ): Promise<void> {
   let root: NavigationProp<ParamListBase> = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  const eerder = new Set(root.getState()?.routes.map((r) => r.key) ?? []);
+  const keysBefore = new Set(root.getState()?.routes.map((r) => r.key) ?? []);
   return new Promise((resolve) => {
     let key: string | undefined;
     const stop = root.addListener('state', (e) => {
       const routes = (e.data as { state?: NavigationState } | undefined)?.state?.routes ?? [];
       // The page pushed here is the one of that name that was not there before.
-      key ??= routes.find((r) => r.name === name && !eerder.has(r.key))?.key;
+      key ??= routes.find((r) => r.name === name && !keysBefore.has(r.key))?.key;
       if (key !== undefined && !routes.some((r) => r.key === key)) {
         stop();
         resolve();

@@ -1,7 +1,7 @@
 import * as messaging from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { platformPushClient as client } from './platformPushClient.native';
+import { platformPushClient as client } from './platformPushClient';
 import type { MessageListener, PermissionOptions } from './pushClient';
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));

@@ -2,8 +2,8 @@ import { fetch as expoFetch } from 'expo/fetch';
 
 import { clubFetchJson } from './clubFetch';
 
-// The Android build resolves the club client's fetch to the .android module.
-jest.mock('./platformFetch', () => jest.requireActual('./platformFetch.android'));
+// Other tests run the club client on Node's fetch (jest.setup.js); this one on the Android file.
+jest.unmock('./platformFetch');
 jest.mock('expo/fetch', () => ({ fetch: jest.fn() }));
 
 function answer(status: number, contentType: string, bytes: number[]) {
