@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { demo } from './harness';
+import { demo, eventually } from './harness';
 import { programma, teams } from '../demo/clubRows';
 
 /** A team whose name has a long word, in two competitions: the data the fixtures do not have. */
@@ -50,6 +50,16 @@ export const tab = async (page: Page, name: string) => {
   await page.getByRole('tab', { name, exact: true }).click();
   await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
 };
+/** Waits for a tab's list to stand still in the window: a tap slides it in. */
+async function inPlace(page: Page, testId: string) {
+  let last: number | undefined;
+  await eventually(async () => {
+    const box = await page.getByTestId(testId).last().boundingBox();
+    const settled = box !== null && box.x >= 0 && box.x === last;
+    last = box?.x;
+    return settled;
+  });
+}
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last();
 export const heading = (page: Page, name: string) =>
@@ -127,12 +137,12 @@ export const SCREENS: Record<string, (page: Page) => Promise<void>> = {
   'team, Stand': async (page) => {
     await openTeam(page, 'V.E.K. 1');
     await tab(page, 'Stand');
-    await page.getByTestId('stand-tabel').waitFor();
+    await inPlace(page, 'stand-tabel');
   },
   'team, Uitslagen': async (page) => {
     await openTeam(page, 'V.E.K. 1');
     await tab(page, 'Uitslagen');
-    await page.getByTestId('team-uitslagen-lijst').waitFor();
+    await inPlace(page, 'team-uitslagen-lijst');
   },
   meer: async (page) => {
     await tab(page, 'Meer');
