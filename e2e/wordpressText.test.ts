@@ -122,3 +122,22 @@ test('a real site’s pages read as the site shows them', async () => {
     assert.doesNotMatch(shown, /&[#a-z0-9]+;|<|\n[ \t]+\n|\n\n\n/i);
   }
 });
+
+test('the demo site’s classic-editor post reads line by line, its "<" and its smiley kept', async () => {
+  const page = await openApp(phone);
+  await page.getByTestId('nieuws-kaart').waitFor();
+  const text = await article(
+    page,
+    'Kerstzaalvoetbaltoernooi jeugd – inschrijving geopend',
+    'demo-classic-article',
+  );
+  assert.match(text, /bij de jeugdcoördinator van jouw leeftijdscategorie\. Deelname kost € 2,50/);
+  assert.match(
+    text,
+    /\n\nSpeeltijden:\nJO9 en JO11: dinsdag 29 december, 10\.00 – 13\.00 uur\nJO13 en JO15: dinsdag 29 december, 14\.00 – 17\.30 uur\nJO17: woensdag 30 december, 13\.00 – 17\.00 uur\n\n/,
+  );
+  assert.match(
+    text,
+    /\n\nTeams met spelers <12 jaar spelen 2 × 10 minuten, de oudere teams 2 × 12½ minuut\.\n\nVrijwilligers voor de zaaldienst en de kantine zijn van harte welkom 🙂 Meld je aan/,
+  );
+});
