@@ -164,6 +164,8 @@ describe('htmlText', () => {
     ],
     ['a<br>b<BR/>c<br  />d</br>e', 'a\nb\nc\nd\ne'],
     ['a<br><br>b', 'a\n\nb'],
+    // a no-break space written as the character is text, not source white space
+    ['<p>a\u00A0<b>b</b> <i>\u00A0c</i></p>', 'a\u00A0b \u00A0c'],
     // preformatted text keeps its white space, less the newline right after its tag
     ['<p>Vers:</p><pre>\n  x  y\n\tz</pre><p>a   b</p>', 'Vers:\n\n  x  y\n\tz\n\na b'],
     [

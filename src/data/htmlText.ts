@@ -159,7 +159,10 @@ class _Builder {
     }
     this.dropNewline = false;
     const collapsed = raw.replace(SPACE_RUN, ' ');
-    const core = collapsed.trim();
+    const leading = collapsed.startsWith(' ');
+    const trailing = collapsed.length > 1 && collapsed.endsWith(' ');
+    // only the collapsed space: a no-break space written as such is text
+    const core = collapsed.slice(leading ? 1 : 0, trailing ? -1 : undefined);
     if (core === '') {
       if (collapsed !== '') this.space = true;
       return;
@@ -170,9 +173,9 @@ class _Builder {
       this.space = true;
       return;
     }
-    if (collapsed.startsWith(' ')) this.space = true;
+    if (leading) this.space = true;
     this.write(decoded);
-    this.space = collapsed.endsWith(' ');
+    this.space = trailing;
   }
 
   /** Text as it is, white space and all (an image's alternative text). */
@@ -256,10 +259,13 @@ const BLANK_LINES = /\n{3,}/g;
 const EDGE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
 const trim = (text: string) => text.replace(EDGE_SPACE, '');
 
+const attributePattern = (name: string) =>
+  new RegExp(`(?:^|[\\s/])${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i');
+const ATTRIBUTES = { class: attributePattern('class'), alt: attributePattern('alt') };
+
 /** The value of one attribute in a tag's attribute text, "" when it has none. */
-function attribute(attributes: string, name: string): string {
-  const re = new RegExp(`(?:^|[\\s/])${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i');
-  const m = re.exec(attributes);
+function attribute(attributes: string, name: keyof typeof ATTRIBUTES): string {
+  const m = ATTRIBUTES[name].exec(attributes);
   return m ? (m[1] ?? m[2] ?? m[3] ?? '') : '';
 }
 
