@@ -68,6 +68,8 @@ export interface EntryFixture {
   modified: string;
   author: number;
   blocks: BlockFixture[];
+  /** Written in the classic editor: WordPress's paragraphs, one line apart, no block gaps. */
+  classic?: boolean;
 }
 
 export interface PostFixture extends EntryFixture {
@@ -78,7 +80,6 @@ export interface PostFixture extends EntryFixture {
 
 export interface PageFixture extends EntryFixture {
   menu_order: number;
-  classic?: boolean;
 }
 
 /** A page as its fixture file holds it, before its series are spelled out. */
@@ -244,12 +245,14 @@ export function toGmt(local: string): string {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Excerpts, as wp_trim_excerpt makes them: tags stripped, 55 words, " [&hellip;]", wpautop.
+// Excerpts, as wp_trim_excerpt makes them: tags stripped, 55 words, " [&hellip;]", wpautop;
+// a "<" that opens no tag stays, written as "&lt;".
 
 function excerptOf(html: string): string {
   const text = html
     .replace(/<(script|style)[^>]*?>[\s\S]*?<\/\1>/gi, '')
-    .replace(/<[^>]*>/g, '')
+    .replace(/<[/!]?[a-z][^>]*>/gi, '')
+    .replace(/</g, '&lt;')
     .trim();
   const words = text.split(/[\n\r\t ]+/).filter((w) => w !== '');
   const trimmed =
@@ -466,7 +469,7 @@ function build(): Content {
     const featured = p.featured ? library.add(p.featured, p.date, p.author) : undefined;
     const content = renderBlocks(
       p.blocks,
-      { id: p.id, date: p.date, author: p.author, classic: false },
+      { id: p.id, date: p.date, author: p.author, classic: p.classic === true },
       library,
     );
     return { fixture: p, content, excerpt: excerptOf(textOnly(p.blocks)), featured };

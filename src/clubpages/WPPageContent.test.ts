@@ -242,7 +242,12 @@ describe('plainText', () => {
       '\u2013\u2014\u2018\u2019\u201C\u201D\u2026\'a b&"',
     ],
     ['WordPress’s own ampersand and ellipsis', 'Rood &#038; wit [&hellip;]', 'Rood & wit [\u2026]'],
-    ['named references other than these stay', '&eacute; &#233; &lt;b&gt;', '&eacute; \u00E9 <b>'],
+    [
+      'named references are decoded',
+      '&eacute; &#233; &lt;b&gt; &euro;',
+      '\u00E9 \u00E9 <b> \u20AC',
+    ],
+    ['an unknown name and a reference without semicolon stay', '&vek; &eacute', '&vek; &eacute'],
     [
       'a block table reads as rows',
       '<figure class="wp-block-table"><table><tbody><tr><td>Zaal senioren</td><td>€ 160,00</td></tr><tr><td>Zaal 4&#215;4 recreanten</td><td>€ 60,00</td></tr></tbody></table></figure><p>Daarna</p>',
@@ -262,7 +267,7 @@ describe('plainText', () => {
     const html =
       '\n<p>De contributie voor het <strong>seizoen 2025&#8211;2026</strong>:</p>\n\n\n\n<ul>\n<li>Jeugd: € 95,00</li>\n\n\n\n<li>Recreanten &amp; 65+: € 110,00</li>\n</ul>\n\n\n\n<p>Penningmeester<br>Sportlaan 12</p>\n\n\n\n<h2>Betaling</h2>\n\n\n\n<p>Vragen? Mail <a href="mailto:a@vek.example">a@vek.example</a>.</p>\n';
     expect(page(html).plainText).toBe(
-      'De contributie voor het seizoen 2025\u20132026:\n\nJeugd: € 95,00\n\nRecreanten & 65+: € 110,00\n\nPenningmeester\nSportlaan 12\n\nBetaling\n\nVragen? Mail a@vek.example.',
+      'De contributie voor het seizoen 2025\u20132026:\n\nJeugd: € 95,00\nRecreanten & 65+: € 110,00\n\nPenningmeester\nSportlaan 12\n\nBetaling\n\nVragen? Mail a@vek.example.',
     );
   });
 });

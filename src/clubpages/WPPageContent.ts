@@ -35,9 +35,9 @@ export class WPPageContent {
     return pagePhotos(this.content, site);
   }
 
-  /** The page as readable text: blocks, list items and table rows become line breaks, tags go, references are decoded. */
+  /** The page as readable text: blocks, list items and table rows on lines of their own, references decoded. */
   get plainText(): string {
-    return htmlToPlainText(this.content, { listItemBreaks: true });
+    return htmlToPlainText(this.content);
   }
 
   /** The key under which two addresses count as the same photo: one upload, whatever its size. */

@@ -1,4 +1,5 @@
-import { cleanHtml, decodeEntities, htmlToPlainText, stripTags } from './htmlText';
+/** @jest-environment jsdom */
+import { cleanHtml, decodeEntities, htmlText, namedReferences } from './htmlText';
 
 describe('decodeEntities', () => {
   it.each([
@@ -14,6 +15,7 @@ describe('decodeEntities', () => {
     ['&amp;nbsp;', '&nbsp;'],
     ['&amp;lt;', '&lt;'],
     ['&amp;#215;', '&#215;'],
+    ['&amp;euro;', '&euro;'],
     ['&#038;quot;', '"'],
     // one step does not decode its own output
     ['&amp;#038;', '&#038;'],
@@ -22,7 +24,8 @@ describe('decodeEntities', () => {
     expect(decodeEntities(text)).toBe(decoded);
   });
 
-  // How WordPress writes what was typed: "4x4", a double prime, "<", an emoji.
+  // How WordPress writes what was typed: "4x4", a double prime, "<", an emoji, a classic
+  // editor's named references.
   it.each([
     ['Zaal 4&#215;4', 'Zaal 4\u00D74'],
     ['een doel van 3&#8243;', 'een doel van 3\u2033'],
@@ -33,7 +36,15 @@ describe('decodeEntities', () => {
     ['&#8364; &#39;', "\u20AC '"],
     // as a browser reads them: 0x80-0x9F are the windows-1252 characters
     ['&#150; &#128; &#x99;', '\u2013 \u20AC \u2122'],
-  ])('decodes every numeric reference, and &lt; &gt;: %p', (text, decoded) => {
+    ['Een lot kost &euro; 3,00 in het Caf&eacute;', 'Een lot kost \u20AC 3,00 in het Caf\u00E9'],
+    [
+      '&ndash; &rsquo; &raquo; &deg; &frac12; &times; &mdash;',
+      '\u2013 \u2019 \u00BB \u00B0 \u00BD \u00D7 \u2014',
+    ],
+    // names are case-sensitive, and a few stand for two code points
+    ['&Eacute;&eacute; &LT; &AMP;lt;', '\u00C9\u00E9 < &lt;'],
+    ['&NotEqualTilde; &fjlig;', '\u2242\u0338 fj'],
+  ])('decodes every numeric and named reference: %p', (text, decoded) => {
     expect(decodeEntities(text)).toBe(decoded);
   });
 
@@ -41,24 +52,40 @@ describe('decodeEntities', () => {
     ['code point 0', '&#0; &#x0; &#000;'],
     ['a surrogate', '&#55296; &#xD800; &#xdfff;'],
     ['beyond U+10FFFF', '&#1114112; &#x110000; &#x0000000000110000; &#99999999999999999999;'],
-    ['named references other than the fixed ones', '&eacute; &euro; &LT; &copy;'],
-    ['references without their semicolon', '&#215 &lt &#x41'],
+    ['names that are no reference', '&vek; &Euro; &eacute-x; &#;'],
+    ['references without their semicolon', '&#215 &lt &#x41 &eacute &euro'],
   ])('leaves %s as written', (_name, text) => {
     expect(decodeEntities(text)).toBe(text);
   });
+
+  it('knows the whole named set, each as a browser reads it', () => {
+    const names = [...namedReferences().keys()];
+    expect(names).toHaveLength(2125);
+    document.body.innerHTML = names.map((name) => `<p>&${name};</p>`).join('');
+    const read = [...document.body.querySelectorAll('p')].map((p) => p.textContent);
+    expect(names.map((name) => namedReferences().get(name))).toEqual(read);
+  });
 });
 
-describe('stripTags', () => {
-  it.each([
-    ['<p class="x">Hallo <strong>wereld</strong></p>', 'Hallo wereld'],
-    ['a <br\n/> b', 'a  b'],
-    ['3 < 4', '3 < 4'],
-    ['<<b>>', '>'],
-  ])('%p becomes %p', (html, text) => {
-    expect(stripTags(html)).toBe(text);
-  });
+describe('htmlText', () => {
+  const both = (html: string) => [htmlText(html, 'line'), htmlText(html, 'blocks')];
 
+  // What a browser makes of markup that a regular expression for tags misreads.
   it.each([
+    [
+      'a "<" before a digit, a space or "="',
+      '<p>Kinderen <12 jaar, 1 < 2, a<=b</p>',
+      'Kinderen <12 jaar, 1 < 2, a<=b',
+    ],
+    [
+      'a ">" in a quoted attribute value',
+      '<a title="a > b" href=\'x>y\'>Link</a> verder',
+      'Link verder',
+    ],
+    ['a "<" that never closes', 'Score <b', 'Score <b'],
+    ['a quote never closed: the tag ends at its ">"', '<img alt="x>Tekst', 'Tekst'],
+    ['"<<b>>"', '<<b>>', '<>'],
+    ['an empty end tag and a bogus comment', 'a</>b</ x>c<?php echo 1 ?>d', 'abcd'],
     ['a style sheet', '<style>.x{color:red}</style>Welkom', 'Welkom'],
     [
       'a style sheet with attributes, over lines',
@@ -66,42 +93,33 @@ describe('stripTags', () => {
       'Welkom',
     ],
     ['a script', '<script>if (a < b) { go("</p>"); }</script>Welkom', 'Welkom'],
+    ['a frame’s content', '<iframe src="x">Geen frames</iframe>Welkom', 'Welkom'],
     ['an HTML comment', 'Wel<!-- wp:paragraph {"a":">"} -->kom', 'Welkom'],
     ['a comment over lines', 'Wel<!--\n<p>oud</p>\n-->kom', 'Welkom'],
-  ])('removes %s with its content', (_name, html, text) => {
-    expect(stripTags(html)).toBe(text);
+    ['a comment never closed, to the end', 'Welkom<!-- <p>oud</p>', 'Welkom'],
+    ['a script never closed, to the end', 'Welkom<script>var a = 1;', 'Welkom'],
+    ['tags in capitals, over lines', '<P\nclass="a">Hoofd</P >', 'Hoofd'],
+    ['only tags and white space', '  <p>\n <br class="x"> </p>\n ', ''],
+  ])('%s', (_name, html, text) => {
+    expect(both(html)).toEqual([text, text]);
   });
-});
 
-describe('cleanHtml', () => {
   it.each([
     ['<strong>Winst</strong> &#8211; derby', 'Winst \u2013 derby'],
     ['&amp;quot;citaat&amp;quot;', '"citaat"'],
     ['A&amp;nbsp;B', 'A&nbsp;B'],
-    ['3 &lt; 4 &gt; 2', '3 < 4 > 2'],
-    ['&eacute;&#8364;&#x27;', "&eacute;\u20AC'"],
-    ['Jan &#038; Piet &amp; Klaas', 'Jan & Piet & Klaas'],
+    ['&eacute;&#8364;&#x27;', "\u00E9\u20AC'"],
     ['Zo ging het [&hellip;]', 'Zo ging het [\u2026]'],
-    ['Wacht&#8230;', 'Wacht\u2026'],
-    [
-      '&#8216;a&#8217; &#8220;b&#8221; &#8212; it&#039;s&nbsp;x',
-      "\u2018a\u2019 \u201Cb\u201D \u2014 it's x",
-    ],
-    ['  <p>\n <br class="x"> </p>\n ', ''],
-    ['<p\nclass="a">Over\nregels</p>', 'Over\nregels'],
-    ['3 < 4', '3 < 4'],
-    ['<P>Hoofd</P>', 'Hoofd'],
     // the no-break space decodes to an ordinary space, which the trim then takes
     ['&nbsp;midden&nbsp;', 'midden'],
     ['\u0085\u00A0tekst\u2003', 'tekst'],
-  ])('%p becomes %p', (html, text) => {
+    // one line: blocks, breaks and cells are one space, source white space too
+    ['<h2>Kop</h2><p>Alinea<br />\ntwee</p><ul><li>a</li><li>b</li></ul>', 'Kop Alinea twee a b'],
+    ['<p>Over\nregels</p>\n<p>en verder</p>', 'Over regels en verder'],
+    ['<table><tr><td>1</td><td>2</td></tr></table>', '1 2'],
+  ])('a title or summary %p reads %p', (html, text) => {
     expect(cleanHtml(html)).toBe(text);
   });
-});
-
-describe('htmlToPlainText', () => {
-  const article = (html: string) => htmlToPlainText(html, { listItemBreaks: false });
-  const page = (html: string) => htmlToPlainText(html, { listItemBreaks: true });
 
   // A contribution table as the block editor writes it: on one line.
   const blockTable =
@@ -128,8 +146,7 @@ describe('htmlToPlainText', () => {
       'Eindstand\n1\t\t12',
     ],
   ])('%s reads as rows', (_name, html, text) => {
-    expect(page(html)).toBe(text);
-    expect(article(html)).toBe(text);
+    expect(htmlText(html, 'blocks')).toBe(text);
   });
 
   it.each([
@@ -140,13 +157,22 @@ describe('htmlToPlainText', () => {
     ],
     ['<!-- wp:paragraph -->\n<p>Een</p>\n<!-- /wp:paragraph -->', 'Een'],
     ['<p>3 &lt; 4 &amp;lt; 5 &#x1f600;</p>', '3 < 4 &lt; 5 \u{1F600}'],
-  ])('%p reads as %p in both views', (html, text) => {
-    expect(page(html)).toBe(text);
-    expect(article(html)).toBe(text);
-  });
-
-  it('breaks a page’s list items, not an article’s', () => {
-    expect(page('<ul><li>a</li><li>b</li></ul>')).toBe('a\nb');
-    expect(article('<ul><li>a</li><li>b</li></ul>')).toBe('ab');
+    // a list in a list goes on line by line; the list as a whole stands apart
+    [
+      '<p>Eerst</p><ul><li>a<ul><li>a1</li></ul></li><li>b</li></ul>Dan',
+      'Eerst\n\na\na1\nb\n\nDan',
+    ],
+    ['a<br>b<BR/>c<br  />d</br>e', 'a\nb\nc\nd\ne'],
+    ['a<br><br>b', 'a\n\nb'],
+    // a no-break space written as the character is text, not source white space
+    ['<p>a\u00A0<b>b</b> <i>\u00A0c</i></p>', 'a\u00A0b \u00A0c'],
+    // preformatted text keeps its white space, less the newline right after its tag
+    ['<p>Vers:</p><pre>\n  x  y\n\tz</pre><p>a   b</p>', 'Vers:\n\n  x  y\n\tz\n\na b'],
+    [
+      '<p>Welkom! <img class="emoji" alt="&#x1f3c6;" src="x.svg"><img alt="Foto" src="f.jpg"></p>',
+      'Welkom! \u{1F3C6}',
+    ],
+  ])('an article or page %p reads %p', (html, text) => {
+    expect(htmlText(html, 'blocks')).toBe(text);
   });
 });

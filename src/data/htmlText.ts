@@ -1,16 +1,41 @@
 // The HTML clean-up shared by news posts and club pages: WordPress sends
-// rendered HTML, the app shows plain text.
+// rendered HTML, the app shows plain text. One pass of a small tokenizer reads
+// the HTML as a browser does (a "<" that cannot open a tag is text, quoted
+// attribute values may hold ">"), and one builder lays out the text for the
+// view asked for.
 
+import { PAIRS, SINGLE } from './namedReferences';
 import { windows1252CodePoint } from './textDecoding';
+
+let _named: Map<string, string> | undefined;
+
+/** Every named reference with the characters it stands for; built on first use. */
+export function namedReferences(): ReadonlyMap<string, string> {
+  if (_named) return _named;
+  const map = new Map<string, string>();
+  let code = 0;
+  for (const group of SINGLE.split(',')) {
+    const [step, ...names] = group.split(' ');
+    code += Number.parseInt(step!, 36) + 1;
+    const char = String.fromCodePoint(code);
+    for (const name of names) map.set(name, char);
+  }
+  for (const group of PAIRS.split(',')) {
+    const [codes, ...names] = group.split(' ');
+    const chars = String.fromCodePoint(...codes!.split('.').map((c) => Number.parseInt(c, 36)));
+    for (const name of names) map.set(name, chars);
+  }
+  return (_named = map);
+}
 
 /**
  * The references the app decodes, one step after another. Each step replaces
  * its references in one pass, so a step never decodes its own output. The
- * fixed typographic ones come first; every other numeric reference and "&lt;"
- * and "&gt;" come before "&amp;", so that a written "&amp;lt;" stays the text
- * "&lt;". "&#038;" and "&hellip;" are how WordPress itself writes an ampersand
- * and the ellipsis of an automatic excerpt; they share the step of their
- * equivalents.
+ * fixed typographic ones come first; every other numeric and named reference
+ * comes before "&amp;", so that a written "&amp;lt;" stays the text "&lt;",
+ * and "&quot;" comes last. "&#038;" and "&hellip;" are how WordPress itself
+ * writes an ampersand and the ellipsis of an automatic excerpt; they share the
+ * step of their equivalents.
  */
 const ENTITY_STEPS: readonly (readonly [
   RegExp,
@@ -26,13 +51,17 @@ const ENTITY_STEPS: readonly (readonly [
   [/&#039;/g, "'"],
   [/&nbsp;/g, ' '],
   // "&#038;" waits for the ampersand step, where "&amp;" is.
-  [/&#(?!0*38;)(\d+);|&#[xX]([0-9a-fA-F]+);|&(lt|gt);/g, numericOrAngle],
+  [/&#(?!0*38;)(\d+);|&#[xX]([0-9a-fA-F]+);|&([A-Za-z][A-Za-z0-9]*);/g, _reference],
   [/&amp;|&#0*38;/g, '&'],
   [/&quot;/g, '"'],
 ];
 
-function numericOrAngle(ref: string, decimal?: string, hex?: string, angle?: string): string {
-  if (angle !== undefined) return angle === 'lt' ? '<' : '>';
+function _reference(ref: string, decimal?: string, hex?: string, name?: string): string {
+  if (name !== undefined) {
+    // their own steps come later
+    if (name === 'amp' || name === 'quot') return ref;
+    return namedReferences().get(name) ?? ref;
+  }
   const digits = (decimal ?? hex ?? '').replace(/^0+/, '');
   // Nine digits or more are beyond U+10FFFF in either base.
   if (digits === '' || digits.length > 8) return ref;
@@ -42,8 +71,9 @@ function numericOrAngle(ref: string, decimal?: string, hex?: string, angle?: str
   return String.fromCodePoint(code <= 0xff ? windows1252CodePoint(code) : code);
 }
 
-/** Decodes the references in their fixed order; named references other than these stay as written. */
+/** Decodes the references in their fixed order; a reference without its semicolon stays as written. */
 export function decodeEntities(text: string): string {
+  if (!text.includes('&')) return text;
   let out = text;
   for (const [pattern, replacement] of ENTITY_STEPS) {
     out = out.replace(pattern, replacement as (ref: string, ...groups: string[]) => string);
@@ -51,63 +81,283 @@ export function decodeEntities(text: string): string {
   return out;
 }
 
-const TAG = /<[^>]*>/g;
-// Whole elements whose content is no text: comments, style sheets, scripts.
-const HIDDEN = /<!--[\s\S]*?-->|<(style|script)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
-
 /**
- * Removes comments and style and script elements with their content, then
- * every run from "<" up to the next ">"; a "<" without a ">" after it stays.
+ * How the text is laid out: `line` for a title or a card's summary, one
+ * flowing line as WordPress makes an automatic excerpt; `blocks` for an
+ * article or a club page, blocks on lines of their own.
  */
-export function stripTags(text: string): string {
-  return text.replace(HIDDEN, '').replace(TAG, '');
+export type TextLayout = 'line' | 'blocks';
+
+// Blocks set apart by a blank line, and blocks that only start a line of their own. (Element
+// names are written as one text: a quoted name of an icon would pull that icon into the bundle.)
+const elements = (names: string) => new Set(names.split(' '));
+const PARAGRAPHS = elements('p div h1 h2 h3 h4 h5 h6 blockquote pre table hr form fieldset');
+const LINES = elements(
+  'li dt dd tr caption figure figcaption details summary address article aside section header ' +
+    'footer nav main center hgroup legend dialog search',
+);
+const LISTS = elements('ul ol dl menu');
+// Elements whose content is no text to read: the tokenizer skips it whole.
+const RAW = elements('script style iframe noembed noframes xmp');
+// An image that stands for a character: WordPress's emoji and smilies.
+const SYMBOL_IMAGE = /(?:^|\s)(?:emoji|wp-smiley)(?:\s|$)/;
+// A link or button that WordPress draws as a button beside the text before it.
+const BUTTON = /(?:^|\s)(?:wp-element-button|wp-block-file__button)(?:\s|$)/;
+const SPACE_RUN = /[ \t\n\r\f]+/g;
+
+class _Builder {
+  private readonly parts: string[] = [];
+  /** The last character written; "" while nothing is. */
+  private last = '';
+  private breaks = 0;
+  private space = false;
+  private lists = 0;
+  private pre = 0;
+  private dropNewline = false;
+
+  constructor(private readonly layout: TextLayout) {}
+
+  text(raw: string): void {
+    if (this.pre > 0 && this.layout === 'blocks') {
+      const text = this.dropNewline ? raw.replace(/^\r?\n/, '') : raw;
+      this.dropNewline = false;
+      this.write(decodeEntities(text));
+      return;
+    }
+    this.dropNewline = false;
+    const collapsed = raw.replace(SPACE_RUN, ' ');
+    const leading = collapsed.startsWith(' ');
+    const trailing = collapsed.length > 1 && collapsed.endsWith(' ');
+    // only the collapsed space: a no-break space written as such is text
+    const core = collapsed.slice(leading ? 1 : 0, trailing ? -1 : undefined);
+    if (core === '') {
+      if (collapsed !== '') this.space = true;
+      return;
+    }
+    const decoded = decodeEntities(core);
+    // a lone no-break space, as in the classic editor's empty paragraph, is white space too
+    if (decoded.trim() === '') {
+      this.space = true;
+      return;
+    }
+    if (leading) this.space = true;
+    this.write(decoded);
+    this.space = trailing;
+  }
+
+  /** Text as it is, white space and all (an image's alternative text). */
+  symbol(text: string): void {
+    this.write(decodeEntities(text));
+  }
+
+  tag(name: string, end: boolean, attributes: string): void {
+    if (name === 'br') return this.separator('\n');
+    if (end && (name === 'td' || name === 'th')) return this.separator('\t');
+    if (name === 'img') {
+      if (!end && SYMBOL_IMAGE.test(attribute(attributes, 'class'))) {
+        this.symbol(attribute(attributes, 'alt'));
+      }
+      return;
+    }
+    if (name === 'pre' && !end) this.dropNewline = true;
+    if (name === 'pre') this.pre = Math.max(0, this.pre + (end ? -1 : 1));
+    if (PARAGRAPHS.has(name)) return this.block(2);
+    if (LINES.has(name)) return this.block(1);
+    if (LISTS.has(name)) {
+      if (!end) this.lists++;
+      // a list inside a list continues its lines
+      this.block(this.lists > 1 ? 1 : 2);
+      if (end) this.lists = Math.max(0, this.lists - 1);
+      return;
+    }
+    if ((name === 'a' || name === 'button') && !end && BUTTON.test(attribute(attributes, 'class')))
+      this.block(1);
+  }
+
+  result(): string {
+    const text = this.parts.join('');
+    if (this.layout === 'line') return trim(text);
+    return trim(text.replace(BLANK_LINE, '\n').replace(BLANK_LINES, '\n\n'));
+  }
+
+  private block(breaks: number): void {
+    if (this.layout === 'line') {
+      this.space = true;
+      return;
+    }
+    this.breaks = Math.max(this.breaks, breaks);
+    this.space = false;
+  }
+
+  /** A line break ("\n") or the end of a table cell ("\t"); one space on one line. */
+  private separator(char: '\n' | '\t'): void {
+    if (this.layout === 'line') {
+      this.space = true;
+      return;
+    }
+    this.flushBreaks();
+    this.put(char);
+  }
+
+  private write(text: string): void {
+    if (text === '') return;
+    if (this.breaks > 0 && this.last !== '') this.flushBreaks();
+    else if (this.space && this.last !== '' && !' \n\t'.includes(this.last)) this.put(' ');
+    this.breaks = 0;
+    this.put(text);
+  }
+
+  private flushBreaks(): void {
+    if (this.breaks > 0 && this.last !== '') this.put('\n'.repeat(this.breaks));
+    this.breaks = 0;
+  }
+
+  private put(text: string): void {
+    this.parts.push(text);
+    this.last = text.charAt(text.length - 1);
+    this.space = false;
+  }
 }
 
+// A line of only white space is a blank line.
+const BLANK_LINE = /\n[^\S\n]+(?=\n)/g;
+const BLANK_LINES = /\n{3,}/g;
 // Unicode white space, as a trim should take it; JavaScript's own trim leaves U+0085.
 const EDGE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
 const trim = (text: string) => text.replace(EDGE_SPACE, '');
 
-/** Tags removed, the references decoded, trimmed: a title or a summary. */
-export function cleanHtml(text: string): string {
-  return trim(decodeEntities(stripTags(text)));
+const attributePattern = (name: string) =>
+  new RegExp(`(?:^|[\\s/])${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i');
+const ATTRIBUTES = { class: attributePattern('class'), alt: attributePattern('alt') };
+
+/** The value of one attribute in a tag's attribute text, "" when it has none. */
+function attribute(attributes: string, name: keyof typeof ATTRIBUTES): string {
+  const m = ATTRIBUTES[name].exec(attributes);
+  return m ? (m[1] ?? m[2] ?? m[3] ?? '') : '';
 }
 
-// White space around the parts of a table is layout of the source, not text.
-const TABLE_SPACE =
-  /\s*(<\/?(?:table|caption|colgroup|col|thead|tbody|tfoot|tr|th|td)\b[^>]*>)\s*/gi;
+const isLetter = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+const isTagSpace = (c: number) => c === 32 || c === 9 || c === 10 || c === 12 || c === 13;
 
-const BREAKS: readonly (readonly [RegExp, string])[] = [
-  [/<\/p\s*>/gi, '\n\n'],
-  [/<br\s*\/?>/gi, '\n'],
-  [/<\/div\s*>/gi, '\n\n'],
-];
-const LIST_ITEM_END = /<\/li\s*>/gi;
-const TABLE_BREAKS: readonly (readonly [RegExp, string])[] = [
-  [/<table\b[^>]*>/gi, '\n\n'],
-  [/<\/t[dh]\s*>/gi, '\t'],
-  [/<\/(?:tr|caption)\s*>/gi, '\n'],
-  [/<\/table\s*>/gi, '\n\n'],
-];
-const BLANK_LINES = /\n{3,}/g;
-
-export interface PlainTextOptions {
-  /** Whether a list item ends its line (a club page's lists); a news article's do not. */
-  readonly listItemBreaks: boolean;
+/**
+ * Where the tag whose name ends at `from` ends (just past its ">"), honouring
+ * quoted attribute values; -1 when the HTML ends first.
+ */
+function tagEnd(html: string, from: number): number {
+  let i = from;
+  const n = html.length;
+  while (i < n) {
+    const c = html.charCodeAt(i);
+    if (c === 62 /* > */) return i + 1;
+    if (c === 61 /* = */) {
+      i++;
+      while (i < n && isTagSpace(html.charCodeAt(i))) i++;
+      const q = html.charCodeAt(i);
+      if (q === 34 || q === 39) {
+        const close = html.indexOf(q === 34 ? '"' : "'", i + 1);
+        if (close < 0) return -1;
+        i = close + 1;
+        continue;
+      }
+      continue;
+    }
+    i++;
+  }
+  return -1;
 }
 
 /**
- * Rendered HTML as readable text: paragraphs and blocks end with a blank line,
- * a line-break tag breaks the line, a table cell ends with a tab, a table row
- * with a line break and the table with a blank line; no more than one blank
- * line in a row, nothing blank at either end.
+ * Rendered HTML as readable text in the given layout. Comments, style sheets
+ * and scripts go with their content; an emoji or smiley image gives its
+ * alternative text; references are decoded in their fixed order. In `blocks`,
+ * paragraphs, headings, lists, tables and the like are set apart by a blank
+ * line, list items, captions and the other blocks start a line of their own,
+ * a line-break tag breaks the line, a table cell ends with a tab; white space
+ * of the source counts as one space, except in preformatted text, and no more
+ * than one blank line comes in a row.
  */
-export function htmlToPlainText(html: string, options: PlainTextOptions): string {
-  let text = html.replace(HIDDEN, '');
-  for (const [pattern, replacement] of BREAKS) text = text.replace(pattern, replacement);
-  if (options.listItemBreaks) text = text.replace(LIST_ITEM_END, '\n');
-  if (/<t[dhr]\b/i.test(text)) {
-    text = text.replace(TABLE_SPACE, '$1');
-    for (const [pattern, replacement] of TABLE_BREAKS) text = text.replace(pattern, replacement);
+export function htmlText(html: string, layout: TextLayout): string {
+  const out = new _Builder(layout);
+  const n = html.length;
+  let lower: string | undefined;
+  let i = 0;
+  let textFrom = 0;
+  while (i < n) {
+    const lt = html.indexOf('<', i);
+    if (lt < 0) break;
+    const next = html.charCodeAt(lt + 1);
+    let end = -1;
+    let name = '';
+    let closing = false;
+    let nameEnd = lt + 1;
+    if (next === 33 /* ! */) {
+      if (html.startsWith('<!--', lt)) {
+        // an unclosed comment runs to the end, as in a browser
+        const close = html.indexOf('-->', lt + 4);
+        end = close < 0 ? n : close + 3;
+      } else {
+        const close = html.indexOf('>', lt + 2);
+        end = close < 0 ? -1 : close + 1;
+      }
+    } else if (next === 63 /* ? */) {
+      const close = html.indexOf('>', lt + 2);
+      end = close < 0 ? -1 : close + 1;
+    } else if (next === 47 /* / */) {
+      const after = html.charCodeAt(lt + 2);
+      if (isLetter(after)) {
+        closing = true;
+        nameEnd = lt + 2;
+      } else {
+        const close = html.indexOf('>', lt + 2);
+        end = close < 0 ? -1 : close + 1;
+      }
+    }
+    if (end < 0 && (closing || isLetter(next))) {
+      while (nameEnd < n) {
+        const c = html.charCodeAt(nameEnd);
+        if (isTagSpace(c) || c === 47 || c === 62) break;
+        nameEnd++;
+      }
+      name = html.slice(closing ? lt + 2 : lt + 1, nameEnd).toLowerCase();
+      end = tagEnd(html, nameEnd);
+      // a quote never closed: the tag ends at the next ">" after all
+      if (end < 0) {
+        const close = html.indexOf('>', nameEnd);
+        end = close < 0 ? -1 : close + 1;
+      }
+    }
+    if (end < 0) {
+      // no tag here: the "<" is text
+      i = lt + 1;
+      continue;
+    }
+    if (lt > textFrom) out.text(html.slice(textFrom, lt));
+    if (name !== '') out.tag(name, closing, closing ? '' : html.slice(nameEnd, end - 1));
+    i = end;
+    if (name !== '' && !closing && RAW.has(name)) {
+      lower ??= html.toLowerCase();
+      const close = new RegExp(`</${name}[\\s/>]`, 'g');
+      close.lastIndex = end;
+      const m = close.exec(lower);
+      if (m) {
+        const after = tagEnd(html, m.index + 2 + name.length);
+        i = after < 0 ? n : after;
+      } else {
+        i = n;
+      }
+    }
+    textFrom = i;
   }
-  return trim(cleanHtml(text).replace(BLANK_LINES, '\n\n'));
+  if (textFrom < n) out.text(html.slice(textFrom));
+  return out.result();
+}
+
+/** A title or a summary: one line of text, references decoded, trimmed. */
+export function cleanHtml(text: string): string {
+  return htmlText(text, 'line');
+}
+
+/** An article or a club page as readable text, its blocks on lines of their own. */
+export function htmlToPlainText(html: string): string {
+  return htmlText(html, 'blocks');
 }

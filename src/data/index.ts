@@ -16,7 +16,7 @@ export {
   type FetchFailure,
   type FetchResult,
 } from './failure';
-export { cleanHtml, htmlToPlainText, type PlainTextOptions } from './htmlText';
+export { cleanHtml, htmlToPlainText } from './htmlText';
 export { sameProportions, smallestWideEnough, type ImageSize } from './imageSizes';
 export { fieldText, isJsonObject, jsonText, type JsonObject } from './jsonText';
 export {

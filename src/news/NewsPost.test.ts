@@ -270,12 +270,12 @@ describe('plainTextContent', () => {
     ['<p>Een</P >Twee', 'Een\n\nTwee'],
     ['<p>Een</p>\n\n\n\n<p>Twee</p>\n', 'Een\n\nTwee'],
     ['a<br>b<BR/>c<br  />d', 'a\nb\nc\nd'],
-    // a break with attributes is only a tag, removed without a break
-    ['a<br class="x">b', 'ab'],
+    // a break with attributes breaks the line too
+    ['a<br class="x">b', 'a\nb'],
     ['<div>blok</div><div>twee</div>', 'blok\n\ntwee'],
-    // runs interrupted by blanks stay
-    ['<p>a</p> \n\n<p>b</p>', 'a\n\n \n\nb'],
-    ['<ul>\n<li>een</li>\n\n\n\n<li>twee</li>\n</ul>', 'een\n\ntwee'],
+    // white space between blocks is no line of its own
+    ['<p>a</p> \n\n<p>b</p>', 'a\n\nb'],
+    ['<ul>\n<li>een</li>\n\n\n\n<li>twee</li>\n</ul>', 'een\ntwee'],
     ['<p>Tom &amp; Jerry &#038; co</p>', 'Tom & Jerry & co'],
     [
       '<table><tr><th>Team</th><th>Per jaar</th></tr><tr><td>Zaal 4&#215;4</td><td>€ 60,00</td></tr></table><p>Daarna &lt;3</p>',

@@ -40,6 +40,15 @@ function renderedText(post: JsonObject, key: string): string {
   return rendered;
 }
 
+/** Whether the site held back the body of `key` for want of the post's password. */
+function heldBack(post: JsonObject, key: string): boolean {
+  const holder = member(post, key);
+  return isJsonObject(holder) && member(holder, 'protected') === true;
+}
+
+/** What the card and the article say of a post whose body the site keeps behind a password. */
+const BEVEILIGD = 'Dit bericht is beveiligd met een wachtwoord.';
+
 /** The first embedded featured media object, or undefined. */
 function featuredMedia(post: JsonObject): JsonObject | undefined {
   const embedded = member(post, '_embedded');
@@ -112,8 +121,10 @@ export class NewsPost implements NewsPostFields {
     const imageUrl = featuredImageUrl(media);
     const imageSizes = imageUrl === '' ? [] : featuredImageSizes(media);
     const title = cleanHtml(renderedText(json, 'title'));
-    const excerpt = cleanHtml(renderedText(json, 'excerpt'));
+    let excerpt = cleanHtml(renderedText(json, 'excerpt'));
     const content = renderedText(json, 'content');
+    // Without the password WordPress sends the body and summary empty; say so in their place.
+    if (content === '' && heldBack(json, 'content')) excerpt = BEVEILIGD;
     const date = member(json, 'date');
     if (date !== undefined && date !== null && typeof date !== 'string') {
       throw new TypeError('"date" is geen tekst');
@@ -158,6 +169,6 @@ export class NewsPost implements NewsPostFields {
   /** The article as plain text, paragraphs kept as blank lines; the summary when there is none. */
   get plainTextContent(): string {
     if (this.content === '') return this.excerpt;
-    return htmlToPlainText(this.content, { listItemBreaks: false });
+    return htmlToPlainText(this.content);
   }
 }
