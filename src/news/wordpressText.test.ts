@@ -3,7 +3,7 @@
 // rendered by WordPress itself (Debian's wordpress package 6.1, PHP 8.2, see render.php there):
 // `rendered.json` holds apply_filters('the_content', …) of each markup file beside it and
 // whole REST bodies from prepare_item_for_response; `samples/` holds a real site's answers.
-import { WPPageContent } from '../clubpages/WPPageContent';
+import { WPPageContent } from '../clubpages';
 import type { JsonObject } from '../data';
 import { NewsPost } from './NewsPost';
 import rendered from '../test/wordpress/rendered.json';
