@@ -24,9 +24,9 @@ export class OnleesbareMeldingenError extends Error {
 
 // Every operation is a read-change-write with waits in between; the intake,
 // the teams screen and the inbox all go through this one run.
-const _inRij = serialQueue();
+const _inQueue = serialQueue();
 
-function _leesLijst(text: string | null): MeldingItem[] {
+function _parseList(text: string | null): MeldingItem[] {
   if (text === null || text === '') return [];
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) {
@@ -41,22 +41,22 @@ function _leesLijst(text: string | null): MeldingItem[] {
     .sort((a, b) => b.ontvangenOp.compareTo(a.ontvangenOp));
 }
 
-async function _lees(): Promise<MeldingItem[]> {
-  return _leesLijst(await AsyncStorage.getItem(_prefsKey));
+async function _read(): Promise<MeldingItem[]> {
+  return _parseList(await AsyncStorage.getItem(_prefsKey));
 }
 
-const _tekst = (items: readonly MeldingItem[]) => JSON.stringify(items.map((m) => m.toJson()));
+const _toText = (items: readonly MeldingItem[]) => JSON.stringify(items.map((m) => m.toJson()));
 
 /** The list with `item` first; the oldest go beyond 50, the new one always stays. */
-const _metNieuwe = (item: MeldingItem, items: readonly MeldingItem[]) =>
+const _withNew = (item: MeldingItem, items: readonly MeldingItem[]) =>
   [item, ...items].slice(0, MAX_MELDINGEN);
 
-async function _schrijf(items: readonly MeldingItem[]): Promise<void> {
-  await AsyncStorage.setItem(_prefsKey, _tekst(items));
+async function _write(items: readonly MeldingItem[]): Promise<void> {
+  await AsyncStorage.setItem(_prefsKey, _toText(items));
 }
 
 // Only the app writes this list; anything else found there counts as empty.
-function _leesIds(text: string | null): string[] {
+function _parseIds(text: string | null): string[] {
   if (text === null || text === '') return [];
   try {
     const value: unknown = JSON.parse(text);
@@ -72,14 +72,14 @@ function _leesIds(text: string | null): string[] {
  */
 export class MeldingenService {
   static laadMeldingen(): Promise<MeldingItem[]> {
-    return _inRij(_lees);
+    return _inQueue(_read);
   }
 
   /** Stores `item` first; the oldest go beyond 50, the new one always stays. */
   static voegToe(item: MeldingItem): Promise<void> {
-    return _inRij(async () => {
-      const items = await _lees();
-      await _schrijf(_metNieuwe(item, items));
+    return _inQueue(async () => {
+      const items = await _read();
+      await _write(_withNew(item, items));
     });
   }
 
@@ -90,13 +90,13 @@ export class MeldingenService {
    * nothing comes between them. Completes with false when the message was in.
    */
   static voegToeEenmaal(item: MeldingItem, berichtId: string): Promise<boolean> {
-    return _inRij(async () => {
+    return _inQueue(async () => {
       const stored = new Map(await AsyncStorage.multiGet([_prefsKey, _idsKey]));
-      const items = _leesLijst(stored.get(_prefsKey) ?? null);
-      const ids = _leesIds(stored.get(_idsKey) ?? null);
+      const items = _parseList(stored.get(_prefsKey) ?? null);
+      const ids = _parseIds(stored.get(_idsKey) ?? null);
       if (ids.includes(berichtId)) return false;
       await AsyncStorage.multiSet([
-        [_prefsKey, _tekst(_metNieuwe(item, items))],
+        [_prefsKey, _toText(_withNew(item, items))],
         [_idsKey, JSON.stringify([berichtId, ...ids].slice(0, MAX_IDS))],
       ]);
       return true;
@@ -105,9 +105,9 @@ export class MeldingenService {
 
   /** Marks every record of the same moment (to the microsecond, same zone kind) and title. */
   static markeerGelezen(item: MeldingItem): Promise<void> {
-    return _inRij(async () => {
-      const items = await _lees();
-      await _schrijf(
+    return _inQueue(async () => {
+      const items = await _read();
+      await _write(
         items.map((m) =>
           m.titel === item.titel && m.ontvangenOp.equals(item.ontvangenOp) ? m.gelezenVersie() : m,
         ),
@@ -121,8 +121,8 @@ export class MeldingenService {
    * it now is (at `index` when it is still there), and nothing when it is gone.
    */
   static verwijder(index: number, shown?: MeldingItem): Promise<void> {
-    return _inRij(async () => {
-      const items = await _lees();
+    return _inQueue(async () => {
+      const items = await _read();
       let at = index;
       if (shown) {
         const atIndex = items[index];
@@ -132,7 +132,7 @@ export class MeldingenService {
             : items.findIndex((m) => m.isZelfdeMelding(shown));
       }
       if (!Number.isInteger(at) || at < 0 || at >= items.length) return;
-      await _schrijf(items.filter((_, i) => i !== at));
+      await _write(items.filter((_, i) => i !== at));
     });
   }
 
@@ -141,6 +141,6 @@ export class MeldingenService {
    * an emptied inbox must not take the same message in again.
    */
   static wisAlles(): Promise<void> {
-    return _inRij(() => AsyncStorage.removeItem(_prefsKey));
+    return _inQueue(() => AsyncStorage.removeItem(_prefsKey));
   }
 }

@@ -111,7 +111,7 @@ export function createWebPushClient(baseUrl: string, env: WebPushEnvironment): P
     }
     return true;
   };
-  const inVolgorde = serialQueue();
+  const inOrder = serialQueue();
   const claimed = (message: PushMessage): Promise<boolean> => {
     const id = message.messageId;
     if (!id) return Promise.resolve(true);
@@ -127,7 +127,7 @@ export function createWebPushClient(baseUrl: string, env: WebPushEnvironment): P
     }
     const message = toPushMessage(value);
     // in the order they came, though each claim waits for the lock
-    void inVolgorde(async () => {
+    void inOrder(async () => {
       const mine = await claimed(message).catch(() => true);
       if (mine) listeners.forEach((l) => l(message));
     });

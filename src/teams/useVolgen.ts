@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { inVolgRij, topicVoor, VolgVlaggen } from './volgen';
+import { inFollowQueue, topicVoor, FollowFlags } from './volgen';
 import { errorText } from '../data';
 import type { PushClient } from '../push/pushClient';
 import { useMountedRef } from '../ui';
@@ -24,7 +24,8 @@ export interface Volgen {
   hideSnackbar: () => void;
 }
 
-const _leesInRij = (teamcode: string) => inVolgRij(teamcode, () => VolgVlaggen.lees(teamcode));
+const _readInQueue = (teamcode: string) =>
+  inFollowQueue(teamcode, () => FollowFlags.read(teamcode));
 
 /**
  * The follow state of one team's screen: not followed, changing, followed.
@@ -38,11 +39,11 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
   const mountedRef = useMountedRef();
   const volgtRef = useRef(false);
   // a ref as well as the state: two presses in one frame both see the state unchanged
-  const bezigRef = useRef(false);
-  const gewijzigd = useRef(false);
+  const busyRef = useRef(false);
+  const changedRef = useRef(false);
   const snackbarId = useRef(0);
 
-  const toon = useCallback((volgt: boolean) => {
+  const show = useCallback((volgt: boolean) => {
     volgtRef.current = volgt;
     setVolgt(volgt);
   }, []);
@@ -61,34 +62,34 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
     try {
       // In the team's follow run: a change still under way, from a screen
       // that has closed or from the repair at start, writes the flag first.
-      volgt = await _leesInRij(teamcode);
+      volgt = await _readInQueue(teamcode);
     } catch {
       return; // an unreadable flag counts as not followed
     }
     // A change made meanwhile knows better than this earlier read.
-    if (!mountedRef.current || gewijzigd.current) return;
-    toon(volgt);
-  }, [teamcode, toon, mountedRef]);
+    if (!mountedRef.current || changedRef.current) return;
+    show(volgt);
+  }, [teamcode, show, mountedRef]);
 
   useEffect(() => {
     void _laadVolgStatus();
   }, [_laadVolgStatus]);
 
   const _toggleVolgen = useCallback(async () => {
-    if (bezigRef.current) return;
-    bezigRef.current = true;
-    gewijzigd.current = true;
+    if (busyRef.current) return;
+    busyRef.current = true;
+    changedRef.current = true;
     setBezig(true);
     const nieuw = !volgtRef.current;
     try {
-      await inVolgRij(teamcode, async () => {
+      await inFollowQueue(teamcode, async () => {
         // The subscription first: when it fails, the stored flag stays as it was.
         if (nieuw) await push.subscribeToTopic(topicVoor(teamcode));
         else await push.unsubscribeFromTopic(topicVoor(teamcode));
-        await VolgVlaggen.schrijf(teamcode, nieuw);
+        await FollowFlags.write(teamcode, nieuw);
       });
       if (mountedRef.current) {
-        toon(nieuw);
+        show(nieuw);
         showMessage(
           nieuw ? `Je volgt ${teamnaam} nu voor pushmeldingen` : `Je volgt ${teamnaam} niet meer`,
           SUCCESS_DURATION_MS,
@@ -97,16 +98,16 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
     } catch (e) {
       // The button then shows what is stored: the state shown before the tap
       // may not have been it (a tap while the flag was still being read).
-      const opgeslagen = await _leesInRij(teamcode).catch(() => null);
+      const stored = await _readInQueue(teamcode).catch(() => null);
       if (mountedRef.current) {
-        if (opgeslagen !== null) toon(opgeslagen);
+        if (stored !== null) show(stored);
         showMessage(`Kon volgstatus niet wijzigen: ${errorText(e)}`);
       }
     } finally {
-      bezigRef.current = false;
+      busyRef.current = false;
       if (mountedRef.current) setBezig(false);
     }
-  }, [push, teamcode, teamnaam, toon, showMessage, mountedRef]);
+  }, [push, teamcode, teamnaam, show, showMessage, mountedRef]);
 
   const hideSnackbar = useCallback(() => setSnackbar((m) => m && { ...m, visible: false }), []);
 

@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { herstelVolgAbonnementen, inVolgRij, prefsKeyVoor, topicVoor, VolgVlaggen } from './volgen';
+import {
+  herstelVolgAbonnementen,
+  inFollowQueue,
+  prefsKeyVoor,
+  topicVoor,
+  FollowFlags,
+} from './volgen';
 import { FakePushClient } from '../test/fakePushClient';
 import { memoryStorage } from '../test/memoryStorage';
 
@@ -21,7 +27,7 @@ it.each([
   [null, false],
 ])('reads the stored flag %p as %p', async (stored, volgt) => {
   memoryStorage(stored === null ? {} : { volgt_team_7: stored });
-  await expect(VolgVlaggen.lees('7')).resolves.toBe(volgt);
+  await expect(FollowFlags.read('7')).resolves.toBe(volgt);
 });
 
 describe('herstelVolgAbonnementen', () => {
@@ -55,9 +61,9 @@ describe('herstelVolgAbonnementen', () => {
     jest
       .spyOn(client, 'unsubscribeFromTopic')
       .mockImplementation(() => new Promise<void>((r) => (afmelden = r)));
-    const ontvolg = inVolgRij('a', async () => {
+    const ontvolg = inFollowQueue('a', async () => {
       await client.unsubscribeFromTopic(topicVoor('a'));
-      await VolgVlaggen.schrijf('a', false);
+      await FollowFlags.write('a', false);
     });
     const herstel = herstelVolgAbonnementen(client);
     await new Promise((r) => setTimeout(r, 0));

@@ -11,43 +11,43 @@ export const prefsKeyVoor = (teamcode: string) => VOLG_PREFIX + teamcode;
 export const topicVoor = (teamcode: string) => TOPIC_PREFIX + teamcode;
 
 // The store holds texts; a flag is kept as the JSON boolean.
-const volgtWaarde = (stored: string | null | undefined) => stored === 'true';
+const _isFollowed = (stored: string | null | undefined) => stored === 'true';
 
 /** The follow flags of one team each, in the preference store. */
-export class VolgVlaggen {
+export class FollowFlags {
   /** False when nothing is stored. */
-  static async lees(teamcode: string): Promise<boolean> {
-    return volgtWaarde(await AsyncStorage.getItem(prefsKeyVoor(teamcode)));
+  static async read(teamcode: string): Promise<boolean> {
+    return _isFollowed(await AsyncStorage.getItem(prefsKeyVoor(teamcode)));
   }
 
-  static async schrijf(teamcode: string, volgt: boolean): Promise<void> {
+  static async write(teamcode: string, volgt: boolean): Promise<void> {
     await AsyncStorage.setItem(prefsKeyVoor(teamcode), volgt ? 'true' : 'false');
   }
 
   /** Codes of every team whose stored flag is true; the store keeps no list, so by key prefix. */
-  static async gevolgdeTeams(): Promise<string[]> {
+  static async followedTeams(): Promise<string[]> {
     const keys = (await AsyncStorage.getAllKeys()).filter(
       (k) => k.startsWith(VOLG_PREFIX) && k.length > VOLG_PREFIX.length,
     );
     if (keys.length === 0) return [];
     const pairs = await AsyncStorage.multiGet(keys);
-    return pairs.filter(([, v]) => volgtWaarde(v)).map(([k]) => k.slice(VOLG_PREFIX.length));
+    return pairs.filter(([, v]) => _isFollowed(v)).map(([k]) => k.slice(VOLG_PREFIX.length));
   }
 }
 
-const _rijen = new Map<string, SerialQueue>();
+const _queues = new Map<string, SerialQueue>();
 
 /**
  * Runs follow work for one team after the work before it: the user's changes
  * and the repair at start, so that neither undoes the other halfway.
  */
-export function inVolgRij<T>(teamcode: string, operation: () => Promise<T>): Promise<T> {
-  let rij = _rijen.get(teamcode);
-  if (!rij) {
-    rij = serialQueue();
-    _rijen.set(teamcode, rij);
+export function inFollowQueue<T>(teamcode: string, operation: () => Promise<T>): Promise<T> {
+  let queue = _queues.get(teamcode);
+  if (!queue) {
+    queue = serialQueue();
+    _queues.set(teamcode, queue);
   }
-  return rij(operation);
+  return queue(operation);
 }
 
 /**
@@ -59,15 +59,15 @@ export function inVolgRij<T>(teamcode: string, operation: () => Promise<T>): Pro
 export async function herstelVolgAbonnementen(client: PushClient): Promise<void> {
   let codes: string[];
   try {
-    codes = await VolgVlaggen.gevolgdeTeams();
+    codes = await FollowFlags.followedTeams();
   } catch {
     return;
   }
   await Promise.all(
     codes.map((code) =>
-      inVolgRij(code, async () => {
+      inFollowQueue(code, async () => {
         // An unfollow made since the list was read has the last word.
-        if (await VolgVlaggen.lees(code)) await client.subscribeToTopic(topicVoor(code));
+        if (await FollowFlags.read(code)) await client.subscribeToTopic(topicVoor(code));
       }).catch(() => undefined),
     ),
   );
