@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import brand from './src/theme/brand.json';
@@ -49,6 +52,29 @@ if (releaseBuild && devPushUrl.trim() !== '') {
   );
 }
 
+// With the example Firebase file the app configures and builds, and no phone
+// ever gets a push from it: a release needs the club's own. EAS CLI reads the
+// config on the developer's machine too, where a secret file variable is not
+// there; the build machine (EAS_BUILD) checks it.
+const EXAMPLE_GOOGLE_SERVICES = './google-services.example.json';
+const googleServicesFile = process.env.VEK_GOOGLE_SERVICES_FILE ?? '';
+const easLocalHalf = easProfile !== '' && process.env.EAS_BUILD !== 'true';
+const isExampleFile = (file: string) =>
+  path.resolve(__dirname, file) === path.resolve(__dirname, EXAMPLE_GOOGLE_SERVICES) ||
+  (fs.existsSync(file) &&
+    fs.readFileSync(file, 'utf8') ===
+      fs.readFileSync(path.resolve(__dirname, EXAMPLE_GOOGLE_SERVICES), 'utf8'));
+if (
+  releaseBuild &&
+  !easLocalHalf &&
+  (googleServicesFile.trim() === '' || isExampleFile(googleServicesFile))
+) {
+  throw new Error(
+    "Release build refused: VEK_GOOGLE_SERVICES_FILE must name the club's own Firebase " +
+      `google-services.json, not the example; it is "${googleServicesFile}".`,
+  );
+}
+
 const { appName: APP_NAME, clubBlue: CLUB_BLUE, pageWhite: PAGE_WHITE } = brand;
 const NOTIFICATION_ICON = './assets/notification-icon.png';
 
@@ -65,7 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: process.env.VEK_ANDROID_PACKAGE ?? 'nl.vek.app',
     versionCode: 1,
-    googleServicesFile: process.env.VEK_GOOGLE_SERVICES_FILE ?? './google-services.example.json',
+    googleServicesFile: googleServicesFile || EXAMPLE_GOOGLE_SERVICES,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: CLUB_BLUE },
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
