@@ -8,11 +8,13 @@ const MAX_MELDINGEN = 50;
 
 // Ids of the push messages taken in, newest first, under a key of their own
 // so that the inbox's stored form stays as it is. On Android a restored task
-// hands a new process the message that launched it again; this list outlives
-// the process and tells it the message is in already. One per inbox place is
-// enough: an id older than that belongs to a record the inbox has dropped.
+// hands a new process the message that launched it again, from the push
+// library's copies on disk; this list outlives the process and tells it the
+// message is in already. The library keeps the last 100 notification messages
+// (ReactNativeFirebaseMessagingStoreImpl), so as many ids are kept: an older
+// message is gone from the library too.
 const _idsKey = 'vek_meldingen_ids';
-const MAX_IDS = 50;
+const MAX_IDS = 100;
 
 /** The stored text is not the inbox's JSON array; nothing is written over it. */
 export class OnleesbareMeldingenError extends Error {
@@ -137,10 +139,26 @@ export class MeldingenService {
   }
 
   /**
-   * Removes the key, whatever it holds. The ids of the messages taken in stay:
-   * an emptied inbox must not take the same message in again.
+   * Removes the key, whatever it holds. `shown`, when given, is the list the
+   * member saw: only its records go, and one stored since stays, unread (the
+   * key goes when nothing stays, or when the stored text cannot be read). The
+   * ids of the messages taken in stay: an emptied inbox must not take the same
+   * message in again.
    */
-  static wisAlles(): Promise<void> {
-    return _inQueue(() => AsyncStorage.removeItem(_prefsKey));
+  static wisAlles(shown?: readonly MeldingItem[]): Promise<void> {
+    return _inQueue(async () => {
+      if (shown) {
+        const text = await AsyncStorage.getItem(_prefsKey);
+        let items: MeldingItem[] = [];
+        try {
+          items = _parseList(text);
+        } catch {
+          // unreadable: cleared as a whole
+        }
+        const rest = items.filter((m) => !shown.some((s) => s.isZelfdeMelding(m)));
+        if (rest.length > 0) return _write(rest);
+      }
+      await AsyncStorage.removeItem(_prefsKey);
+    });
   }
 }

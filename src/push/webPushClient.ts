@@ -31,6 +31,7 @@ export const inertPushClient: PushClient = {
   initialise: async () => {},
   setBackgroundMessageHandler: () => {},
   requestPermission: async () => 'undecided',
+  hasPermission: async () => true,
   onMessage: () => () => {},
   onNotificationOpenedApp: () => () => {},
   getInitialNotification: async () => null,
@@ -157,6 +158,7 @@ export function createWebPushClient(baseUrl: string, env: WebPushEnvironment): P
     setBackgroundMessageHandler: () => {},
     // The browser shows no notifications of its own; messages come in the page.
     requestPermission: async () => 'granted',
+    hasPermission: async () => true,
     onMessage: (listener) => subscribe(foreground, listener),
     onNotificationOpenedApp: (listener) => subscribe(opened, listener),
     getInitialNotification: async () => {

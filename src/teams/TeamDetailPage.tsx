@@ -103,6 +103,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
         visible={snackbar?.visible ?? false}
         onDismiss={hideSnackbar}
         {...(snackbar?.duration !== undefined ? { duration: snackbar.duration } : {})}
+        {...(snackbar?.action ? { action: snackbar.action } : {})}
       >
         {snackbar?.text ?? ''}
       </Snackbar>

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { inFollowQueue, topicVoor, FollowFlags } from './volgen';
+import { FollowFlags, inFollowQueue, readAfterChanges, topicVoor } from './volgen';
 import { errorText } from '../data';
 import type { PushClient } from '../push/pushClient';
-import { useMountedRef } from '../ui';
+import { openAppSettings, useMountedRef } from '../ui';
 
 export const SUCCESS_DURATION_MS = 2000;
 
@@ -13,6 +13,8 @@ export interface SnackbarMessage {
   id: number;
   text: string;
   duration?: number;
+  /** A button in the snack-bar. */
+  action?: { label: string; onPress: () => void };
   visible: boolean;
 }
 
@@ -24,8 +26,10 @@ export interface Volgen {
   hideSnackbar: () => void;
 }
 
-const _readInQueue = (teamcode: string) =>
-  inFollowQueue(teamcode, () => FollowFlags.read(teamcode));
+/** What a member reads who follows a team while the system shows no notifications of the app. */
+export const meldingenUitTekst = (teamnaam: string) =>
+  `Je volgt ${teamnaam}, maar meldingen staan uit voor deze app`;
+const SETTINGS_ACTION = { label: 'Instellingen', onPress: openAppSettings };
 
 /**
  * The follow state of one team's screen: not followed, changing, followed.
@@ -48,21 +52,25 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
     setVolgt(volgt);
   }, []);
 
-  const showMessage = useCallback((text: string, duration?: number) => {
-    setSnackbar({
-      id: ++snackbarId.current,
-      text,
-      visible: true,
-      ...(duration ? { duration } : {}),
-    });
-  }, []);
+  const showMessage = useCallback(
+    (text: string, duration?: number, action?: SnackbarMessage['action']) => {
+      setSnackbar({
+        id: ++snackbarId.current,
+        text,
+        visible: true,
+        ...(duration ? { duration } : {}),
+        ...(action ? { action } : {}),
+      });
+    },
+    [],
+  );
 
   const _laadVolgStatus = useCallback(async () => {
     let volgt: boolean;
     try {
-      // In the team's follow run: a change still under way, from a screen
-      // that has closed or from the repair at start, writes the flag first.
-      volgt = await _readInQueue(teamcode);
+      // A change still under way, from a screen that has closed, writes the
+      // flag first; the repair at start is not waited for.
+      volgt = await readAfterChanges(teamcode);
     } catch {
       return; // an unreadable flag counts as not followed
     }
@@ -80,25 +88,32 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
     busyRef.current = true;
     changedRef.current = true;
     setBezig(true);
-    const nieuw = !volgtRef.current;
+    const target = !volgtRef.current;
     try {
       await inFollowQueue(teamcode, async () => {
         // The subscription first: when it fails, the stored flag stays as it was.
-        if (nieuw) await push.subscribeToTopic(topicVoor(teamcode));
+        if (target) await push.subscribeToTopic(topicVoor(teamcode));
         else await push.unsubscribeFromTopic(topicVoor(teamcode));
-        await FollowFlags.write(teamcode, nieuw);
+        await FollowFlags.write(teamcode, target);
       });
+      // Followed, yet nothing would show when notifications are refused or
+      // switched off for the app; a state that cannot be read counts as on.
+      const shown = target ? await push.hasPermission().catch(() => true) : true;
       if (mountedRef.current) {
-        show(nieuw);
-        showMessage(
-          nieuw ? `Je volgt ${teamnaam} nu voor pushmeldingen` : `Je volgt ${teamnaam} niet meer`,
-          SUCCESS_DURATION_MS,
-        );
+        show(target);
+        if (!shown) showMessage(meldingenUitTekst(teamnaam), undefined, SETTINGS_ACTION);
+        else
+          showMessage(
+            target
+              ? `Je volgt ${teamnaam} nu voor pushmeldingen`
+              : `Je volgt ${teamnaam} niet meer`,
+            SUCCESS_DURATION_MS,
+          );
       }
     } catch (e) {
       // The button then shows what is stored: the state shown before the tap
       // may not have been it (a tap while the flag was still being read).
-      const stored = await _readInQueue(teamcode).catch(() => null);
+      const stored = await readAfterChanges(teamcode).catch(() => null);
       if (mountedRef.current) {
         if (stored !== null) show(stored);
         showMessage(`Kon volgstatus niet wijzigen: ${errorText(e)}`);

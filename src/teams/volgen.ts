@@ -35,19 +35,47 @@ export class FollowFlags {
   }
 }
 
-const _queues = new Map<string, SerialQueue>();
+interface _TeamQueue {
+  run: SerialQueue;
+  /** Settles once every change queued so far has run; a repair is no change. */
+  changes: Promise<unknown>;
+}
+
+const _queues = new Map<string, _TeamQueue>();
+
+function _queueOf(teamcode: string): _TeamQueue {
+  let queue = _queues.get(teamcode);
+  if (!queue) {
+    queue = { run: serialQueue(), changes: Promise.resolve() };
+    _queues.set(teamcode, queue);
+  }
+  return queue;
+}
 
 /**
  * Runs follow work for one team after the work before it: the user's changes
- * and the repair at start, so that neither undoes the other halfway.
+ * and the repair at start, so that neither undoes the other halfway. A repair
+ * subscribes again what the flag already says and never changes the flag.
  */
-export function inFollowQueue<T>(teamcode: string, operation: () => Promise<T>): Promise<T> {
-  let queue = _queues.get(teamcode);
-  if (!queue) {
-    queue = serialQueue();
-    _queues.set(teamcode, queue);
-  }
-  return queue(operation);
+export function inFollowQueue<T>(
+  teamcode: string,
+  operation: () => Promise<T>,
+  { repair = false }: { repair?: boolean } = {},
+): Promise<T> {
+  const queue = _queueOf(teamcode);
+  const done = queue.run(operation);
+  if (!repair) queue.changes = done.catch(() => undefined);
+  return done;
+}
+
+/**
+ * The stored flag, once every change already queued for the team has written
+ * it; a repair under way is not waited for, as it changes no flag (and may
+ * wait long for a push service that does not answer).
+ */
+export async function readAfterChanges(teamcode: string): Promise<boolean> {
+  await _queueOf(teamcode).changes;
+  return FollowFlags.read(teamcode);
 }
 
 /**
@@ -65,10 +93,14 @@ export async function herstelVolgAbonnementen(client: PushClient): Promise<void>
   }
   await Promise.all(
     codes.map((code) =>
-      inFollowQueue(code, async () => {
-        // An unfollow made since the list was read has the last word.
-        if (await FollowFlags.read(code)) await client.subscribeToTopic(topicVoor(code));
-      }).catch(() => undefined),
+      inFollowQueue(
+        code,
+        async () => {
+          // An unfollow made since the list was read has the last word.
+          if (await FollowFlags.read(code)) await client.subscribeToTopic(topicVoor(code));
+        },
+        { repair: true },
+      ).catch(() => undefined),
     ),
   );
 }
