@@ -18,11 +18,24 @@ jest.mock('../push/platformPushClient', () => ({ platformPushClient: {} }));
 // The preference store's mock is loaded out here, once: it is the disk that
 // the processes share, as the push library's part of the disk is the device's.
 
+// The first load of the whole app transforms every module of it, which on a
+// cold cache and a loaded machine takes long: done once here, in a registry
+// of its own that is then dropped, so that the rows measure only themselves.
+beforeAll(async () => {
+  await jest.isolateModulesAsync(async () => {
+    process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+    jest.requireActual('@testing-library/react-native');
+    delete process.env.RNTL_SKIP_AUTO_CLEANUP;
+    jest.requireActual('./main');
+    jest.requireActual('../test/androidPushFake');
+    jest.requireActual('../test/shellFetches');
+  });
+}, 300_000);
 beforeEach(() => AsyncStorage.clear());
 // Two processes start the whole app each, the first on a cold cache loading
 // (transforming) every module of it: on a loaded machine that takes long, so
 // the limits are generous; every wait ends as soon as what it waits for holds.
-const PROCESSES_MS = 180_000;
+const PROCESSES_MS = 120_000;
 const WAIT = { timeout: 30_000 };
 afterEach(() => jest.restoreAllMocks());
 

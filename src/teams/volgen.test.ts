@@ -4,6 +4,7 @@ import {
   herstelVolgAbonnementen,
   inFollowQueue,
   prefsKeyVoor,
+  readAfterChanges,
   topicVoor,
   FollowFlags,
 } from './volgen';
@@ -28,6 +29,34 @@ it.each([
 ])('reads the stored flag %p as %p', async (stored, volgt) => {
   memoryStorage(stored === null ? {} : { volgt_team_7: stored });
   await expect(FollowFlags.read('7')).resolves.toBe(volgt);
+});
+
+describe('readAfterChanges', () => {
+  it('reads after a change already queued, but not after a repair, which changes no flag', async () => {
+    memoryStorage({ volgt_team_r: 'true' });
+    const client = new FakePushClient();
+    let herstellen: (() => void) | undefined;
+    jest
+      .spyOn(client, 'subscribeToTopic')
+      .mockImplementation(() => new Promise<void>((r) => (herstellen = r)));
+    const herstel = herstelVolgAbonnementen(client);
+    while (!herstellen) await new Promise((r) => setTimeout(r, 0));
+    // the repair hangs on the push service: the flag reads at once
+    await expect(readAfterChanges('r')).resolves.toBe(true);
+
+    let afmelden: (() => void) | undefined;
+    const ontvolg = inFollowQueue('r', async () => {
+      await new Promise<void>((r) => (afmelden = r));
+      await FollowFlags.write('r', false);
+    });
+    const gelezen = readAfterChanges('r');
+    herstellen();
+    while (!afmelden) await new Promise((r) => setTimeout(r, 0));
+    afmelden();
+    // the change queued before the read has written its flag first
+    await expect(gelezen).resolves.toBe(false);
+    await Promise.all([herstel, ontvolg]);
+  });
 });
 
 describe('herstelVolgAbonnementen', () => {
