@@ -59,11 +59,20 @@ if (releaseBuild && devPushUrl.trim() !== '') {
 const EXAMPLE_GOOGLE_SERVICES = './google-services.example.json';
 const googleServicesFile = process.env.VEK_GOOGLE_SERVICES_FILE ?? '';
 const easLocalHalf = easProfile !== '' && process.env.EAS_BUILD !== 'true';
-const isExampleFile = (file: string) =>
-  path.resolve(__dirname, file) === path.resolve(__dirname, EXAMPLE_GOOGLE_SERVICES) ||
-  (fs.existsSync(file) &&
-    fs.readFileSync(file, 'utf8') ===
-      fs.readFileSync(path.resolve(__dirname, EXAMPLE_GOOGLE_SERVICES), 'utf8'));
+// taken from the project root, as prebuild takes it
+const projectFile = (file: string) => path.resolve(__dirname, file);
+const textOf = (file: string) => {
+  try {
+    return fs.readFileSync(projectFile(file), 'utf8');
+  } catch {
+    return null;
+  }
+};
+const isExampleFile = (file: string) => {
+  if (projectFile(file) === projectFile(EXAMPLE_GOOGLE_SERVICES)) return true;
+  const text = textOf(file);
+  return text !== null && text === textOf(EXAMPLE_GOOGLE_SERVICES);
+};
 if (
   releaseBuild &&
   !easLocalHalf &&
