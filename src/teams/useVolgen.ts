@@ -20,7 +20,7 @@ export interface SnackbarMessage {
 
 export interface Volgen {
   volgt: boolean;
-  bezig: boolean;
+  busy: boolean;
   toggleVolgen: () => Promise<void>;
   snackbar: SnackbarMessage | null;
   hideSnackbar: () => void;
@@ -126,5 +126,5 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
 
   const hideSnackbar = useCallback(() => setSnackbar((m) => m && { ...m, visible: false }), []);
 
-  return { volgt: _volgt, bezig: _bezig, toggleVolgen: _toggleVolgen, snackbar, hideSnackbar };
+  return { volgt: _volgt, busy: _bezig, toggleVolgen: _toggleVolgen, snackbar, hideSnackbar };
 }
