@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import brand from './src/theme/brand.json';
@@ -49,6 +52,38 @@ if (releaseBuild && devPushUrl.trim() !== '') {
   );
 }
 
+// With the example Firebase file the app configures and builds, and no phone
+// ever gets a push from it: a release needs the club's own. EAS CLI reads the
+// config on the developer's machine too, where a secret file variable is not
+// there; the build machine (EAS_BUILD) checks it.
+const EXAMPLE_GOOGLE_SERVICES = './google-services.example.json';
+const googleServicesFile = process.env.VEK_GOOGLE_SERVICES_FILE ?? '';
+const easLocalHalf = easProfile !== '' && process.env.EAS_BUILD !== 'true';
+// taken from the project root, as prebuild takes it
+const projectFile = (file: string) => path.resolve(__dirname, file);
+const textOf = (file: string) => {
+  try {
+    return fs.readFileSync(projectFile(file), 'utf8');
+  } catch {
+    return null;
+  }
+};
+const isExampleFile = (file: string) => {
+  if (projectFile(file) === projectFile(EXAMPLE_GOOGLE_SERVICES)) return true;
+  const text = textOf(file);
+  return text !== null && text === textOf(EXAMPLE_GOOGLE_SERVICES);
+};
+if (
+  releaseBuild &&
+  !easLocalHalf &&
+  (googleServicesFile.trim() === '' || isExampleFile(googleServicesFile))
+) {
+  throw new Error(
+    "Release build refused: VEK_GOOGLE_SERVICES_FILE must name the club's own Firebase " +
+      `google-services.json, not the example; it is "${googleServicesFile}".`,
+  );
+}
+
 const { appName: APP_NAME, clubBlue: CLUB_BLUE, pageWhite: PAGE_WHITE } = brand;
 const NOTIFICATION_ICON = './assets/notification-icon.png';
 
@@ -65,7 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: process.env.VEK_ANDROID_PACKAGE ?? 'nl.vek.app',
     versionCode: 1,
-    googleServicesFile: process.env.VEK_GOOGLE_SERVICES_FILE ?? './google-services.example.json',
+    googleServicesFile: googleServicesFile || EXAMPLE_GOOGLE_SERVICES,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: CLUB_BLUE },
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },

@@ -4,6 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUrl, closeBrowser, demo, eventually, openApp, pushTokenOf } from './harness';
+import { button, keepPicture, tab } from './screens';
 
 beforeEach(() => demo.reset());
 after(closeBrowser);
@@ -173,7 +174,10 @@ test('swipe and trash delete their row; "Annuleren" keeps all, "Wissen" empties 
     return xs.every((x) => x !== undefined && Math.abs(x - 12) < 2);
   });
 
-  await page.getByRole('button', { name: 'Verwijderen' }).nth(2).click();
+  await page
+    .getByRole('button', { name: /^Verwijderen: / })
+    .nth(2)
+    .click();
   await waitForTitles(page, ['Vier', 'Twee']);
 
   await page.getByRole('button', { name: 'Alles wissen' }).click();
@@ -194,4 +198,48 @@ test('swipe and trash delete their row; "Annuleren" keeps all, "Wissen" empties 
   await page.getByRole('button', { name: 'Wissen', exact: true }).click();
   await page.getByText('Nog geen meldingen ontvangen.').waitFor();
   assert.equal(await storedTitles(page), null);
+});
+
+test('a long notification at 200 % text on a short phone can be read to its end', async () => {
+  const page = await openApp({
+    width: 412,
+    height: 640,
+    deviceScaleFactor: 2.625,
+    phone: true,
+    textSize: '200%',
+  });
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  const zin = 'De wedstrijd van zondag wordt verplaatst naar het tweede veld achter de kantine. ';
+  const bericht = `${zin.repeat(5)}Tot zondag!`;
+  assert.ok(bericht.length >= 400);
+  await page.evaluate((body) => {
+    const melding = {
+      titel: 'Aftrap verplaatst',
+      bericht: body,
+      ontvangenOp: new Date().toISOString(),
+      teamcode: '178302',
+      gelezen: false,
+    };
+    localStorage.setItem('vek_meldingen', JSON.stringify([melding]));
+  }, bericht);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await tab(page, 'Teams');
+  await button(page, 'Melding bekijken van V.E.K. 2').click();
+  const tekst = page.getByText(bericht);
+  await tekst.waitFor();
+  const box = async () => {
+    const b = await tekst.boundingBox();
+    assert.ok(b);
+    return b;
+  };
+  assert.ok((await box()).y + (await box()).height > 640, 'the message runs past the screen');
+  await page.mouse.move(206, 400);
+  await page.mouse.wheel(0, 4000);
+  await eventually(async () => {
+    const b = await box();
+    return b.y + b.height <= 640;
+  });
+  await keepPicture(page, 'melding-200-einde');
+  await page.context().close();
 });

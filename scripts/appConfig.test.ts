@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -22,6 +24,15 @@ function loadConfig(env: Record<string, string | undefined>): ExpoConfig {
     process.env = saved;
   }
 }
+
+const ROOT = path.join(__dirname, '..');
+const EXAMPLE = path.join(ROOT, 'google-services.example.json');
+const files = mkdtempSync(path.join(os.tmpdir(), 'vek-config-'));
+// The club's own file, of another Firebase project than the example.
+const CLUB_FILE = path.join(files, 'google-services.json');
+writeFileSync(CLUB_FILE, '{"project_info":{"project_id":"vek-club"}}');
+const EXAMPLE_COPY = path.join(files, 'google-services.kopie.json');
+copyFileSync(EXAMPLE, EXAMPLE_COPY);
 
 const CONTACTS = {
   EXPO_PUBLIC_CONTACT_CHAIRMAN_EMAIL: 'voorzitter@vek.nl',
@@ -94,6 +105,7 @@ describe('app config', () => {
         EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example',
         EXPO_PUBLIC_CHARITY_SITE_URL: 'https://www.kika.example/doneren',
         ...CONTACTS,
+        VEK_GOOGLE_SERVICES_FILE: CLUB_FILE,
       }).name,
     ).toBe('V.E.K.');
     expect(loadConfig({ EXPO_PUBLIC_CLUB_SITE_URL: 'http://127.0.0.1:8787' }).name).toBe('V.E.K.');
@@ -117,11 +129,70 @@ describe('app config', () => {
       EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example',
       EXPO_PUBLIC_CHARITY_SITE_URL: 'https://www.kika.example/doneren',
       ...CONTACTS,
+      VEK_GOOGLE_SERVICES_FILE: CLUB_FILE,
     };
     expect(() =>
       loadConfig({ ...release, EXPO_PUBLIC_DEV_PUSH_URL: 'http://127.0.0.1:8787' }),
     ).toThrow(/EXPO_PUBLIC_DEV_PUSH_URL/);
     expect(loadConfig({ ...release, EXPO_PUBLIC_DEV_PUSH_URL: '' }).name).toBe('V.E.K.');
+  });
+
+  const RELEASE = {
+    EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example',
+    EXPO_PUBLIC_CHARITY_SITE_URL: 'https://www.kika.example/doneren',
+    ...CONTACTS,
+  };
+  it.each<[string, Record<string, string>, string | undefined, boolean]>([
+    [
+      'refuses VEK_RELEASE_BUILD=1 without a Firebase file',
+      { VEK_RELEASE_BUILD: '1' },
+      undefined,
+      false,
+    ],
+    [
+      'refuses the example file',
+      { VEK_RELEASE_BUILD: '1' },
+      './google-services.example.json',
+      false,
+    ],
+    ['refuses the example file by its full path', { VEK_RELEASE_BUILD: '1' }, EXAMPLE, false],
+    ['refuses a copy of the example file', { VEK_RELEASE_BUILD: '1' }, EXAMPLE_COPY, false],
+    ['refuses an empty setting', { VEK_RELEASE_BUILD: '1' }, ' ', false],
+    [
+      'refuses the production profile on the build machine without one',
+      { EAS_BUILD_PROFILE: 'production', VEK_RELEASE_BUILD: '1', EAS_BUILD: 'true' },
+      undefined,
+      false,
+    ],
+    ["builds a release with the club's own file", { VEK_RELEASE_BUILD: '1' }, CLUB_FILE, true],
+    [
+      "builds the preview profile on the build machine with the club's file",
+      { EAS_BUILD_PROFILE: 'preview', VEK_RELEASE_BUILD: '1', EAS_BUILD: 'true' },
+      CLUB_FILE,
+      true,
+    ],
+    [
+      "leaves the file to the build machine when EAS CLI reads the config on the developer's (a secret file is not there)",
+      { EAS_BUILD_PROFILE: 'preview', VEK_RELEASE_BUILD: '1' },
+      undefined,
+      true,
+    ],
+    [
+      'builds a development build without one',
+      { EAS_BUILD_PROFILE: 'development' },
+      undefined,
+      true,
+    ],
+  ])('%s', (_what, build, file, builds) => {
+    const load = () =>
+      loadConfig({ ...RELEASE, EAS_BUILD: undefined, ...build, VEK_GOOGLE_SERVICES_FILE: file });
+    if (!builds) {
+      expect(load).toThrow(
+        /Release build refused: VEK_GOOGLE_SERVICES_FILE must name the club's own/,
+      );
+      return;
+    }
+    expect(load().android?.googleServicesFile).toBe(file ?? './google-services.example.json');
   });
 
   it('takes the Firebase file from a setting', () => {

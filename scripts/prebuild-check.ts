@@ -193,9 +193,21 @@ async function main() {
         .map(([k, v]) => `${k}=${v}`)
         .join('\n') + '\n',
     );
+    // A release needs the club's own Firebase file: a throw-away one of another project.
+    const clubFirebase = path.join(work, 'google-services.club-test.json');
+    const example = JSON.parse(
+      readFileSync(path.join(work, 'google-services.example.json'), 'utf8'),
+    ) as { project_info: Record<string, string> };
+    example.project_info = {
+      ...example.project_info,
+      project_id: 'vek-app-releasecontrole',
+      storage_bucket: 'vek-app-releasecontrole.appspot.com',
+    };
+    writeFileSync(clubFirebase, JSON.stringify(example, null, 2));
     const releaseEnv = {
       ...baseEnv(emptyGradleHome),
       VEK_RELEASE_BUILD: '1',
+      VEK_GOOGLE_SERVICES_FILE: clubFirebase,
       EXPO_PUBLIC_CLUB_SITE_URL: 'https://www.vek.example',
       EXPO_PUBLIC_CHARITY_SITE_URL: 'https://www.goededoel.example',
       EXPO_PUBLIC_DEV_PUSH_URL: '',
@@ -215,6 +227,11 @@ async function main() {
         const leaked = filesIn(android).filter((f) => readFileSync(f).includes(password));
         check(`no password written into android/ (${from})`, leaked.length === 0);
         check(
+          `release prebuild takes the club's Firebase file (${from})`,
+          readFileSync(path.join(android, 'app/google-services.json'), 'utf8') ===
+            readFileSync(clubFirebase, 'utf8'),
+        );
+        check(
           `release build type not signed with the debug key (${from})`,
           !/signingConfigs\.debug/.test(releaseBuildType(appGradle())) &&
             existsSync(path.join(android, 'app/release-signing.gradle')),
@@ -230,6 +247,22 @@ async function main() {
         /Release build refused: no upload key/.test(refused.output) &&
         SIGNING_SETTINGS.every((name) => refused.output.includes(name)),
     );
+
+    // 4. Nor with the example Firebase file, which no phone gets a push from.
+    for (const [what, file] of [
+      ['no Firebase file', undefined],
+      ['the example Firebase file', './google-services.example.json'],
+    ] as const) {
+      const env: NodeJS.ProcessEnv = { ...releaseEnv, ...secrets };
+      if (file === undefined) delete env.VEK_GOOGLE_SERVICES_FILE;
+      else env.VEK_GOOGLE_SERVICES_FILE = file;
+      const withoutClubFile = await prebuild(work, env);
+      check(
+        `release prebuild with ${what} refused`,
+        withoutClubFile.code !== 0 &&
+          /Release build refused: VEK_GOOGLE_SERVICES_FILE/.test(withoutClubFile.output),
+      );
+    }
 
     const failed = checks.filter(([, ok]) => !ok).map(([name]) => name);
     if (failed.length) throw new Error(`Android prebuild incomplete: ${failed.join(', ')}`);

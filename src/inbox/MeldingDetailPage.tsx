@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { MeldingItem } from './MeldingItem';
@@ -18,7 +18,8 @@ export function MeldingDetailPage({ route }: Props) {
   );
   return (
     <PushedPage title="Melding" clearBottom>
-      <View style={styles.body}>
+      {/* a long message at a large text size runs past the screen */}
+      <ScrollView contentContainerStyle={styles.body} testID="melding-inhoud">
         <MeldingKop page>
           <Text style={styles.title} {...heading(2)}>
             {melding.titel}
@@ -26,13 +27,13 @@ export function MeldingDetailPage({ route }: Props) {
         </MeldingKop>
         <Text style={styles.time}>{melding.formattedTijd}</Text>
         <Text style={styles.bericht}>{melding.bericht}</Text>
-      </View>
+      </ScrollView>
     </PushedPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: MELDING_PAGE_PADDING, alignItems: 'flex-start' },
+  body: { flexGrow: 1, padding: MELDING_PAGE_PADDING, alignItems: 'flex-start' },
   title: { flex: 1, fontSize: sizes.title, fontWeight: 'bold', color: colors.clubBlue },
   time: { marginTop: 8, fontSize: sizes.caption, color: colors.textMuted },
   bericht: { marginTop: 24, fontSize: sizes.body, lineHeight: textSize(24) },

@@ -96,7 +96,7 @@ function MeldingRij({ melding, index, onVerwijder }: RijProps) {
             <IconButton
               icon="delete-outline"
               iconColor={colors.textMuted}
-              accessibilityLabel="Verwijderen"
+              accessibilityLabel={`Verwijderen: ${melding.titel}`}
               onPress={verwijder}
               style={[touchTargets.iconButton, stacked && styles.deleteBesideBell]}
             />
@@ -150,11 +150,13 @@ export function MeldingenPage() {
     [_verwijderMelding],
   );
 
+  // What the member saw goes; a notification stored since the load stays.
+  const shown = state.status === 'done' ? state.value : undefined;
   const _wisAlles = useCallback(async () => {
     setVraagWissen(false);
-    await MeldingenService.wisAlles().catch(() => undefined);
+    await MeldingenService.wisAlles(shown).catch(() => undefined);
     await _herlaad();
-  }, [_herlaad]);
+  }, [_herlaad, shown]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: MeldingItem; index: number }) => (

@@ -155,6 +155,36 @@ describe('MeldingenService', () => {
     expect(await MeldingenService.laadMeldingen()).toEqual([]);
   });
 
+  it.each<[string, MeldingItem[], MeldingItem[], string[] | null]>([
+    [
+      'everything shown',
+      [melding('a', 1), melding('b', 2)],
+      [melding('b', 2), melding('a', 1)],
+      null,
+    ],
+    [
+      'one stored since the list was shown, which stays unread',
+      [melding('a', 1), melding('c', 3)],
+      [melding('a', 1)],
+      ['c'],
+    ],
+    [
+      'one deleted since, and nothing else',
+      [melding('a', 1)],
+      [melding('b', 2), melding('a', 1)],
+      null,
+    ],
+    ['an empty list shown', [melding('a', 1)], [], ['a']],
+  ])('clears what was shown: %s', async (_what, inStore, shown, left) => {
+    await store(...inStore);
+    await MeldingenService.wisAlles(shown);
+    if (left === null) expect(await stored()).toBeNull();
+    else {
+      const rest = await MeldingenService.laadMeldingen();
+      expect(rest.map((m) => [m.titel, m.gelezen])).toEqual(left.map((t) => [t, false]));
+    }
+  });
+
   describe.each([
     ['not JSON', '{kapot'],
     ['an object', '{"titel":"x"}'],
@@ -181,8 +211,11 @@ describe('MeldingenService', () => {
       expect(await AsyncStorage.getItem(IDS)).toBeNull();
     });
 
-    it('wisAlles still clears it', async () => {
+    it('wisAlles still clears it, also given what was shown', async () => {
       await MeldingenService.wisAlles();
+      expect(await stored()).toBeNull();
+      await AsyncStorage.setItem(KEY, text);
+      await MeldingenService.wisAlles([melding('n', 1)]);
       expect(await stored()).toBeNull();
     });
   });
@@ -258,12 +291,13 @@ describe('MeldingenService', () => {
       expect(await titles()).toEqual(['a']);
     });
 
-    it('keeps the last 50 ids, newest first', async () => {
-      for (let i = 1; i <= 51; i++)
+    it('keeps the last 100 ids, as many as the push library keeps messages, newest first', async () => {
+      for (let i = 1; i <= 101; i++)
         await MeldingenService.voegToeEenmaal(melding(`m${i}`, i), `0:${i}`);
       const kept = (await ids()) as string[];
-      expect(kept).toHaveLength(50);
-      expect([kept[0], kept[49]]).toEqual(['0:51', '0:2']);
+      expect(kept).toHaveLength(100);
+      expect([kept[0], kept[99]]).toEqual(['0:101', '0:2']);
+      expect(await titles()).toHaveLength(50);
       await expect(MeldingenService.voegToeEenmaal(melding('m1', 1), '0:1')).resolves.toBe(true);
     });
 

@@ -8,11 +8,13 @@ const MAX_MELDINGEN = 50;
 
 // Ids of the push messages taken in, newest first, under a key of their own
 // so that the inbox's stored form stays as it is. On Android a restored task
-// hands a new process the message that launched it again; this list outlives
-// the process and tells it the message is in already. One per inbox place is
-// enough: an id older than that belongs to a record the inbox has dropped.
+// hands a new process the message that launched it again, from the push
+// library's copies on disk; this list outlives the process and tells it the
+// message is in already. The library keeps the last 100 notification messages
+// (ReactNativeFirebaseMessagingStoreImpl), so as many ids are kept: an older
+// message is gone from the library too.
 const _idsKey = 'vek_meldingen_ids';
-const MAX_IDS = 50;
+const MAX_IDS = 100;
 
 /** The stored text is not the inbox's JSON array; nothing is written over it. */
 export class OnleesbareMeldingenError extends Error {
@@ -24,9 +26,9 @@ export class OnleesbareMeldingenError extends Error {
 
 // Every operation is a read-change-write with waits in between; the intake,
 // the teams screen and the inbox all go through this one run.
-const _inRij = serialQueue();
+const _inQueue = serialQueue();
 
-function _leesLijst(text: string | null): MeldingItem[] {
+function _parseList(text: string | null): MeldingItem[] {
   if (text === null || text === '') return [];
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) {
@@ -41,22 +43,22 @@ function _leesLijst(text: string | null): MeldingItem[] {
     .sort((a, b) => b.ontvangenOp.compareTo(a.ontvangenOp));
 }
 
-async function _lees(): Promise<MeldingItem[]> {
-  return _leesLijst(await AsyncStorage.getItem(_prefsKey));
+async function _read(): Promise<MeldingItem[]> {
+  return _parseList(await AsyncStorage.getItem(_prefsKey));
 }
 
-const _tekst = (items: readonly MeldingItem[]) => JSON.stringify(items.map((m) => m.toJson()));
+const _toText = (items: readonly MeldingItem[]) => JSON.stringify(items.map((m) => m.toJson()));
 
 /** The list with `item` first; the oldest go beyond 50, the new one always stays. */
-const _metNieuwe = (item: MeldingItem, items: readonly MeldingItem[]) =>
+const _withNew = (item: MeldingItem, items: readonly MeldingItem[]) =>
   [item, ...items].slice(0, MAX_MELDINGEN);
 
-async function _schrijf(items: readonly MeldingItem[]): Promise<void> {
-  await AsyncStorage.setItem(_prefsKey, _tekst(items));
+async function _write(items: readonly MeldingItem[]): Promise<void> {
+  await AsyncStorage.setItem(_prefsKey, _toText(items));
 }
 
 // Only the app writes this list; anything else found there counts as empty.
-function _leesIds(text: string | null): string[] {
+function _parseIds(text: string | null): string[] {
   if (text === null || text === '') return [];
   try {
     const value: unknown = JSON.parse(text);
@@ -72,14 +74,14 @@ function _leesIds(text: string | null): string[] {
  */
 export class MeldingenService {
   static laadMeldingen(): Promise<MeldingItem[]> {
-    return _inRij(_lees);
+    return _inQueue(_read);
   }
 
   /** Stores `item` first; the oldest go beyond 50, the new one always stays. */
   static voegToe(item: MeldingItem): Promise<void> {
-    return _inRij(async () => {
-      const items = await _lees();
-      await _schrijf(_metNieuwe(item, items));
+    return _inQueue(async () => {
+      const items = await _read();
+      await _write(_withNew(item, items));
     });
   }
 
@@ -90,13 +92,13 @@ export class MeldingenService {
    * nothing comes between them. Completes with false when the message was in.
    */
   static voegToeEenmaal(item: MeldingItem, berichtId: string): Promise<boolean> {
-    return _inRij(async () => {
+    return _inQueue(async () => {
       const stored = new Map(await AsyncStorage.multiGet([_prefsKey, _idsKey]));
-      const items = _leesLijst(stored.get(_prefsKey) ?? null);
-      const ids = _leesIds(stored.get(_idsKey) ?? null);
+      const items = _parseList(stored.get(_prefsKey) ?? null);
+      const ids = _parseIds(stored.get(_idsKey) ?? null);
       if (ids.includes(berichtId)) return false;
       await AsyncStorage.multiSet([
-        [_prefsKey, _tekst(_metNieuwe(item, items))],
+        [_prefsKey, _toText(_withNew(item, items))],
         [_idsKey, JSON.stringify([berichtId, ...ids].slice(0, MAX_IDS))],
       ]);
       return true;
@@ -105,9 +107,9 @@ export class MeldingenService {
 
   /** Marks every record of the same moment (to the microsecond, same zone kind) and title. */
   static markeerGelezen(item: MeldingItem): Promise<void> {
-    return _inRij(async () => {
-      const items = await _lees();
-      await _schrijf(
+    return _inQueue(async () => {
+      const items = await _read();
+      await _write(
         items.map((m) =>
           m.titel === item.titel && m.ontvangenOp.equals(item.ontvangenOp) ? m.gelezenVersie() : m,
         ),
@@ -121,8 +123,8 @@ export class MeldingenService {
    * it now is (at `index` when it is still there), and nothing when it is gone.
    */
   static verwijder(index: number, shown?: MeldingItem): Promise<void> {
-    return _inRij(async () => {
-      const items = await _lees();
+    return _inQueue(async () => {
+      const items = await _read();
       let at = index;
       if (shown) {
         const atIndex = items[index];
@@ -132,15 +134,31 @@ export class MeldingenService {
             : items.findIndex((m) => m.isZelfdeMelding(shown));
       }
       if (!Number.isInteger(at) || at < 0 || at >= items.length) return;
-      await _schrijf(items.filter((_, i) => i !== at));
+      await _write(items.filter((_, i) => i !== at));
     });
   }
 
   /**
-   * Removes the key, whatever it holds. The ids of the messages taken in stay:
-   * an emptied inbox must not take the same message in again.
+   * Removes the key, whatever it holds. `shown`, when given, is the list the
+   * member saw: only its records go, and one stored since stays, unread (the
+   * key goes when nothing stays, or when the stored text cannot be read). The
+   * ids of the messages taken in stay: an emptied inbox must not take the same
+   * message in again.
    */
-  static wisAlles(): Promise<void> {
-    return _inRij(() => AsyncStorage.removeItem(_prefsKey));
+  static wisAlles(shown?: readonly MeldingItem[]): Promise<void> {
+    return _inQueue(async () => {
+      if (shown) {
+        const text = await AsyncStorage.getItem(_prefsKey);
+        let items: MeldingItem[] = [];
+        try {
+          items = _parseList(text);
+        } catch {
+          // unreadable: cleared as a whole
+        }
+        const rest = items.filter((m) => !shown.some((s) => s.isZelfdeMelding(m)));
+        if (rest.length > 0) return _write(rest);
+      }
+      await AsyncStorage.removeItem(_prefsKey);
+    });
   }
 }

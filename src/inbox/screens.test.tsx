@@ -115,10 +115,34 @@ describe('MeldingenPage', () => {
     await store(...three);
     renderInbox();
     await screen.findByTestId('meldingen-lijst');
-    fireEvent.press(screen.getAllByLabelText('Verwijderen')[1]!);
+    fireEvent.press(screen.getAllByLabelText(/^Verwijderen: /)[1]!);
     await waitFor(() => expect(shownTitles()).toEqual(['Uitslag', 'Training']));
     expect(screen.queryByText('Alle meldingen wissen?')).toBeNull();
     expect(await storedTitles()).toEqual(['Uitslag', 'Training']);
+  });
+
+  it('names the notification of each trash button for a screen reader', async () => {
+    await store(...three);
+    renderInbox();
+    await screen.findByTestId('meldingen-lijst');
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Verwijderen/ })
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Verwijderen: Uitslag', 'Verwijderen: Aftrap verplaatst', 'Verwijderen: Training']);
+  });
+
+  it('clears on "Wissen" what was shown: a notification stored since stays, unread', async () => {
+    await store(...three);
+    renderInbox();
+    await screen.findByTestId('meldingen-lijst');
+    const nieuw = melding('Nieuw', '2025-03-06T08:00:00.000');
+    await act(() => MeldingenService.voegToe(nieuw));
+    fireEvent.press(screen.getByLabelText('Alles wissen'));
+    fireEvent.press(await screen.findByText('Wissen'));
+    await waitFor(() => expect(shownTitles()).toEqual(['Nieuw']));
+    const [over] = await MeldingenService.laadMeldingen();
+    expect([over?.titel, over?.gelezen]).toEqual(['Nieuw', false]);
   });
 
   it('deletes the row shown even when a newer notification arrived since the load', async () => {
@@ -126,7 +150,7 @@ describe('MeldingenPage', () => {
     renderInbox();
     await screen.findByTestId('meldingen-lijst');
     await act(() => MeldingenService.voegToe(melding('Nieuw', '2025-03-06T08:00:00.000')));
-    fireEvent.press(screen.getAllByLabelText('Verwijderen')[0]!);
+    fireEvent.press(screen.getAllByLabelText(/^Verwijderen: /)[0]!);
     await waitFor(() => expect(shownTitles()).toEqual(['Nieuw', 'Aftrap verplaatst', 'Training']));
   });
 
@@ -159,7 +183,7 @@ describe('MeldingenPage', () => {
 
 describe('MeldingenPage edges', () => {
   const verwijderRij = {
-    trash: async (i: number) => fireEvent.press(screen.getAllByLabelText('Verwijderen')[i]!),
+    trash: async (i: number) => fireEvent.press(screen.getAllByLabelText(/^Verwijderen: /)[i]!),
     swipe: async (i: number) =>
       act(async () => screen.UNSAFE_getAllByType(ReanimatedSwipeable)[i]!.props.onSwipeableOpen()),
   };

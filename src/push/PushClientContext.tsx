@@ -13,6 +13,7 @@ export const unavailablePushClient: PushClient = {
   initialise: unavailable,
   setBackgroundMessageHandler: () => {},
   requestPermission: unavailable,
+  hasPermission: unavailable,
   onMessage: () => () => {},
   onNotificationOpenedApp: () => () => {},
   getInitialNotification: async () => null,

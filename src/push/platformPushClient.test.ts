@@ -16,6 +16,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   },
   getMessaging: jest.fn(() => ({ name: 'messaging' })),
   getInitialNotification: jest.fn(),
+  hasPermission: jest.fn(),
   onMessage: jest.fn(),
   onNotificationOpenedApp: jest.fn(),
   requestPermission: jest.fn(),
@@ -162,6 +163,20 @@ describe('the Android push client', () => {
       expect(PermissionsAndroid.request).not.toHaveBeenCalled();
     }
   });
+
+  // On Android the library answers 1 or 0, the notification manager's areNotificationsEnabled.
+  it.each([
+    [messaging.AuthorizationStatus.AUTHORIZED, true],
+    [messaging.AuthorizationStatus.DENIED, false],
+    [messaging.AuthorizationStatus.NOT_DETERMINED, false],
+  ])(
+    "reads the library's permission state %p as notifications shown: %p",
+    async (status, shown) => {
+      lib.hasPermission.mockResolvedValueOnce(status);
+      await expect(client.hasPermission()).resolves.toBe(shown);
+      expect(lib.hasPermission).toHaveBeenCalledWith(expect.anything());
+    },
+  );
 
   it('passes a permission request that cannot be made (no activity) on as a failure', async () => {
     android(33, 'not_asked');

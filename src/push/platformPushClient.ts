@@ -3,6 +3,7 @@ import {
   AuthorizationStatus,
   getInitialNotification,
   getMessaging,
+  hasPermission,
   onMessage,
   onNotificationOpenedApp,
   requestPermission,
@@ -67,6 +68,9 @@ export const platformPushClient: PushClient = {
     }
     return toAnswer(status);
   },
+  // On Android the library answers with the notification manager's
+  // areNotificationsEnabled, which since Android 13 also needs the permission.
+  hasPermission: async () => toAnswer(await hasPermission(client())) === 'granted',
   onMessage: (listener) => onMessage(client(), (remote) => listener(toMessage(remote))),
   onNotificationOpenedApp: (listener) =>
     onNotificationOpenedApp(client(), (remote) => listener(toMessage(remote))),

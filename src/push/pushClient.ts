@@ -28,6 +28,8 @@ export interface PushClient {
   initialise(): Promise<void>;
   setBackgroundMessageHandler(handler: BackgroundHandler): void;
   requestPermission(options: PermissionOptions): Promise<PermissionAnswer>;
+  /** Whether the system shows this app's notifications now (refused, or switched off in the settings: false). */
+  hasPermission(): Promise<boolean>;
   /** Messages that arrive while the app is in the foreground. Returns the unsubscribe. */
   onMessage(listener: MessageListener): () => void;
   /** Messages whose notification was tapped while the app ran in the background. */

@@ -51,6 +51,13 @@ describe('createWebPushClient', () => {
     expect(createWebPushClient('', environment().env)).toBe(inertPushClient);
   });
 
+  it('says notifications are allowed: the page shows what comes in itself', async () => {
+    const { env, requests } = environment();
+    await expect(createWebPushClient(BASE, env).hasPermission()).resolves.toBe(true);
+    await expect(inertPushClient.hasPermission()).resolves.toBe(true);
+    expect(requests).toEqual([]);
+  });
+
   it('keeps its own browser id and hands stream events to the right listeners', async () => {
     const { env, store } = environment();
     store.set(TOKEN_KEY, 'bewaard-id-0001');

@@ -31,6 +31,7 @@ export const inertPushClient: PushClient = {
   initialise: async () => {},
   setBackgroundMessageHandler: () => {},
   requestPermission: async () => 'undecided',
+  hasPermission: async () => true,
   onMessage: () => () => {},
   onNotificationOpenedApp: () => () => {},
   getInitialNotification: async () => null,
@@ -111,7 +112,7 @@ export function createWebPushClient(baseUrl: string, env: WebPushEnvironment): P
     }
     return true;
   };
-  const inVolgorde = serialQueue();
+  const inOrder = serialQueue();
   const claimed = (message: PushMessage): Promise<boolean> => {
     const id = message.messageId;
     if (!id) return Promise.resolve(true);
@@ -127,7 +128,7 @@ export function createWebPushClient(baseUrl: string, env: WebPushEnvironment): P
     }
     const message = toPushMessage(value);
     // in the order they came, though each claim waits for the lock
-    void inVolgorde(async () => {
+    void inOrder(async () => {
       const mine = await claimed(message).catch(() => true);
       if (mine) listeners.forEach((l) => l(message));
     });
@@ -157,6 +158,7 @@ export function createWebPushClient(baseUrl: string, env: WebPushEnvironment): P
     setBackgroundMessageHandler: () => {},
     // The browser shows no notifications of its own; messages come in the page.
     requestPermission: async () => 'granted',
+    hasPermission: async () => true,
     onMessage: (listener) => subscribe(foreground, listener),
     onNotificationOpenedApp: (listener) => subscribe(opened, listener),
     getInitialNotification: async () => {

@@ -18,9 +18,25 @@ jest.mock('../push/platformPushClient', () => ({ platformPushClient: {} }));
 // The preference store's mock is loaded out here, once: it is the disk that
 // the processes share, as the push library's part of the disk is the device's.
 
+// The first load of the whole app transforms every module of it, which on a
+// cold cache and a loaded machine takes long: done once here, in a registry
+// of its own that is then dropped, so that the rows measure only themselves.
+beforeAll(async () => {
+  await jest.isolateModulesAsync(async () => {
+    process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+    jest.requireActual('@testing-library/react-native');
+    delete process.env.RNTL_SKIP_AUTO_CLEANUP;
+    jest.requireActual('./main');
+    jest.requireActual('../test/androidPushFake');
+    jest.requireActual('../test/shellFetches');
+  });
+}, 300_000);
 beforeEach(() => AsyncStorage.clear());
-// Two processes start the whole app each.
-const PROCESSES_MS = 20000;
+// Two processes start the whole app each, the first on a cold cache loading
+// (transforming) every module of it: on a loaded machine that takes long, so
+// the limits are generous; every wait ends as soon as what it waits for holds.
+const PROCESSES_MS = 120_000;
+const WAIT = { timeout: 30_000 };
 afterEach(() => jest.restoreAllMocks());
 
 interface Process {
@@ -90,7 +106,7 @@ async function alsProces(device: Fake.AndroidDevice, body: (p: Process) => Promi
 }
 
 async function verwachtShell({ testing, routes, settle }: Process) {
-  await testing.waitFor(() => expect(routes()?.length).toBe(1), { timeout: 5000 });
+  await testing.waitFor(() => expect(routes()?.length).toBe(1), WAIT);
   await settle();
   expect(routes()).toEqual(['VekHomePage']);
 }
@@ -113,9 +129,7 @@ describe('an Android task restored after its process died', () => {
         await p.android.receive(bericht);
         expect(p.android.tap(bericht)).toBe('activity');
         p.render();
-        expect(
-          await p.testing.screen.findByText('over Wedstrijd afgelast', {}, { timeout: 5000 }),
-        ).toBeTruthy();
+        expect(await p.testing.screen.findByText('over Wedstrijd afgelast', {}, WAIT)).toBeTruthy();
         await p.settle();
         expect(p.routes()).toEqual(['VekHomePage', 'MeldingenPage']);
         await p.markeerAllesGelezen();
@@ -135,6 +149,55 @@ describe('an Android task restored after its process died', () => {
       });
       // The library has now let go of it: a third process finds nothing either.
       expect(device.storedMessages.size).toBe(0);
+    },
+    PROCESSES_MS,
+  );
+
+  // The library keeps the last 100 notification messages on disk and offers
+  // the tapped one again until 99 newer have come; data messages it keeps not.
+  it.each([
+    ['99 newer notifications', 99, 0],
+    ['99 newer notifications and 60 data messages', 99, 60],
+  ])(
+    'one tapped, %s while open, restored: nothing new, no inbox',
+    async (_what, notifications, dataMessages) => {
+      const { AndroidDevice } = jest.requireActual<typeof Fake>('../test/androidPushFake');
+      const device = new AndroidDevice();
+      const newer: PushMessage[] = [
+        ...Array.from({ length: notifications }, (_, i) => ({
+          messageId: `0:nieuw-${i}%vek`,
+          notification: { title: `Nieuw ${i}`, body: '' },
+          data: { teamcode: '178301' },
+        })),
+        ...Array.from({ length: dataMessages }, (_, i) => ({
+          messageId: `0:data-${i}%vek`,
+          data: { teamcode: '178301' },
+        })),
+      ];
+      await alsProces(device, async (p) => {
+        await p.android.receive(bericht);
+        expect(p.android.tap(bericht)).toBe('activity');
+        p.render();
+        expect(await p.testing.screen.findByText('over Wedstrijd afgelast', {}, WAIT)).toBeTruthy();
+        for (const message of newer) await p.android.receive(message);
+        // every message posted to the stream, and every intake after it in the store's run
+        await p.settle();
+        const inbox = await p.stored();
+        expect(inbox).toHaveLength(50);
+        expect(inbox[0]![0]).toBe(dataMessages > 0 ? 'Melding' : `Nieuw ${notifications - 1}`);
+        await p.markeerAllesGelezen();
+        p.android.toBackground();
+      });
+      expect(device.storedMessages.has(bericht.messageId!)).toBe(true);
+      const before = await AsyncStorage.getItem('vek_meldingen');
+
+      await alsProces(device, async (p) => {
+        p.android.launch();
+        p.render();
+        await verwachtShell(p);
+        expect(p.android.callNames).toContain('getInitialNotification');
+        expect(await AsyncStorage.getItem('vek_meldingen')).toBe(before);
+      });
     },
     PROCESSES_MS,
   );

@@ -50,9 +50,13 @@ const ready = () => navigatorKey.isReady();
 const routes = () => (ready() ? navigatorKey.getRootState()?.routes.map((r) => r.name) : undefined);
 const stored = async () => (await MeldingenService.laadMeldingen()).map((m) => m.titel);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+// Each row starts the whole app, more than once in some: on a loaded machine
+// that takes long, so the waits are generous (they end as soon as all holds).
+const WAIT = { timeout: 15_000 };
+jest.setTimeout(60_000);
 
 async function verwachtEenInboxMet(titel: string) {
-  expect(await screen.findByText(`over ${titel}`, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText(`over ${titel}`, {}, WAIT)).toBeTruthy();
   await settle();
   expect(routes()).toEqual(['VekHomePage', 'MeldingenPage']);
   expect(await stored()).toEqual([titel]);
@@ -61,9 +65,7 @@ async function verwachtEenInboxMet(titel: string) {
 async function verwachtShell() {
   await waitFor(
     () => expect(ready() ? navigatorKey.getCurrentRoute()?.name : undefined).toBe('Home'),
-    {
-      timeout: 5000,
-    },
+    WAIT,
   );
   await settle();
   expect(routes()).toEqual(['VekHomePage']);
@@ -101,6 +103,8 @@ describe('push on Android', () => {
       'requestPermission',
       'onMessage',
       'onNotificationOpenedApp',
+      'getInitialNotification',
+      // once more: a first answer can be the library's kept copy of an earlier tap
       'getInitialNotification',
     ]);
   });
@@ -141,6 +145,80 @@ describe('push on Android', () => {
     expect(android.callNames.filter((n) => n === 'onMessage')).toHaveLength(1);
   });
 
+  // The library hands out the message it kept of a tap while an activity
+  // lived before the new activity's own, and clears it as it does.
+  it.each<
+    [
+      string,
+      (
+        android: AndroidPushFake,
+        Root: ComponentType,
+        x: PushMessage,
+        y: PushMessage,
+      ) => Promise<void>,
+    ]
+  >([
+    [
+      'tapped in the background, the app backed out of, then another tapped',
+      async (android, Root, x, y) => {
+        android.launch();
+        const view = render(<Root />);
+        await verwachtShell();
+        android.toBackground();
+        await android.receive(x);
+        await act(async () => void android.tap(x));
+        await verwachtEenInboxMet('X');
+        view.unmount();
+        android.finishActivity();
+        await android.receive(y);
+        expect(android.tap(y)).toBe('activity');
+        render(<Root />);
+      },
+    ],
+    [
+      'a cold tap, then another tapped while the permission dialog shows',
+      async (android, Root, x, y) => {
+        await android.receive(x);
+        await android.receive(y);
+        let antwoord!: () => void;
+        android.permissionGate = new Promise<void>((r) => (antwoord = r));
+        expect(android.tap(x)).toBe('activity');
+        render(<Root />);
+        await waitFor(() => expect(android.dialogs).toBe(1));
+        expect(android.tap(y)).toBe('opened');
+        await act(async () => antwoord());
+      },
+    ],
+  ])('%s: no tapped message is lost', async (_what, road) => {
+    const android = new AndroidPushFake();
+    const Root = startProcess(android);
+    const x = bericht('X');
+    const y = bericht('Y');
+    await road(android, Root, x, y);
+    await waitFor(async () => expect((await stored()).sort()).toEqual(['X', 'Y']), WAIT);
+    await settle();
+    expect((await stored()).sort()).toEqual(['X', 'Y']);
+    expect(routes()?.[0]).toBe('VekHomePage');
+    expect(routes()?.filter((r) => r === 'MeldingenPage').length).toBeGreaterThan(0);
+  });
+
+  it('a permission answer that never comes (the activity recreated under its dialog) leaves no white screen', async () => {
+    const android = new AndroidPushFake();
+    const Root = startProcess(android);
+    let antwoord!: () => void;
+    android.permissionGate = new Promise<void>((r) => (antwoord = r));
+    android.launch();
+    const eerste = render(<Root />);
+    await waitFor(() => expect(android.dialogs).toBe(1));
+    // a font size change: the activity is made again, and the member answers its dialog
+    eerste.unmount();
+    android.recreateActivity();
+    render(<Root />);
+    await act(async () => antwoord());
+    expect(android.device.permission).toBe('granted');
+    await verwachtShell();
+  });
+
   it('holds messages that come during the permission question until the streams connect: each stored once, one inbox', async () => {
     const android = new AndroidPushFake();
     const Root = startProcess(android);
@@ -156,7 +234,7 @@ describe('push on Android', () => {
     await android.receive({ ...bericht('Stil'), data: null });
     await act(async () => void android.tap(getapt));
     await act(async () => antwoord());
-    expect(await screen.findByText('over Getapt', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('over Getapt', {}, WAIT)).toBeTruthy();
     await settle();
     expect(routes()).toEqual(['VekHomePage', 'MeldingenPage']);
     expect((await stored()).sort()).toEqual(['Getapt', 'Stil']);

@@ -26,14 +26,19 @@ export function onNavigatorReady() {
  * process took it in: on Android one tap can reach the app on two roads (the
  * opened-app event and the launching message), every root asks for the
  * launching message, and a task restored after its process died hands it over
- * again. One without an id is always taken in.
+ * again. One without an id, or without a notification part, is always taken in.
  */
 export async function _verwerkBinnenkomendBericht(
   message: PushMessage,
   { openMeldingenScherm = false }: { openMeldingenScherm?: boolean } = {},
 ): Promise<void> {
+  // Only a message with a notification part can come back (the push library
+  // keeps those, and only those, to hand out again), so a data-only one takes
+  // no place among the remembered ids.
   const id =
-    typeof message.messageId === 'string' && message.messageId !== '' ? message.messageId : null;
+    message.notification && typeof message.messageId === 'string' && message.messageId !== ''
+      ? message.messageId
+      : null;
   const item = meldingUitBericht(message);
   if (id === null) await MeldingenService.voegToe(item);
   else if (!(await MeldingenService.voegToeEenmaal(item, id))) return;

@@ -1,4 +1,4 @@
-import { _achtergrondMeldingHandler, startUp } from './startup';
+import { _achtergrondMeldingHandler, startUp, type Intake } from './startup';
 import { FakePushClient } from '../test/fakePushClient';
 
 describe('startUp', () => {
@@ -76,5 +76,39 @@ describe('startUp', () => {
 
   it('has a background handler that does nothing', async () => {
     await expect(_achtergrondMeldingHandler({ data: { teamcode: 'X' } })).resolves.toBeUndefined();
+  });
+});
+
+describe('startUp waits four seconds at most', () => {
+  afterEach(() => jest.useRealTimers());
+  const never = () => new Promise<never>(() => {});
+
+  it.each<[string, (client: FakePushClient) => Intake]>([
+    [
+      'for the launching message to be stored',
+      (client) => {
+        client.launchingMessage = { messageId: '0:1', notification: { title: 'Aftrap' } };
+        return never;
+      },
+    ],
+    [
+      'for a permission answer',
+      (client) => {
+        client.permissionGate = never();
+        return async () => {};
+      },
+    ],
+  ])('%s, then goes on', async (_what, arrange) => {
+    jest.useFakeTimers();
+    const client = new FakePushClient();
+    const intake = arrange(client);
+    let settled = false;
+    void startUp(client, intake).then(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(3999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
   });
 });

@@ -13,7 +13,10 @@ export const PERMISSION_OPTIONS: PermissionOptions = {
   providesAppNotificationSettings: false,
 };
 
-/** How long a root waits for the launching message to be stored before it shows anyway. */
+/**
+ * How long a root waits for the launching message to be stored, and for the
+ * permission answer, before it shows anyway.
+ */
 export const LAUNCH_MESSAGE_LIMIT_MS = 4000;
 
 /** Messages that arrive while the app is not in the foreground are only taken in when tapped. */
@@ -30,15 +33,18 @@ export interface StartUpOutcome {
   readonly pushReady: boolean;
 }
 
-/** Settles with `work` or after `ms`, whichever comes first; `work` itself goes on. */
-function atMost(work: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
+/**
+ * Settles with `work` (true) or after `ms` (false), whichever comes first;
+ * `work` itself goes on.
+ */
+function atMost(work: Promise<unknown>, ms: number): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
     work
       .catch(() => {})
       .finally(() => {
         clearTimeout(timer);
-        resolve();
+        resolve(true);
       });
   });
 }
@@ -56,6 +62,8 @@ export class PushStart {
   readonly processStart: Promise<StartUpOutcome>;
   /** The one permission question of this runtime, shared by every root; null until asked. */
   private permission: Promise<boolean> | null = null;
+  /** The open question was not answered in time: its answer may have gone with its activity. */
+  private permissionOverdue = false;
   private streamsConnected = false;
   /** The launching message was asked for before the activity had resumed. */
   private launchingUnanswered = false;
@@ -87,7 +95,7 @@ export class PushStart {
   async forRoot(): Promise<StartUpOutcome> {
     const outcome = await this.processStart;
     if (!outcome.pushReady) return outcome;
-    await this.askPermission();
+    await this.askPermission({ newRoot: true });
     const { client, intake } = this;
     if (!intake) return outcome;
     if (!this.streamsConnected) {
@@ -103,13 +111,37 @@ export class PushStart {
 
   // Two roots that mount before the answer share the one question. The answer
   // is not looked at; a request that could not be made (no activity yet) is
-  // made again once the activity is there.
-  private async askPermission(): Promise<void> {
-    const asked = (this.permission ??= this.client.requestPermission(PERMISSION_OPTIONS).then(
-      () => true,
-      () => false,
-    ));
-    if (await asked) return;
+  // made again once the activity is there. An answer can also never come: an
+  // activity recreated while its dialog shows (a font or display size change)
+  // loses it, as the answer goes to the activity that asked. So a root waits
+  // for it only so long, and a root that mounts after that asks again.
+  private async askPermission({ newRoot = false } = {}): Promise<void> {
+    if (newRoot && this.permissionOverdue) this.permission = null;
+    if (this.permission === null) {
+      this.permissionOverdue = false;
+      this.permission = this.client.requestPermission(PERMISSION_OPTIONS).then(
+        () => true,
+        () => false,
+      );
+    }
+    const asked = this.permission;
+    let answered = false;
+    const inTime = await atMost(
+      asked.then((ok) => {
+        answered = ok;
+      }),
+      this.limitMs,
+    );
+    if (!inTime) {
+      if (this.permission !== asked) return;
+      this.permissionOverdue = true;
+      // an answer that comes late still counts
+      void asked.then(() => {
+        if (this.permission === asked) this.permissionOverdue = false;
+      });
+      return;
+    }
+    if (answered) return;
     if (this.permission === asked) this.permission = null;
     this.whenActivityResumes();
   }
@@ -121,7 +153,7 @@ export class PushStart {
       // intake goes on and opens the inbox once it has stored the message.
       if (launching) {
         this.launchingUnanswered = false;
-        await atMost(intake(launching, { openMeldingenScherm: true }), this.limitMs);
+        await atMost(this.takeLaunchingMessages(intake, launching), this.limitMs);
       } else if (AppState.currentState !== 'active') {
         // Without a current activity the push library answers "none" too.
         this.launchingUnanswered = true;
@@ -130,6 +162,17 @@ export class PushStart {
     } catch {
       // The app still starts; the launching message is then not in the inbox.
     }
+  }
+
+  // On Android the push library keeps the message of a tap while an activity
+  // lived (also given on the opened-app stream) and hands that copy out first,
+  // before the activity's own message, clearing it as it does. So once a
+  // message has come, the next answer is the activity's own, or none.
+  private async takeLaunchingMessages(intake: Intake, first: PushMessage): Promise<void> {
+    const next = this.client.getInitialNotification().catch(() => null);
+    await intake(first, { openMeldingenScherm: true }).catch(() => {});
+    const own = await next;
+    if (own) await intake(own, { openMeldingenScherm: true });
   }
 
   // A root can mount before its activity has resumed (on Android: a runtime

@@ -97,7 +97,7 @@ describe('races between start-up, the follow button and a reopened team screen',
       },
     ],
     [
-      'a tap during the start-up repair: the repair goes first, the tap after it',
+      'a followed team reads "Gevolgd" during the start-up repair; a tap goes after the repair',
       async () => {
         store.set(KEY, 'true');
         const client = new FakePushClient();
@@ -106,11 +106,15 @@ describe('races between start-up, the follow button and a reopened team screen',
         render(<Root />);
         await waitFor(() => expect(client.subscribeToTopic).toHaveBeenCalled());
         openScherm(client);
-        // the flag is read after the repair, so the button offers to follow
-        fireEvent.press(await knop('Volgen'));
+        // the repair changes no flag, so the read does not wait for it
+        fireEvent.press(await knop('Gevolgd'));
+        await settle();
+        // the tap waits its turn behind the repair
+        expect(screen.getByLabelText('Volgstatus wijzigen')).toBeTruthy();
+        expect(client.callNames).not.toContain('unsubscribeFromTopic');
         await herstel();
-        await verwachtEens(client, true);
-        expect(topicCalls(client)).toEqual(['subscribeToTopic', 'subscribeToTopic']);
+        await verwachtEens(client, false);
+        expect(topicCalls(client)).toEqual(['subscribeToTopic', 'unsubscribeFromTopic']);
       },
     ],
     [

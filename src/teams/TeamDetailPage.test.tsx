@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { CompetitieOptie, Team } from './Team';
 import { TeamDetailPage } from './TeamDetailPage';
 import { SUCCESS_DURATION_MS } from './useVolgen';
+import { AndroidPushFake, type AndroidDevice } from '../test/androidPushFake';
 import { FakePushClient } from '../test/fakePushClient';
 import { memoryStorage } from '../test/memoryStorage';
 import { act, fireEvent, render, screen, waitFor } from '../test/render';
@@ -145,6 +146,42 @@ describe('TeamDetailPage following', () => {
     expect(bericht()).toBeTruthy();
     await tot(200);
     expect(bericht()).toBeNull();
+  });
+
+  it.each<[string, Partial<AndroidDevice>, boolean]>([
+    ['refused on Android 13', { apiLevel: 34, permission: 'denied' }, false],
+    ['not asked yet on Android 13', { apiLevel: 33, permission: 'not_asked' }, false],
+    ['switched off in the settings', { apiLevel: 31, notificationsOn: false }, false],
+    ['granted on Android 13', { apiLevel: 34, permission: 'granted' }, true],
+    ['on before Android 13, never asked', { apiLevel: 31, permission: 'not_asked' }, true],
+  ])('follows with notifications %s, and says whether they show', async (_what, phone, shown) => {
+    const android = new AndroidPushFake();
+    Object.assign(android.device, phone);
+    // the toolkit's jest setup makes it a mock of its own, which keeps its calls
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockClear();
+    openSettings.mockResolvedValue(undefined);
+    renderPage(team([competitie]), android);
+    fireEvent.press(await knop('Volgen'));
+    expect(await knop('Gevolgd')).toBeTruthy();
+    expect(store.get('volgt_team_178301')).toBe('true');
+    if (shown) {
+      expect(await screen.findByText('Je volgt V.E.K. 1 nu voor pushmeldingen')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Instellingen' })).toBeNull();
+      return;
+    }
+    expect(
+      await screen.findByText('Je volgt V.E.K. 1, maar meldingen staan uit voor deze app'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Instellingen' }));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('says "nu voor pushmeldingen" when the permission state cannot be read', async () => {
+    const client = new FakePushClient();
+    client.failing.add('hasPermission');
+    renderPage(team([competitie]), client);
+    fireEvent.press(await knop('Volgen'));
+    expect(await screen.findByText('Je volgt V.E.K. 1 nu voor pushmeldingen')).toBeTruthy();
   });
 
   it('reads a stored flag and unfollows', async () => {

@@ -34,7 +34,7 @@ export interface TeamDetailPageProps {
 export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
   const pushClient = usePushClient();
   const [_selected, setSelected] = useState<CompetitieOptie | undefined>(team.competities[0]);
-  const { volgt, bezig, toggleVolgen, snackbar, hideSnackbar } = useVolgen(
+  const { volgt, busy, toggleVolgen, snackbar, hideSnackbar } = useVolgen(
     team.teamcode,
     team.teamnaam,
     pushClient,
@@ -81,7 +81,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
       title={team.teamnaam}
       onBack={onBack}
       actions={
-        <VolgKnop volgt={volgt} bezig={bezig} teamnaam={team.teamnaam} onPress={toggleVolgen} />
+        <VolgKnop volgt={volgt} busy={busy} teamnaam={team.teamnaam} onPress={toggleVolgen} />
       }
     >
       {team.competities.length >= 2 && _selected ? (
@@ -103,6 +103,7 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
         visible={snackbar?.visible ?? false}
         onDismiss={hideSnackbar}
         {...(snackbar?.duration !== undefined ? { duration: snackbar.duration } : {})}
+        {...(snackbar?.action ? { action: snackbar.action } : {})}
       >
         {snackbar?.text ?? ''}
       </Snackbar>
@@ -112,13 +113,13 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
 
 interface VolgKnopProps {
   volgt: boolean;
-  bezig: boolean;
+  busy: boolean;
   teamnaam: string;
   onPress: () => void;
 }
 
-function VolgKnop({ volgt, bezig, teamnaam, onPress }: VolgKnopProps) {
-  if (bezig) {
+function VolgKnop({ volgt, busy, teamnaam, onPress }: VolgKnopProps) {
+  if (busy) {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator

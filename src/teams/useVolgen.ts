@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { inVolgRij, topicVoor, VolgVlaggen } from './volgen';
+import { FollowFlags, inFollowQueue, readAfterChanges, topicVoor } from './volgen';
 import { errorText } from '../data';
 import type { PushClient } from '../push';
-import { useMountedRef } from '../ui';
+import { openAppSettings, useMountedRef } from '../ui';
 
 export const SUCCESS_DURATION_MS = 2000;
 
@@ -13,18 +13,23 @@ export interface SnackbarMessage {
   id: number;
   text: string;
   duration?: number;
+  /** A button in the snack-bar. */
+  action?: { label: string; onPress: () => void };
   visible: boolean;
 }
 
 export interface Volgen {
   volgt: boolean;
-  bezig: boolean;
+  busy: boolean;
   toggleVolgen: () => Promise<void>;
   snackbar: SnackbarMessage | null;
   hideSnackbar: () => void;
 }
 
-const _leesInRij = (teamcode: string) => inVolgRij(teamcode, () => VolgVlaggen.lees(teamcode));
+/** What a member reads who follows a team while the system shows no notifications of the app. */
+export const meldingenUitTekst = (teamnaam: string) =>
+  `Je volgt ${teamnaam}, maar meldingen staan uit voor deze app`;
+const SETTINGS_ACTION = { label: 'Instellingen', onPress: openAppSettings };
 
 /**
  * The follow state of one team's screen: not followed, changing, followed.
@@ -38,77 +43,88 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
   const mountedRef = useMountedRef();
   const volgtRef = useRef(false);
   // a ref as well as the state: two presses in one frame both see the state unchanged
-  const bezigRef = useRef(false);
-  const gewijzigd = useRef(false);
+  const busyRef = useRef(false);
+  const changedRef = useRef(false);
   const snackbarId = useRef(0);
 
-  const toon = useCallback((volgt: boolean) => {
+  const show = useCallback((volgt: boolean) => {
     volgtRef.current = volgt;
     setVolgt(volgt);
   }, []);
 
-  const showMessage = useCallback((text: string, duration?: number) => {
-    setSnackbar({
-      id: ++snackbarId.current,
-      text,
-      visible: true,
-      ...(duration ? { duration } : {}),
-    });
-  }, []);
+  const showMessage = useCallback(
+    (text: string, duration?: number, action?: SnackbarMessage['action']) => {
+      setSnackbar({
+        id: ++snackbarId.current,
+        text,
+        visible: true,
+        ...(duration ? { duration } : {}),
+        ...(action ? { action } : {}),
+      });
+    },
+    [],
+  );
 
   const _laadVolgStatus = useCallback(async () => {
     let volgt: boolean;
     try {
-      // In the team's follow run: a change still under way, from a screen
-      // that has closed or from the repair at start, writes the flag first.
-      volgt = await _leesInRij(teamcode);
+      // A change still under way, from a screen that has closed, writes the
+      // flag first; the repair at start is not waited for.
+      volgt = await readAfterChanges(teamcode);
     } catch {
       return; // an unreadable flag counts as not followed
     }
     // A change made meanwhile knows better than this earlier read.
-    if (!mountedRef.current || gewijzigd.current) return;
-    toon(volgt);
-  }, [teamcode, toon, mountedRef]);
+    if (!mountedRef.current || changedRef.current) return;
+    show(volgt);
+  }, [teamcode, show, mountedRef]);
 
   useEffect(() => {
     void _laadVolgStatus();
   }, [_laadVolgStatus]);
 
   const _toggleVolgen = useCallback(async () => {
-    if (bezigRef.current) return;
-    bezigRef.current = true;
-    gewijzigd.current = true;
+    if (busyRef.current) return;
+    busyRef.current = true;
+    changedRef.current = true;
     setBezig(true);
-    const nieuw = !volgtRef.current;
+    const target = !volgtRef.current;
     try {
-      await inVolgRij(teamcode, async () => {
+      await inFollowQueue(teamcode, async () => {
         // The subscription first: when it fails, the stored flag stays as it was.
-        if (nieuw) await push.subscribeToTopic(topicVoor(teamcode));
+        if (target) await push.subscribeToTopic(topicVoor(teamcode));
         else await push.unsubscribeFromTopic(topicVoor(teamcode));
-        await VolgVlaggen.schrijf(teamcode, nieuw);
+        await FollowFlags.write(teamcode, target);
       });
+      // Followed, yet nothing would show when notifications are refused or
+      // switched off for the app; a state that cannot be read counts as on.
+      const shown = target ? await push.hasPermission().catch(() => true) : true;
       if (mountedRef.current) {
-        toon(nieuw);
-        showMessage(
-          nieuw ? `Je volgt ${teamnaam} nu voor pushmeldingen` : `Je volgt ${teamnaam} niet meer`,
-          SUCCESS_DURATION_MS,
-        );
+        show(target);
+        if (!shown) showMessage(meldingenUitTekst(teamnaam), undefined, SETTINGS_ACTION);
+        else
+          showMessage(
+            target
+              ? `Je volgt ${teamnaam} nu voor pushmeldingen`
+              : `Je volgt ${teamnaam} niet meer`,
+            SUCCESS_DURATION_MS,
+          );
       }
     } catch (e) {
       // The button then shows what is stored: the state shown before the tap
       // may not have been it (a tap while the flag was still being read).
-      const opgeslagen = await _leesInRij(teamcode).catch(() => null);
+      const stored = await readAfterChanges(teamcode).catch(() => null);
       if (mountedRef.current) {
-        if (opgeslagen !== null) toon(opgeslagen);
+        if (stored !== null) show(stored);
         showMessage(`Kon volgstatus niet wijzigen: ${errorText(e)}`);
       }
     } finally {
-      bezigRef.current = false;
+      busyRef.current = false;
       if (mountedRef.current) setBezig(false);
     }
-  }, [push, teamcode, teamnaam, toon, showMessage, mountedRef]);
+  }, [push, teamcode, teamnaam, show, showMessage, mountedRef]);
 
   const hideSnackbar = useCallback(() => setSnackbar((m) => m && { ...m, visible: false }), []);
 
-  return { volgt: _volgt, bezig: _bezig, toggleVolgen: _toggleVolgen, snackbar, hideSnackbar };
+  return { volgt: _volgt, busy: _bezig, toggleVolgen: _toggleVolgen, snackbar, hideSnackbar };
 }

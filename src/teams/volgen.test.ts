@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { herstelVolgAbonnementen, inVolgRij, prefsKeyVoor, topicVoor, VolgVlaggen } from './volgen';
+import {
+  herstelVolgAbonnementen,
+  inFollowQueue,
+  prefsKeyVoor,
+  readAfterChanges,
+  topicVoor,
+  FollowFlags,
+} from './volgen';
 import { FakePushClient } from '../test/fakePushClient';
 import { memoryStorage } from '../test/memoryStorage';
 
@@ -21,7 +28,35 @@ it.each([
   [null, false],
 ])('reads the stored flag %p as %p', async (stored, volgt) => {
   memoryStorage(stored === null ? {} : { volgt_team_7: stored });
-  await expect(VolgVlaggen.lees('7')).resolves.toBe(volgt);
+  await expect(FollowFlags.read('7')).resolves.toBe(volgt);
+});
+
+describe('readAfterChanges', () => {
+  it('reads after a change already queued, but not after a repair, which changes no flag', async () => {
+    memoryStorage({ volgt_team_r: 'true' });
+    const client = new FakePushClient();
+    let herstellen: (() => void) | undefined;
+    jest
+      .spyOn(client, 'subscribeToTopic')
+      .mockImplementation(() => new Promise<void>((r) => (herstellen = r)));
+    const herstel = herstelVolgAbonnementen(client);
+    while (!herstellen) await new Promise((r) => setTimeout(r, 0));
+    // the repair hangs on the push service: the flag reads at once
+    await expect(readAfterChanges('r')).resolves.toBe(true);
+
+    let afmelden: (() => void) | undefined;
+    const ontvolg = inFollowQueue('r', async () => {
+      await new Promise<void>((r) => (afmelden = r));
+      await FollowFlags.write('r', false);
+    });
+    const gelezen = readAfterChanges('r');
+    herstellen();
+    while (!afmelden) await new Promise((r) => setTimeout(r, 0));
+    afmelden();
+    // the change queued before the read has written its flag first
+    await expect(gelezen).resolves.toBe(false);
+    await Promise.all([herstel, ontvolg]);
+  });
 });
 
 describe('herstelVolgAbonnementen', () => {
@@ -55,9 +90,9 @@ describe('herstelVolgAbonnementen', () => {
     jest
       .spyOn(client, 'unsubscribeFromTopic')
       .mockImplementation(() => new Promise<void>((r) => (afmelden = r)));
-    const ontvolg = inVolgRij('a', async () => {
+    const ontvolg = inFollowQueue('a', async () => {
       await client.unsubscribeFromTopic(topicVoor('a'));
-      await VolgVlaggen.schrijf('a', false);
+      await FollowFlags.write('a', false);
     });
     const herstel = herstelVolgAbonnementen(client);
     await new Promise((r) => setTimeout(r, 0));

@@ -13,7 +13,11 @@ export type DialogAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 type Event = 'messaging_message_received' | 'messaging_notification_opened';
 
-/** The library keeps at most this many notification messages on disk (ReactNativeFirebaseMessagingStoreImpl). */
+/**
+ * The library keeps at most this many notification messages on disk:
+ * ReactNativeFirebaseMessagingStoreImpl.storeFirebaseMessage drops the oldest
+ * ids of its list beyond DEFAULT_MAX_SIZE_NOTIFICATIONS - 1, then adds the new one.
+ */
 const STORED_MESSAGES = 100;
 
 /**
@@ -30,6 +34,8 @@ export class AndroidDevice {
   permission: 'not_asked' | DialogAnswer = 'not_asked';
   /** What the user answers when the dialog shows. */
   dialogAnswer: DialogAnswer = 'granted';
+  /** The app's own notifications switch in the system settings. */
+  notificationsOn = true;
   /** ReactNativeFirebaseMessagingStoreImpl.storeFirebaseMessage: id to message, oldest first. */
   readonly storedMessages = new Map<string, PushMessage>();
   /** The task in Recents; a recreated activity gets the intent that created the first one. */
@@ -71,16 +77,25 @@ type ActivityState = 'starting' | 'resumed' | 'paused' | 'stopped';
  * - NativeRNFBTurboMessaging.onNewIntent: a tap while an activity lives takes
  *   the message from memory (or pops it from disk), keeps it as the next
  *   initial notification and sends the opened-app event.
- * - NativeRNFBTurboMessaging.getInitialNotification: that kept message once;
- *   else, without a current activity, null and a warning; else the activity
- *   intent's message, once per id in this process, from memory without
- *   clearing its copy on disk, or popped from disk.
+ * - NativeRNFBTurboMessaging.getInitialNotification: that kept message once
+ *   (`initialNotification`, set to null as it is handed out), before anything
+ *   else; else, without a current activity, null and a warning; else the
+ *   activity intent's message, once per id in this process
+ *   (`initialNotificationMap`), from memory without clearing its copy on
+ *   disk, or popped from disk; then nothing.
+ * - NativeRNFBTurboMessaging.hasPermission: NotificationManagerCompat's
+ *   areNotificationsEnabled as 1 or 0, on every Android version: false when
+ *   the app's notifications are off in the settings, and from Android 13 also
+ *   while POST_NOTIFICATIONS is not granted.
  * - Permission: messaging's requestPermission answers "authorised" on Android
  *   without asking (messaging/dist/module/index.js); from Android 13 the app's
  *   adapter asks for POST_NOTIFICATIONS (PermissionsModule.requestPermission):
  *   granted answers at once, anything else needs a current activity, "don't
  *   ask again" answers at once without a dialog; the dialog pauses the app's
- *   activity.
+ *   activity. ReactActivityDelegate.requestPermissions keeps the answer's
+ *   listener on the activity that asked: an activity recreated while the
+ *   dialog shows (a change it does not handle itself, such as the font or
+ *   display size) never gets the answer, though the system keeps it.
  * - ReactHostImpl.onHostResume sets the current activity (kept until it is
  *   destroyed); AppStateModule says "active" only while it is resumed.
  * Each instance is one process; `kill()` ends it, and a new instance on the
@@ -218,6 +233,16 @@ export class AndroidPushFake extends FakePushClient {
     this.setActivityState('stopped');
   }
 
+  /**
+   * A configuration change the activity does not handle (font or display
+   * size): it is made again with the same intent and state; the test mounts
+   * the new activity's root in place of the old one's.
+   */
+  recreateActivity() {
+    if (!this.activity) return;
+    this.activity = { ...this.activity };
+  }
+
   /** Back out of the app: the activity and its task end; the process lives on. */
   finishActivity() {
     this.setActivityState('stopped');
@@ -255,12 +280,20 @@ export class AndroidPushFake extends FakePushClient {
       throw new Error('Tried to use permissions API while not attached to an Activity.');
     }
     if (device.permission === 'never_ask_again') return 'denied' as const;
+    const asking = this.activity;
     this.dialogs++;
     this.setActivityState('paused');
     await this.permissionGate;
     device.permission = device.dialogAnswer;
     if (this.activity?.state === 'paused') this.setActivityState('resumed');
+    if (this.activity !== asking) return new Promise<never>(() => {});
     return device.dialogAnswer === 'granted' ? ('granted' as const) : ('denied' as const);
+  }
+
+  override async hasPermission() {
+    this.calls.push({ name: 'hasPermission' });
+    const { device } = this;
+    return device.notificationsOn && (device.apiLevel < 33 || device.permission === 'granted');
   }
 
   override async getInitialNotification() {

@@ -11,6 +11,7 @@ export type FakeCall =
   | { name: 'initialise' }
   | { name: 'setBackgroundMessageHandler' }
   | { name: 'requestPermission'; options: PermissionOptions }
+  | { name: 'hasPermission' }
   | { name: 'onMessage' }
   | { name: 'onNotificationOpenedApp' }
   | { name: 'getInitialNotification' }
@@ -20,6 +21,7 @@ export type FakeCall =
 type Step =
   | 'initialise'
   | 'requestPermission'
+  | 'hasPermission'
   | 'getInitialNotification'
   | 'subscribeToTopic'
   | 'unsubscribeFromTopic';
@@ -29,6 +31,8 @@ export class FakePushClient implements PushClient {
   readonly calls: FakeCall[] = [];
   backgroundHandler: BackgroundHandler | null = null;
   permissionAnswer: PermissionAnswer = 'granted';
+  /** What `hasPermission` answers: the system shows the app's notifications. */
+  notificationsAllowed = true;
   launchingMessage: PushMessage | null = null;
   readonly failing = new Set<Step>();
   /** When set, the permission answer waits for it. */
@@ -58,6 +62,11 @@ export class FakePushClient implements PushClient {
     await this.permissionGate;
     return this.permissionAnswer;
   }
+  async hasPermission() {
+    this.calls.push({ name: 'hasPermission' });
+    this.check('hasPermission');
+    return this.notificationsAllowed;
+  }
   onMessage(listener: MessageListener) {
     this.calls.push({ name: 'onMessage' });
     this.foreground.add(listener);
@@ -68,10 +77,13 @@ export class FakePushClient implements PushClient {
     this.opened.add(listener);
     return () => void this.opened.delete(listener);
   }
+  /** The launching message once, as a platform's client gives it. */
   async getInitialNotification() {
     this.calls.push({ name: 'getInitialNotification' });
     this.check('getInitialNotification');
-    return this.launchingMessage;
+    const message = this.launchingMessage;
+    this.launchingMessage = null;
+    return message;
   }
   async subscribeToTopic(topic: string) {
     this.calls.push({ name: 'subscribeToTopic', topic });

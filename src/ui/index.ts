@@ -20,7 +20,7 @@ export { usePush, type PushPage } from './usePush';
 export { BrowserBackLayout, useBrowserBack } from './useBrowserBack';
 export { TappableCard } from './TappableCard';
 export { heading, installFocusRing, SCROLL_BY_KEYBOARD, ScreenInView } from './a11y';
-export { mailtoLink, openLink, telLink } from './links';
+export { mailtoLink, openAppSettings, openLink, telLink } from './links';
 export {
   screenEntries,
   type RootParams,

@@ -14,6 +14,11 @@ export function openLink(link: string): void {
   Linking.openURL(link).catch(() => undefined);
 }
 
+/** Opens the app's own page in the phone's settings (its notifications among them). */
+export function openAppSettings(): void {
+  Linking.openSettings().catch(() => undefined);
+}
+
 // Percent-encodes what would end or change a URI path ("?", "#", "%", blanks,
 // ...), keeping the characters that addresses and numbers are written with.
 function encodePath(text: string, keep: RegExp): string {
