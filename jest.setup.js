@@ -23,30 +23,56 @@ const { format } = require('util');
 const { act } = require('react');
 
 // A list's cell batching, a lazy tab's first frame and the like finish on their own timers.
-// The testing library's cleanup (which runs after the hooks here) unmounts after a pause in
-// which such a timer would fire outside act(): the screen settles inside act() first.
+// The screen settles inside act() and is unmounted there too (the testing library's own
+// cleanup, after the hooks here, then finds nothing left), so that no timer of a screen
+// (an animation, a list's batch) fires between the end of a test and its unmount.
 const SETTLE_MS = 60;
-afterEach(async () => {
+async function settle() {
   const fakeTimers = typeof setTimeout === 'function' && 'clock' in setTimeout;
   if (fakeTimers) act(() => jest.runOnlyPendingTimers());
   else await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
+}
+afterEach(async () => {
+  await settle();
+  await act(() => require('@testing-library/react-native/pure').cleanupAsync());
 });
 
 // A console.error is a fault (an update outside act(), a library's complaint): the test fails.
+// One that comes after its test has ended fails the next test, or the file after its last.
 let consoleErrors = [];
+let lateErrors = [];
+let current = null;
 const originalConsoleError = console.error;
+console.error = (...args) => {
+  if (current !== null) consoleErrors.push(format(...args));
+  else lateErrors.push(format(...args));
+  originalConsoleError(...args);
+};
+const firstLines = (errors) => errors.map((e) => e.split('\n')[0]).join('\n');
+let lastTest = null;
+function throwLateErrors() {
+  const errors = lateErrors;
+  lateErrors = [];
+  if (errors.length > 0) {
+    const when = lastTest === null ? 'before the first test' : `after "${lastTest}" ended`;
+    throw new Error(`console.error was called ${when}:\n${firstLines(errors)}`);
+  }
+}
 beforeEach(() => {
   consoleErrors = [];
-  console.error = (...args) => {
-    consoleErrors.push(format(...args));
-    originalConsoleError(...args);
-  };
+  current = expect.getState().currentTestName ?? '';
+  throwLateErrors();
 });
 afterEach(() => {
-  console.error = originalConsoleError;
   const errors = consoleErrors;
   consoleErrors = [];
+  lastTest = current ?? '';
+  current = null;
   if (errors.length > 0) {
-    throw new Error(`console.error was called:\n${errors.map((e) => e.split('\n')[0]).join('\n')}`);
+    throw new Error(`console.error was called:\n${firstLines(errors)}`);
   }
+});
+afterAll(async () => {
+  await settle();
+  throwLateErrors();
 });

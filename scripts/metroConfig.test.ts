@@ -5,6 +5,9 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 // jest-expo's TextDecoder reads UTF-8 only; the icon font's tools need Node's own.
 globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
 
+// Every load of the config cuts the icon font first (harfbuzz; seconds on a busy machine).
+jest.setTimeout(60_000);
+
 type MetroConfig = () => Promise<{ cacheVersion: string }>;
 
 async function cacheVersion(env: Record<string, string | undefined>): Promise<string> {

@@ -2,7 +2,9 @@
 import { WPPageContent } from './WPPageContent';
 
 const U = 'https://vek.example/wp-content/uploads/2020/01';
+const SITE = 'https://vek.example';
 const page = (html: string) => new WPPageContent(html);
+const photoUrls = (html: string) => page(html).photos(SITE).urls;
 
 describe('fromJson', () => {
   it.each([
@@ -31,33 +33,8 @@ describe('fromJson', () => {
   });
 });
 
-describe('_photoBaseKey', () => {
-  it.each([
-    ['/wp-content/uploads/2019/05/Team-Foto-1024x683.jpg?ver=2', '2019/05/team-foto.jpg'],
-    ['https://x/wp-content/uploads/2024/01/IMG_1234-scaled.jpeg', '2024/01/img_1234.jpeg'],
-    ['https://x/wp-content/uploads/foto-2-300x200.png', 'foto-2.png'],
-    ['https://x/wp-content/uploads/seizoen-2019.jpg', 'seizoen-2019.jpg'],
-    ['https://x/wp-content/uploads/uitje-1.jpg', 'uitje-1.jpg'],
-    ['https://x/wp-content/uploads/reglement-2019.pdf', 'reglement-2019.pdf'],
-    ['https://x/wp-content/uploads/a/FOTO-300X200.JPG', 'a/foto.jpg'],
-    ['https://x/wp-content/uploads/a/beeld-1024x683-scaled.webp', 'a/beeld-1024x683.webp'],
-    ['https://x/wp-content/uploads/a/foto-300x200.jpg.bak', 'a/foto-300x200.jpg.bak'],
-    ['http://oud.example/wp-content/uploads/a/b.jpg', 'a/b.jpg'],
-    ['/wp-content/uploads/a/b-150x150.jpg', 'a/b.jpg'],
-    ['geen-map.gif', 'geen-map.gif'],
-    // AVIF sizes (WordPress 6.5 and later) and an upload the camera turned
-    ['https://x/wp-content/uploads/a/zaal-1024x683.avif', 'a/zaal.avif'],
-    ['https://x/wp-content/uploads/a/zaal-scaled.AVIF', 'a/zaal.avif'],
-    ['https://x/wp-content/uploads/a/IMG_5-rotated.jpg', 'a/img_5.jpg'],
-    ['https://x/wp-content/uploads/a/IMG_5-768x1024.jpg', 'a/img_5.jpg'],
-    ['https://x/wp-content/uploads/a/rotated.jpg', 'a/rotated.jpg'],
-    ['', ''],
-  ])('%s → %s', (address, key) => {
-    expect(WPPageContent._photoBaseKey(address)).toBe(key);
-  });
-});
-
-describe('imageUrls', () => {
+// The grid's own road: the photos as it loads them from the club site.
+describe('photos', () => {
   it.each([
     [
       'a link around a smaller variant gives the longer image source at the link’s place',
@@ -113,9 +90,9 @@ describe('imageUrls', () => {
       [`${U}/een.jpg`, `${U}/twee.jpg`, `${U}/drie.png`, `${U}/vier.jpg`],
     ],
     [
-      'a relative address and other uploads are taken as written, entities included',
+      'a relative address is loaded from the club site, other uploads too, entities as written',
       `<img src="/wp-content/uploads/r.jpg?a=1&amp;b=2"><img data-src="/wp-content/uploads/doc.pdf">`,
-      ['/wp-content/uploads/doc.pdf', '/wp-content/uploads/r.jpg?a=1&amp;b=2'],
+      [`${SITE}/wp-content/uploads/doc.pdf`, `${SITE}/wp-content/uploads/r.jpg?a=1&amp;b=2`],
     ],
     [
       'a link without a picture extension is no candidate',
@@ -139,23 +116,23 @@ describe('imageUrls', () => {
       [`${U}/foto.JPG?ver=2`],
     ],
   ])('%s', (_name, html, expected) => {
-    expect(page(html).imageUrls).toEqual(expected);
+    expect(photoUrls(html)).toEqual(expected);
   });
 
   it('a longer variant replaces a shorter one in place', () => {
     const html = `<img src="${U}/a.jpg"><img src="${U}/b.jpg"><img src="${U}/a-1024x683.jpg">`;
-    expect(page(html).imageUrls).toEqual([`${U}/a-1024x683.jpg`, `${U}/b.jpg`]);
+    expect(photoUrls(html)).toEqual([`${U}/a-1024x683.jpg`, `${U}/b.jpg`]);
   });
 
   it('copes with HTML that never closes its quotes', () => {
-    expect(page('<img src="https://x/wp-content/uploads/a.jpg').imageUrls).toEqual([]);
-    expect(page('src="').imageUrls).toEqual([]);
+    expect(photoUrls('<img src="https://x/wp-content/uploads/a.jpg')).toEqual([]);
+    expect(photoUrls('src="')).toEqual([]);
   });
 });
 
 // The shapes WordPress itself writes: block galleries with links to the originals and srcset,
 // lazy-load plugins, and the [gallery] shortcode with its single-quoted attributes.
-describe('imageUrls over WordPress gallery HTML', () => {
+describe('photos over WordPress gallery HTML', () => {
   const S = 'https://vek.example/wp-content/uploads/2025/08';
 
   it('a block gallery of linked images gives the shown sizes, not the srcset', () => {
@@ -164,7 +141,7 @@ describe('imageUrls over WordPress gallery HTML', () => {
 <figure class="wp-block-image size-large"><a href="${S}/receptie.jpg"><img decoding="async" loading="lazy" width="1024" height="683" data-id="20"  src="${S}/receptie-1024x683.jpg" alt="Receptie" class="wp-image-20" srcset="${S}/receptie-1024x683.jpg 1024w, ${S}/receptie-300x200.jpg 300w, ${S}/receptie-1536x1024.jpg 1536w" sizes="(max-width: 1024px) 100vw, 1024px" /></a><figcaption class="wp-element-caption">Ontvangst</figcaption></figure>
 <figure class="wp-block-image size-large"><a href="${S}/ereleden.jpg"><img decoding="async" loading="lazy" width="1000" height="1000" data-id="23"  src="${S}/ereleden.jpg" alt="Ereleden" class="wp-image-23" srcset="${S}/ereleden.jpg 1000w, ${S}/ereleden-300x300.jpg 300w" sizes="(max-width: 1000px) 100vw, 1000px" /></a></figure>
 </figure>`;
-    expect(page(html).imageUrls).toEqual([`${S}/receptie-1024x683.jpg`, `${S}/ereleden.jpg`]);
+    expect(photoUrls(html)).toEqual([`${S}/receptie-1024x683.jpg`, `${S}/ereleden.jpg`]);
   });
 
   // [gallery link="file"] as WordPress renders it: single-quoted links to the files
@@ -182,7 +159,7 @@ describe('imageUrls over WordPress gallery HTML', () => {
 		</div>`;
 
   it('the shortcode gallery gives each linked upload itself, not its thumbnail', () => {
-    expect(page(classic).imageUrls).toEqual([
+    expect(photoUrls(classic)).toEqual([
       `${S}/kamp-1.jpg`,
       `${S}/kamp-2.jpg`,
       `${S}/sponsorbord.png`,
@@ -191,14 +168,14 @@ describe('imageUrls over WordPress gallery HTML', () => {
 
   it('a lazy-loaded thumbnail met first still gives way to the shortcode link, in its place', () => {
     const html = `<img data-lazy-src="${S}/kamp-1-150x150.jpg"><img data-lazy-src="${S}/b.jpg"><a href='${S}/kamp-1.jpg'><img src="${S}/kamp-1-300x300.jpg"></a>`;
-    expect(page(html).imageUrls).toEqual([`${S}/kamp-1.jpg`, `${S}/b.jpg`]);
+    expect(photoUrls(html)).toEqual([`${S}/kamp-1.jpg`, `${S}/b.jpg`]);
   });
 
   it('lazy-load plugins: the real address comes first, the placeholder is skipped', () => {
     const html = `<figure class="wp-block-image size-large"><img decoding="async" width="640" height="480" src="data:image/svg+xml,%3Csvg%20xmlns='http://www.w3.org/2000/svg'%3E%3C/svg%3E" alt="" data-lazy-srcset="${S}/kamp.jpg 640w, ${S}/kamp-300x225.jpg 300w" data-lazy-src="${S}/kamp.jpg" /><noscript><img src="${S}/kamp.jpg" srcset="${S}/kamp.jpg 640w" /></noscript></figure>
 <figure class="wp-block-image"><img width="640" height="480" src="https://vek.example/wp-content/plugins/a3-lazy-load/assets/images/lazy_placeholder.gif" data-lazy-type="image" data-src="${S}/zaal-300x225.jpg" class="lazy lazy-hidden" srcset="" data-srcset="${S}/zaal.jpg 640w" /><noscript><img src="${S}/zaal-300x225.jpg" /></noscript></figure>
 <p><a href="${S}/finale.jpg"><img class="aligncenter size-medium" src="${S}/finale-300x225.jpg" width="300" height="225" /></a></p>`;
-    expect(page(html).imageUrls).toEqual([
+    expect(photoUrls(html)).toEqual([
       `${S}/kamp.jpg`,
       `${S}/zaal-300x225.jpg`,
       `${S}/finale-300x225.jpg`,
@@ -211,10 +188,20 @@ describe('imageUrls over WordPress gallery HTML', () => {
       (_, i) =>
         `<figure><a href="${S}/foto-${i}x.jpg"><img src="${S}/foto-${i}x-1024x683.jpg" srcset="${S}/foto-${i}x-300x200.jpg 300w" /></a></figure>`,
     ).join('\n');
-    const urls = page(html).imageUrls;
+    const urls = photoUrls(html);
     expect(urls).toHaveLength(2000);
     expect(urls[1999]).toBe(`${S}/foto-1999x-1024x683.jpg`);
   });
+});
+
+it('imageUrls gives the same photos as written, one key per upload', () => {
+  const html = `<img src="/wp-content/uploads/r-300x200.jpg"><a href="${U}/foto.jpg"><img src="${U}/foto-150x150.jpg"></a>`;
+  expect(page(html).imageUrls).toEqual([...page(html).photos('').urls]);
+  expect(page(html).imageUrls).toEqual([
+    `${U}/foto-150x150.jpg`,
+    '/wp-content/uploads/r-300x200.jpg',
+  ]);
+  expect(WPPageContent._photoBaseKey(`${U}/foto-150x150.jpg`)).toBe('2020/01/foto.jpg');
 });
 
 describe('plainText', () => {

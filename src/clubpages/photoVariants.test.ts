@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { pagePhotos, viewerChoice } from './photoVariants';
+import { pagePhotos, uploadKey, viewerChoice } from './photoVariants';
 
 const U = 'https://vek.example/wp-content/uploads/2026/12';
 const img = (src: string, set: string, attr = 'srcset') => `<img src="${src}" ${attr}="${set}" />`;
@@ -190,5 +190,31 @@ describe('pagePhotos from the club site', () => {
       screen: 'https://vek.example/wp-content/uploads/a-1024x683.jpg',
       zoomed: 'https://vek.example/wp-content/uploads/a.jpg',
     });
+  });
+});
+
+describe('uploadKey, one key for every size of an upload', () => {
+  it.each([
+    ['/wp-content/uploads/2019/05/Team-Foto-1024x683.jpg?ver=2', '2019/05/team-foto.jpg'],
+    ['https://x/wp-content/uploads/2024/01/IMG_1234-scaled.jpeg', '2024/01/img_1234.jpeg'],
+    ['https://x/wp-content/uploads/foto-2-300x200.png', 'foto-2.png'],
+    ['https://x/wp-content/uploads/seizoen-2019.jpg', 'seizoen-2019.jpg'],
+    ['https://x/wp-content/uploads/uitje-1.jpg', 'uitje-1.jpg'],
+    ['https://x/wp-content/uploads/reglement-2019.pdf', 'reglement-2019.pdf'],
+    ['https://x/wp-content/uploads/a/FOTO-300X200.JPG', 'a/foto.jpg'],
+    ['https://x/wp-content/uploads/a/beeld-1024x683-scaled.webp', 'a/beeld-1024x683.webp'],
+    ['https://x/wp-content/uploads/a/foto-300x200.jpg.bak', 'a/foto-300x200.jpg.bak'],
+    ['http://oud.example/wp-content/uploads/a/b.jpg', 'a/b.jpg'],
+    ['/wp-content/uploads/a/b-150x150.jpg', 'a/b.jpg'],
+    ['geen-map.gif', 'geen-map.gif'],
+    // AVIF sizes (WordPress 6.5 and later) and an upload the camera turned
+    ['https://x/wp-content/uploads/a/zaal-1024x683.avif', 'a/zaal.avif'],
+    ['https://x/wp-content/uploads/a/zaal-scaled.AVIF', 'a/zaal.avif'],
+    ['https://x/wp-content/uploads/a/IMG_5-rotated.jpg', 'a/img_5.jpg'],
+    ['https://x/wp-content/uploads/a/IMG_5-768x1024.jpg', 'a/img_5.jpg'],
+    ['https://x/wp-content/uploads/a/rotated.jpg', 'a/rotated.jpg'],
+    ['', ''],
+  ])('%s → %s', (address, key) => {
+    expect(uploadKey(address)).toBe(key);
   });
 });

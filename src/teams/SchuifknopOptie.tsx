@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, sizes } from '../theme';
@@ -15,7 +15,10 @@ interface SchuifknopOptieProps {
 function SchuifknopOptie({ label, gekozen, onPress }: SchuifknopOptieProps) {
   // Starts at the current choice, so only a change animates.
   const [fill] = useState(() => new Animated.Value(gekozen ? 1 : 0));
+  const shown = useRef(gekozen);
   useEffect(() => {
+    if (shown.current === gekozen) return;
+    shown.current = gekozen;
     const fade = Animated.timing(fill, {
       toValue: gekozen ? 1 : 0,
       duration: FILL_DURATION_MS,

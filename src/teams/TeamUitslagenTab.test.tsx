@@ -2,10 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
 import { Uitslag, UitslagenService } from '../matches';
+import { FILL_DURATION_MS } from './SchuifknopOptie';
 import { _TeamUitslagenTab } from './TeamUitslagenTab';
 import { act, fireEvent, render, screen, within } from '../test/render';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
+// The switch's fade runs on timers: each step that starts one lets it end, inside act().
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -19,7 +22,10 @@ function answer(value: Uitslag[]) {
 }
 
 const half = (name: string) => screen.getByRole('radio', { name });
-const choose = (name: string) => fireEvent.press(half(name));
+const choose = (name: string) => {
+  fireEvent.press(half(name));
+  act(() => jest.advanceTimersByTime(FILL_DURATION_MS));
+};
 const fixtures = () => screen.queryAllByText(/ - /).map((t) => String(t.props.children));
 const EMPTY = 'Geen uitslagen gevonden.';
 
@@ -119,7 +125,6 @@ it('keeps the failure text under both halves', async () => {
 });
 
 it('fills the chosen half over 200 ms', async () => {
-  jest.useFakeTimers();
   answer(poule);
   render(<_TeamUitslagenTab teamnaam="VEK 1" poulecode="731201" />);
   await act(async () => undefined);
@@ -133,7 +138,7 @@ it('fills the chosen half over 200 ms', async () => {
   expect(fill('Eigen team')).toBe('rgba(30, 115, 190, 1)');
   expect(alpha('Hele poule')).toBe(0);
 
-  choose('Hele poule');
+  fireEvent.press(half('Hele poule'));
   act(() => jest.advanceTimersByTime(100));
   expect(alpha('Hele poule')).toBeGreaterThan(0.2);
   expect(alpha('Hele poule')).toBeLessThan(0.8);

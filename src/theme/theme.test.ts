@@ -1,5 +1,7 @@
 import { hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
 
+import { argbOf } from './brand';
+import brand from './brand.json';
 import { contrastRatio } from './contrast';
 import { generatedScheme, SEED_ARGB } from './scheme';
 import { vekTheme } from './theme';
@@ -8,17 +10,29 @@ const { colors } = vekTheme;
 
 describe('theme', () => {
   it('holds the scheme generated from the club-blue seed', () => {
-    expect(SEED_ARGB).toBe(0xff1e73be);
+    expect(SEED_ARGB).toBe(argbOf(brand.clubBlue));
     const scheme = themeFromSourceColor(SEED_ARGB).schemes.light.toJSON();
     const hex = Object.fromEntries(Object.entries(scheme).map(([k, v]) => [k, hexFromArgb(v)]));
     expect(generatedScheme).toEqual(hex);
   });
 
-  it('sets the club blue and orange and a white page explicitly', () => {
-    expect(colors.primary.toUpperCase()).toBe('#1E73BE');
-    expect(colors.secondary.toUpperCase()).toBe('#FF812D');
-    expect(colors.background.toUpperCase()).toBe('#FFFFFF');
-    expect(vekTheme.isV3).toBe(true);
+  // brand.json is the one place of the club's colours (the app config and the demo read it too).
+  it.each([
+    ['this club', brand],
+    [
+      'another club',
+      { appName: 'Andere club', clubBlue: '#8A1538', clubOrange: '#2E7D32', pageWhite: '#FAFAFA' },
+    ],
+  ])("takes the colours of %s's brand", (_club, colours) => {
+    jest.isolateModules(() => {
+      jest.doMock('./brand.json', () => colours);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded per brand
+      const theme = (require('./theme') as typeof import('./theme')).vekTheme;
+      expect(theme.colors.primary).toBe(colours.clubBlue);
+      expect(theme.colors.secondary).toBe(colours.clubOrange);
+      expect(theme.colors.background).toBe(colours.pageWhite);
+      expect(theme.isV3).toBe(true);
+    });
   });
 });
 
