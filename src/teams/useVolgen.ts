@@ -36,7 +36,7 @@ const SETTINGS_ACTION = { label: 'Instellingen', onPress: openAppSettings };
  * One change at a time; the platform calls of a change go through the team's
  * follow run, and a screen that has gone changes nothing any more.
  */
-export function useVolgen(teamcode: string, teamnaam: string, push: PushClient): Volgen {
+export function useVolgen(teamcode: string, teamnaam: string, pushClient: PushClient): Volgen {
   const [_volgt, setVolgt] = useState(false);
   const [_bezig, setBezig] = useState(false);
   const [snackbar, setSnackbar] = useState<SnackbarMessage | null>(null);
@@ -92,13 +92,13 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
     try {
       await inFollowQueue(teamcode, async () => {
         // The subscription first: when it fails, the stored flag stays as it was.
-        if (target) await push.subscribeToTopic(topicVoor(teamcode));
-        else await push.unsubscribeFromTopic(topicVoor(teamcode));
+        if (target) await pushClient.subscribeToTopic(topicVoor(teamcode));
+        else await pushClient.unsubscribeFromTopic(topicVoor(teamcode));
         await FollowFlags.write(teamcode, target);
       });
       // Followed, yet nothing would show when notifications are refused or
       // switched off for the app; a state that cannot be read counts as on.
-      const shown = target ? await push.hasPermission().catch(() => true) : true;
+      const shown = target ? await pushClient.hasPermission().catch(() => true) : true;
       if (mountedRef.current) {
         show(target);
         if (!shown) showMessage(meldingenUitTekst(teamnaam), undefined, SETTINGS_ACTION);
@@ -122,7 +122,7 @@ export function useVolgen(teamcode: string, teamnaam: string, push: PushClient):
       busyRef.current = false;
       if (mountedRef.current) setBezig(false);
     }
-  }, [push, teamcode, teamnaam, show, showMessage, mountedRef]);
+  }, [pushClient, teamcode, teamnaam, show, showMessage, mountedRef]);
 
   const hideSnackbar = useCallback(() => setSnackbar((m) => m && { ...m, visible: false }), []);
 
