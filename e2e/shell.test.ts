@@ -70,7 +70,7 @@ test("the browser's back closes a pushed page, as the arrow does, and stays in t
   await page.goBack();
   await page.getByRole('heading', { name: 'VEK 90 jaar' }).waitFor({ state: 'detached' });
   await page.getByRole('heading', { name: 'Fotoalbum', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Terug' }).last().click();
   await page.getByRole('tab', { name: 'Meer', selected: true }).waitFor();
   // the arrow took the page's history entry with it: the next back has nothing of the app's to close
   assert.equal(await page.getByRole('heading', { name: 'Fotoalbum', exact: true }).count(), 0);

@@ -7,7 +7,7 @@ import { PageTabs } from './PageTabs';
 import type { WPPageContent } from './WPPageContent';
 import { textSize } from '../theme/textSize';
 import { sizes } from '../theme/theme';
-import { PushedPage, SCROLL_BY_KEYBOARD } from '../ui';
+import { PushedPage, SCROLL_BY_KEYBOARD, withBreakableAddresses } from '../ui';
 import type { ScreenProps } from '../ui';
 
 export const PAGE_FAILED_TEXT = 'Deze pagina kon niet worden geladen.';
@@ -22,7 +22,7 @@ const pageText = (page: WPPageContent) => (
     {/* An empty page is an empty area, without a message. */}
     {page.content === '' ? null : (
       <Text style={styles.text} selectable={false}>
-        {page.plainText}
+        {withBreakableAddresses(page.plainText)}
       </Text>
     )}
   </ScrollView>

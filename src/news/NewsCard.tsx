@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import type { FetchResult } from '../data';
 import { textSize } from '../theme/textSize';
 import { colors, sizes } from '../theme/theme';
-import { DecorativeIcon, preloadImage, TappableCard } from '../ui';
+import { DecorativeIcon, HyphenatedText, preloadImage, TappableCard } from '../ui';
 import type { NewsPost } from './NewsPost';
 import {
   cardLabel,
@@ -44,12 +44,12 @@ export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
       <View>
         <PostImage post={post} height={IMAGE_HEIGHT} sideSpace={IMAGE_SIDE_SPACE} eager />
         <View style={styles.body}>
-          <Text style={styles.title}>{post.title}</Text>
+          <HyphenatedText style={styles.title}>{post.title}</HyphenatedText>
           <DateRow post={post} />
           {post.excerpt !== '' ? (
-            <Text style={styles.excerpt} numberOfLines={4} ellipsizeMode="tail">
+            <HyphenatedText style={styles.excerpt} numberOfLines={4} ellipsizeMode="tail">
               {post.excerpt}
-            </Text>
+            </HyphenatedText>
           ) : null}
           <View style={styles.more}>
             <Text style={styles.moreText}>Lees meer</Text>
@@ -73,9 +73,9 @@ export const CompactNewsCard = memo(function CompactNewsCard({ post }: { post: N
     >
       <View style={styles.compact}>
         <View style={styles.compactText}>
-          <Text style={styles.compactTitle} numberOfLines={2} ellipsizeMode="tail">
+          <HyphenatedText style={styles.compactTitle} numberOfLines={2} ellipsizeMode="tail">
             {post.title}
-          </Text>
+          </HyphenatedText>
           <DateRow post={post} textStyle={styles.smallDate} />
         </View>
         <DecorativeIcon name="chevron-right" size={24} color={colors.clubOrange} />

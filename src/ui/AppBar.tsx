@@ -42,7 +42,7 @@ export function AppBar({ title, onBack, actions, backgroundColor = colors.clubBl
           icon="arrow-left"
           color={colors.onClub}
           onPress={onBack}
-          accessibilityLabel="Back"
+          accessibilityLabel="Terug"
           style={touchTargets.iconButton}
           isLeading
         />

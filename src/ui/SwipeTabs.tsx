@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -9,6 +9,7 @@ import {
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { tabLabelsOnce } from './a11y';
+import { SwipeHoldContext } from './SideScroll';
 import { PositionTracker, useTabsInView } from './useTabsInView';
 import { colors, textStyles } from '../theme/theme';
 
@@ -47,6 +48,8 @@ export function SwipeTabs({
 }: SwipeTabsProps) {
   const { index, beside, onIndexChange, onSwipeStart, onSwipeEnd, onPosition } = useTabsInView();
   const { width } = useWindowDimensions();
+  // a sideways scroller being touched keeps the pages where they are
+  const [held, setHeld] = useState(false);
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: SwipeTab }) => {
@@ -63,31 +66,34 @@ export function SwipeTabs({
   );
 
   return (
-    <TabView
-      navigationState={navigationState}
-      renderScene={renderScene}
-      onIndexChange={onIndexChange}
-      onSwipeStart={onSwipeStart}
-      onSwipeEnd={onSwipeEnd}
-      initialLayout={{ width }}
-      commonOptions={SCENE}
-      renderTabBar={(props) => (
-        <>
-          <TabBar
-            {...props}
-            options={labels}
-            scrollEnabled={scrollable}
-            style={styles.bar}
-            indicatorStyle={styles.indicator}
-            activeColor={colors.onClub}
-            inactiveColor={colors.onClubDimmed}
-            pressColor={colors.onClubPressed}
-            tabStyle={[scrollable && styles.scrollingTab, tabStyle]}
-          />
-          <PositionTracker position={props.position} onPosition={onPosition} />
-        </>
-      )}
-    />
+    <SwipeHoldContext.Provider value={setHeld}>
+      <TabView
+        navigationState={navigationState}
+        swipeEnabled={!held}
+        renderScene={renderScene}
+        onIndexChange={onIndexChange}
+        onSwipeStart={onSwipeStart}
+        onSwipeEnd={onSwipeEnd}
+        initialLayout={{ width }}
+        commonOptions={SCENE}
+        renderTabBar={(props) => (
+          <>
+            <TabBar
+              {...props}
+              options={labels}
+              scrollEnabled={scrollable}
+              style={styles.bar}
+              indicatorStyle={styles.indicator}
+              activeColor={colors.onClub}
+              inactiveColor={colors.onClubDimmed}
+              pressColor={colors.onClubPressed}
+              tabStyle={[scrollable && styles.scrollingTab, tabStyle]}
+            />
+            <PositionTracker position={props.position} onPosition={onPosition} />
+          </>
+        )}
+      />
+    </SwipeHoldContext.Provider>
   );
 }
 

@@ -19,7 +19,8 @@ export { usePush } from './usePush';
 export { BrowserBackLayout, useBrowserBack } from './useBrowserBack';
 export { TappableCard } from './TappableCard';
 export { heading, installFocusRing, SCROLL_BY_KEYBOARD, ScreenInView } from './a11y';
-export { mailtoLink, openLink, telLink } from './links';
+export { breakableAddress, mailtoLink, openLink, telLink, withBreakableAddresses } from './links';
+export { HyphenatedText } from './HyphenatedText';
 export {
   screenEntries,
   type RootParams,
@@ -29,6 +30,7 @@ export {
   type ScreenRegistry,
 } from './navigation';
 export { PushedPage, type PushedPageProps } from './PushedPage';
+export { SideScroll, SideScrollFixed } from './SideScroll';
 export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
 export { pushAndAwaitReturn } from './pushAndAwaitReturn';
 export { LONG_WORD_EMS, useNoRoomForWord } from './useNoRoomForWord';
