@@ -135,13 +135,15 @@ export async function eventually<T>(check: () => Promise<T | undefined | false>,
 
 /**
  * A finger drawn from `from` to `to` in `steps` moves, 16 ms apart in the
- * page's clock (a flick when the steps are few), then lifted.
+ * page's clock (a flick when the steps are few); `beforeLift` runs while it
+ * is still down, then it is lifted.
  */
 export async function touchDrag(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
   steps = 8,
+  beforeLift?: () => Promise<unknown>,
 ) {
   const cdp = await page.context().newCDPSession(page);
   const point = (t: number) => [
@@ -155,6 +157,7 @@ export async function touchDrag(
       touchPoints: point(step / steps),
     });
   }
+  await beforeLift?.();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

@@ -5,9 +5,10 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, demo, openApp, touchDrag } from './harness';
+import { closeBrowser, demo, eventually, openApp, touchDrag } from './harness';
 import { measure } from './measure';
-import { hyphenated, keepPicture, SCREENS, withLongTeam } from './screens';
+import { hyphenated, keepPicture, LONG_TEAM, openTeam, SCREENS, withLongTeam } from './screens';
+import { programma } from '../demo/clubRows';
 
 beforeEach(async () => {
   await demo.reset();
@@ -111,14 +112,24 @@ for (const [name, viewport] of [
   });
 }
 
-/** The labels the bottom bar shows, each once, with its size in CSS pixels. */
+/**
+ * The labels the bottom bar shows, each once, with its size in CSS pixels, or
+ * "cut" where an element around it clips it.
+ */
 async function barLabels(page: Page) {
   return page.getByTestId('tabbar').evaluate((bar) => {
-    const shown = new Map<string, number>();
+    const shown = new Map<string, number | 'cut'>();
     for (const el of Array.from(bar.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
       const style = getComputedStyle(el);
       if (/material|icon/i.test(style.fontFamily) || el.innerText.trim() === '') continue;
-      shown.set(el.innerText.trim(), parseFloat(style.fontSize));
+      const box = el.getBoundingClientRect();
+      let cut = el.scrollWidth > el.clientWidth + 1;
+      for (let up = el.parentElement; up && up !== bar.parentElement; up = up.parentElement) {
+        const clip = up.getBoundingClientRect();
+        if (getComputedStyle(up).overflowX !== 'visible')
+          cut ||= box.left < clip.left - 1 || box.right > clip.right + 1;
+      }
+      shown.set(el.innerText.trim(), cut ? 'cut' : parseFloat(style.fontSize));
     }
     return Object.fromEntries(shown);
   });
@@ -146,15 +157,129 @@ for (const [name, viewport, least] of [
       await keepPicture(page, `reader-bar-${viewport.width}-${selected}`);
       const labels = await barLabels(page);
       assert.deepEqual(Object.keys(labels), [selected]);
-      assert.ok(labels[selected]! >= least, `${selected} at ${labels[selected]} px`);
+      const size = labels[selected];
+      assert.ok(typeof size === 'number' && size >= least, `${selected} at ${size} px`);
       // every tab keeps its name
       for (const d of DESTINATIONS) await page.getByRole('tab', { name: d, exact: true }).waitFor();
-      const { cut } = await measure(page);
-      assert.deepEqual(
-        cut.filter((c) => c.startsWith(selected)),
-        [],
-      );
     }
     await page.context().close();
+  });
+}
+
+/** Where the team's header ends and how much of the window its programme has. */
+async function teamLayout(page: Page) {
+  const tabs = await page.getByRole('tab', { name: 'Programma', exact: true }).last().boundingBox();
+  const list = await page.getByTestId('team-programma-lijst').boundingBox();
+  assert.ok(tabs && list);
+  return {
+    tabsTop: tabs.y,
+    listHeight: list.height,
+    heading: await page.getByRole('heading', { name: 'V.E.K. 1', exact: true }).count(),
+  };
+}
+
+test("at 200 % zoom a team's header makes way while its programme is read, and comes back", async () => {
+  // a season's programme, longer than the demo team's few matches
+  await demo.setBody(
+    'team-programma',
+    programma().filter((m) => m['competitiesoort'] === 'competitie'),
+  );
+  const page = await openApp(ZOOMED);
+  await openTeam(page, 'V.E.K. 1');
+  const list = page.getByTestId('team-programma-lijst');
+  await list.waitFor();
+  await page.waitForTimeout(300);
+  const start = await teamLayout(page);
+  assert.equal(start.heading, 1);
+  await keepPicture(page, 'reader-team-zoom200');
+
+  await touchDrag(page, { x: 100, y: 400 }, { x: 100, y: 250 });
+  await eventually(async () => (await teamLayout(page)).heading === 0);
+  await keepPicture(page, 'reader-team-zoom200-reading');
+  const reading = await teamLayout(page);
+  assert.ok(reading.tabsTop < 30, `the tabs start at ${reading.tabsTop}`);
+  assert.ok(reading.listHeight > start.listHeight + 100, `${reading.listHeight} px to read in`);
+
+  await touchDrag(page, { x: 100, y: 250 }, { x: 100, y: 330 });
+  await eventually(async () => (await teamLayout(page)).heading === 1);
+  await page.context().close();
+});
+
+test("at 100 % a team's header stays while its programme scrolls", async () => {
+  const page = await openApp(PHONE);
+  await openTeam(page, 'V.E.K. 1');
+  await page.getByTestId('team-programma-lijst').waitFor();
+  await page.getByTestId('team-programma-lijst').evaluate((el) => el.scrollTo(0, 300));
+  await page.waitForTimeout(300);
+  assert.equal((await teamLayout(page)).heading, 1);
+  await page.context().close();
+});
+
+test('at 200 % zoom the choices of the competition list wrap, none is cut', async () => {
+  const page = await openApp(ZOOMED);
+  await openTeam(page, LONG_TEAM);
+  await page.getByRole('button', { name: /^Competitie: / }).click();
+  const choices = page.getByRole('menuitemradio');
+  await choices.first().waitFor();
+  await hyphenated(page);
+  await keepPicture(page, 'reader-competities-zoom200');
+  const { cut, broken } = await measure(page);
+  assert.deepEqual({ cut, broken }, { cut: [], broken: [] });
+  assert.equal(await choices.count(), 2);
+  await page.context().close();
+});
+
+/** The sizes of the icons drawn inside `within`, in CSS pixels. */
+const iconSizes = (page: Page, within: ReturnType<Page['locator']>) =>
+  within.evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('*'))
+      .filter((el) => /material/i.test(getComputedStyle(el).fontFamily) && el.innerText !== '')
+      .map((el) => parseFloat(getComputedStyle(el).fontSize)),
+  );
+
+// Each icon that stands beside a text, where a member meets it.
+const ICONS: [string, (page: Page) => Promise<ReturnType<Page['locator']>>][] = [
+  [
+    'the back arrow',
+    async (page) => {
+      await SCREENS.contact!(page);
+      return page.getByRole('button', { name: 'Terug' }).last();
+    },
+  ],
+  [
+    'the calendar of a news card',
+    async (page) => {
+      await SCREENS.home!(page);
+      return page.getByTestId('nieuws-kaart').first();
+    },
+  ],
+  [
+    'the pin and whistle of a match card',
+    async (page) => {
+      await SCREENS.programma!(page);
+      return page
+        .getByTestId('programma-lijst')
+        .getByText(/^Scheidsrechter: /)
+        .first()
+        .locator('..')
+        .locator('..');
+    },
+  ],
+];
+
+for (const [name, open] of ICONS) {
+  test(`at 200 % text ${name} grows with its text`, async () => {
+    const sizes: number[][] = [];
+    for (const viewport of [PHONE, LARGE_TEXT]) {
+      const page = await openApp(viewport);
+      sizes.push(await iconSizes(page, await open(page)));
+      await page.context().close();
+    }
+    const [normal, large] = sizes as [number[], number[]];
+    assert.ok(normal.length > 0);
+    assert.deepEqual(
+      large,
+      normal.map((px) => px * 2),
+    );
   });
 }

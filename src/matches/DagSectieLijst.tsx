@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 
 import type { DagRecord } from '../data';
-import { SCROLL_BY_KEYBOARD } from '../ui';
+import { SCROLL_BY_KEYBOARD, useReportScroll } from '../ui';
 import {
   DagEinde,
   DagKop,
@@ -32,6 +32,9 @@ export function DagSectieLijst<T extends DagRecord>({
 }: DagSectieLijstProps<T>) {
   const sections = useMemo(() => dagSecties(records, newestFirst), [records, newestFirst]);
 
+  // a team's header makes way while its lists are read
+  const onScroll = useReportScroll();
+
   const renderItem = useCallback<SectionListRenderItem<T, DagSectie<T>>>(
     ({ item }) => card(item),
     [card],
@@ -46,6 +49,7 @@ export function DagSectieLijst<T extends DagRecord>({
       {...SCROLL_BY_KEYBOARD}
       testID={testID}
       refreshControl={refreshControl}
+      onScroll={onScroll}
       sections={sections}
       keyExtractor={keyExtractor}
       renderItem={renderItem}

@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import type { Wedstrijd } from '../data';
 import { CardFrame } from './CardFrame';
 import { cardStyles, chipName } from './cardStyles';
+import { textRoom } from '../theme/textSize';
 import { colors, sizes } from '../theme/theme';
 
 /** One coming match. Fields are tested for emptiness only; blanks are shown as sent. */
@@ -54,7 +55,8 @@ function LineIcon({ name }: { name: 'map-marker' | 'whistle' }) {
   return (
     <MaterialCommunityIcons
       name={name}
-      size={14}
+      // grows with the line it stands beside
+      size={textRoom(14)}
       color={colors.textMuted}
       accessibilityElementsHidden
       importantForAccessibility="no"

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { FetchResult } from '../data';
-import { textSize } from '../theme/textSize';
+import { textRoom, textSize } from '../theme/textSize';
 import { colors, sizes } from '../theme/theme';
 import { DecorativeIcon, HyphenatedText, preloadImage, TappableCard } from '../ui';
 import type { NewsPost } from './NewsPost';
@@ -53,7 +53,7 @@ export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
           ) : null}
           <View style={styles.more}>
             <Text style={styles.moreText}>Lees meer</Text>
-            <DecorativeIcon name="arrow-right" size={18} color={colors.clubOrange} />
+            <DecorativeIcon name="arrow-right" size={textRoom(18)} color={colors.clubOrange} />
           </View>
         </View>
       </View>

@@ -15,8 +15,8 @@ import {
   type IconName,
   ONE_LINE_MAX_SCALE,
   oneLineLabel,
-  readerTextScale,
   ScreenInView,
+  useReaderTextScale,
   wordEms,
   wordFitSize,
 } from '../ui';
@@ -127,8 +127,7 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   // Every page pushed over the shell has a coloured app bar under the status bar.
   const covered = !useIsFocused();
   const { width, fontScale } = useWindowDimensions();
-  // read once per size, not on every render: on the web it asks for a style
-  const textScale = useMemo(() => readerTextScale(fontScale), [fontScale]);
+  const textScale = useReaderTextScale();
   const labels = useMemo(
     () => barLabels(width, fontScale, textScale),
     [width, fontScale, textScale],
@@ -181,7 +180,13 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
         // The tab is named by its label; the bar draws that label twice (to cross-fade
         // its colours), and neither copy is read out.
         renderTouchable={({ key, route: _route, children, ...props }) => (
-          <TouchableRipple key={key} {...props} aria-selected={props.accessibilityState?.selected}>
+          <TouchableRipple
+            key={key}
+            {...props}
+            // a label shown alone reaches over its neighbours' halves
+            style={[props.style, styles.tab]}
+            aria-selected={props.accessibilityState?.selected}
+          >
             {isValidElement(children)
               ? cloneElement(children as ReactElement<{ 'aria-hidden'?: boolean }>, {
                   'aria-hidden': true,
@@ -216,4 +221,5 @@ export function VekHomePage() {
 const styles = StyleSheet.create({
   // the label holds its whole line, which may be taller than the toolkit's 16-high box
   label: { textAlign: 'center', alignSelf: 'center', flexShrink: 0 },
+  tab: { overflow: 'visible' },
 });

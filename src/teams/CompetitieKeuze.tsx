@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Menu, Text, TouchableRipple } from 'react-native-paper';
+import { Menu, TouchableRipple } from 'react-native-paper';
 
 import { CompetitieItem } from './CompetitieItem';
 import type { CompetitieOptie } from './Team';
+import { textRoom } from '../theme/textSize';
 import { colors } from '../theme/theme';
-import { DecorativeIcon, TOUCH_TARGET } from '../ui';
+import { DecorativeIcon, HyphenatedText, TOUCH_TARGET } from '../ui';
 
 interface CompetitieKeuzeProps {
   competities: readonly CompetitieOptie[];
@@ -37,8 +38,8 @@ export function CompetitieKeuze({ competities, selected, onSelect }: CompetitieK
             accessibilityLabel={`Competitie: ${selected.label}`}
           >
             <View style={styles.keuzeInhoud}>
-              <Text style={styles.keuzeTekst}>{selected.label}</Text>
-              <DecorativeIcon name="menu-down" size={24} color={colors.clubBlue} />
+              <HyphenatedText style={styles.keuzeTekst}>{selected.label}</HyphenatedText>
+              <DecorativeIcon name="menu-down" size={textRoom(24)} color={colors.clubBlue} />
             </View>
           </TouchableRipple>
         }

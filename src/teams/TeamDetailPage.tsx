@@ -34,6 +34,8 @@ export interface TeamDetailPageProps {
 export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
   const push = usePushClient();
   const [_selected, setSelected] = useState<CompetitieOptie | undefined>(team.competities[0]);
+  // the header comes back on another tab, whose list starts at its top
+  const [tabInView, setTabInView] = useState<string>(TABS[0]!.key);
   const { volgt, bezig, toggleVolgen, snackbar, hideSnackbar } = useVolgen(
     team.teamcode,
     team.teamnaam,
@@ -71,6 +73,11 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
     [poulecode, competitiesoort, team.teamcode, team.teamnaam],
   );
 
+  const hidesOnScroll = useMemo(
+    () => ({ resetKey: `${tabInView}-${poulecode}` }),
+    [tabInView, poulecode],
+  );
+
   const labelStyle = useMemo(
     () => [styles.tabLabel, equalTabsLabel(TITLES, width, fontScale, TAB_PADDING)],
     [width, fontScale],
@@ -83,15 +90,19 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
       actions={
         <VolgKnop volgt={volgt} bezig={bezig} teamnaam={team.teamnaam} onPress={toggleVolgen} />
       }
+      belowBar={
+        team.competities.length >= 2 && _selected ? (
+          <CompetitieKeuze
+            competities={team.competities}
+            selected={_selected}
+            onSelect={setSelected}
+          />
+        ) : null
+      }
+      hidesOnScroll={hidesOnScroll}
     >
-      {team.competities.length >= 2 && _selected ? (
-        <CompetitieKeuze
-          competities={team.competities}
-          selected={_selected}
-          onSelect={setSelected}
-        />
-      ) : null}
       <SwipeTabs
+        onTabChange={setTabInView}
         tabs={TABS}
         renderTab={renderTab}
         labelStyle={labelStyle}

@@ -15,6 +15,7 @@ import {
   SideScroll,
   SideScrollFixed,
   useFetchState,
+  useReportScroll,
 } from '../ui';
 
 /** The standings of the chosen poule; a team without a poule has none to ask for. */
@@ -44,8 +45,14 @@ function StandLader({ poulecode }: { poulecode: string }) {
 
 function StandTabel({ regels }: { regels: readonly StandRegel[] }) {
   const kolommen = useMemo(() => kolomBreedtes(regels), [regels]);
+  const onScroll = useReportScroll();
   return (
-    <ScrollView contentContainerStyle={styles.margin} testID="stand-tabel" {...SCROLL_BY_KEYBOARD}>
+    <ScrollView
+      contentContainerStyle={styles.margin}
+      testID="stand-tabel"
+      onScroll={onScroll}
+      {...SCROLL_BY_KEYBOARD}
+    >
       <SideScroll minWidth={kolommen.tabel}>
         <View style={styles.table} role="table" aria-label="Stand">
           <View

@@ -32,6 +32,8 @@ export interface SwipeTabsProps {
   labelStyle?: StyleProp<TextStyle>;
   labelMaxScale?: number;
   tabStyle?: StyleProp<ViewStyle>;
+  /** Told the key of each tab that becomes the selected one. */
+  onTabChange?: (key: string) => void;
 }
 
 /**
@@ -45,9 +47,18 @@ export function SwipeTabs({
   labelStyle,
   labelMaxScale,
   tabStyle,
+  onTabChange,
 }: SwipeTabsProps) {
   const { index, beside, onIndexChange, onSwipeStart, onSwipeEnd, onPosition } = useTabsInView();
   const { width } = useWindowDimensions();
+  const _onIndexChange = useCallback(
+    (i: number) => {
+      onIndexChange(i);
+      const key = tabs[i]?.key;
+      if (key !== undefined) onTabChange?.(key);
+    },
+    [onIndexChange, onTabChange, tabs],
+  );
   // a sideways scroller being touched keeps the pages where they are
   const [held, setHeld] = useState(false);
 
@@ -71,7 +82,7 @@ export function SwipeTabs({
         navigationState={navigationState}
         swipeEnabled={!held}
         renderScene={renderScene}
-        onIndexChange={onIndexChange}
+        onIndexChange={_onIndexChange}
         onSwipeStart={onSwipeStart}
         onSwipeEnd={onSwipeEnd}
         initialLayout={{ width }}

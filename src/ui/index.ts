@@ -30,10 +30,11 @@ export {
   type ScreenRegistry,
 } from './navigation';
 export { PushedPage, type PushedPageProps } from './PushedPage';
+export { headerHiddenAfter, useReportScroll } from './HidingHeader';
 export { SideScroll, SideScrollFixed } from './SideScroll';
 export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
 export { pushAndAwaitReturn } from './pushAndAwaitReturn';
-export { LONG_WORD_EMS, useNoRoomForWord } from './useNoRoomForWord';
+export { LONG_WORD_EMS, useNoRoomForWord, useReaderTextScale } from './useNoRoomForWord';
 export {
   equalTabsLabel,
   ONE_LINE_MAX_SCALE,
