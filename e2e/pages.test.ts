@@ -278,8 +278,9 @@ test('the contact page has a phone line under the secretary only', async () => {
   await openMeer(page);
   await openTile(page, 'Contact');
   await title(page, 'Contact').waitFor();
+  // an address reads as written; the zero-width spaces only mark where its line may break
   const texts = (await page.locator('[dir="auto"]').allInnerTexts())
-    .map((t) => t.trim())
+    .map((t) => t.trim().replace(/\u200B/g, ''))
     .filter((t) => /V\.E\.K\.:|@|^Tel: /.test(t));
   assert.deepEqual(texts, [
     'Voorzitter V.E.K.:',

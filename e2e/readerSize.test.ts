@@ -257,9 +257,10 @@ const ICONS: [string, (page: Page) => Promise<ReturnType<Page['locator']>>][] = 
     'the pin and whistle of a match card',
     async (page) => {
       await SCREENS.programma!(page);
+      // the card of the first match: its venue's line, and around that the card
       return page
         .getByTestId('programma-lijst')
-        .getByText(/^Scheidsrechter: /)
+        .getByText('Sportpark De Meent veld 1', { exact: true })
         .first()
         .locator('..')
         .locator('..');

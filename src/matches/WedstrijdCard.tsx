@@ -8,6 +8,7 @@ import { CardFrame } from './CardFrame';
 import { cardStyles, chipName } from './cardStyles';
 import { textRoom } from '../theme/textSize';
 import { colors, sizes } from '../theme/theme';
+import { HyphenatedText } from '../ui';
 
 /** One coming match. Fields are tested for emptiness only; blanks are shown as sent. */
 export const _WedstrijdCard = memo(function _WedstrijdCard({
@@ -42,7 +43,9 @@ export const _WedstrijdCard = memo(function _WedstrijdCard({
       ) : null}
       <View style={styles.iconLine}>
         <LineIcon name="whistle" />
-        <Text style={[styles.referee, styles.iconText]}>{`Scheidsrechter: ${scheidsrechter}`}</Text>
+        <HyphenatedText style={[styles.referee, styles.iconText]}>
+          {`Scheidsrechter: ${scheidsrechter}`}
+        </HyphenatedText>
       </View>
       {wedstrijd.competitiesoort !== '' ? (
         <Text style={[cardStyles.small, styles.line]}>{wedstrijd.competitiesoort}</Text>

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import type { FetchResult } from '../data';
 import { textRoom, textSize } from '../theme/textSize';
 import { colors, sizes } from '../theme/theme';
-import { DecorativeIcon, HyphenatedText, preloadImage, TappableCard } from '../ui';
+import { DecorativeIcon, HyphenatedText, preloadImage, TappableCard, useHyphenated } from '../ui';
 import type { NewsPost } from './NewsPost';
 import {
   cardLabel,
@@ -64,13 +64,10 @@ export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
 /** A further post: title in at most two lines and the date. */
 export const CompactNewsCard = memo(function CompactNewsCard({ post }: { post: NewsPost }) {
   const open = useOpenArticle(post);
+  // named as it reads, with the same marks where its title may break
+  const label = useHyphenated(cardLabel(post));
   return (
-    <TappableCard
-      onPress={open}
-      label={cardLabel(post)}
-      testID="nieuws-kaart-compact"
-      style={styles.card}
-    >
+    <TappableCard onPress={open} label={label} testID="nieuws-kaart-compact" style={styles.card}>
       <View style={styles.compact}>
         <View style={styles.compactText}>
           <HyphenatedText style={styles.compactTitle} numberOfLines={2} ellipsizeMode="tail">

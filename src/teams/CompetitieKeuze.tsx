@@ -6,7 +6,7 @@ import { CompetitieItem } from './CompetitieItem';
 import type { CompetitieOptie } from './Team';
 import { textRoom } from '../theme/textSize';
 import { colors } from '../theme/theme';
-import { DecorativeIcon, HyphenatedText, TOUCH_TARGET } from '../ui';
+import { DecorativeIcon, HyphenatedText, TOUCH_TARGET, useHyphenated } from '../ui';
 
 interface CompetitieKeuzeProps {
   competities: readonly CompetitieOptie[];
@@ -19,6 +19,8 @@ export function CompetitieKeuze({ competities, selected, onSelect }: CompetitieK
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
   const breedte = width - 24;
+  // named as it reads, with the same marks where the competition's name may break
+  const label = useHyphenated(`Competitie: ${selected.label}`);
   return (
     <View style={styles.keuzeRij}>
       <Menu
@@ -35,7 +37,7 @@ export function CompetitieKeuze({ competities, selected, onSelect }: CompetitieK
             style={styles.keuze}
             onPress={() => setOpen(true)}
             accessibilityRole="button"
-            accessibilityLabel={`Competitie: ${selected.label}`}
+            accessibilityLabel={label}
           >
             <View style={styles.keuzeInhoud}>
               <HyphenatedText style={styles.keuzeTekst}>{selected.label}</HyphenatedText>

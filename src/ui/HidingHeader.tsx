@@ -66,7 +66,7 @@ export function headerHiddenAfter(
 
 /**
  * A screen's header over a body of lists: where the header takes more than
- * `share` of the window's height (large text, a zoomed page), it goes out of
+ * `windowShare` of the window's height (large text, a zoomed page), it goes out of
  * the way while a list in the body is scrolled down, and comes back when it
  * is scrolled up. `resetKey` brings it back (another tab shown).
  */
@@ -74,14 +74,14 @@ export function HidingHeader({
   header,
   hiddenHeader,
   children,
-  share = 0.25,
+  windowShare = 0.25,
   resetKey,
 }: {
   header: ReactNode;
   /** Drawn in the header's place while it is out of the way. */
   hiddenHeader?: ReactNode;
   children: ReactNode;
-  share?: number;
+  windowShare?: number;
   resetKey?: string;
 }) {
   const { height: windowHeight } = useWindowDimensions();
@@ -124,7 +124,7 @@ export function HidingHeader({
     heightRef.current = h;
     setHeight(h);
   }, []);
-  const hidden = hiddenFor === key && height > share * windowHeight;
+  const hidden = hiddenFor === key && height > windowShare * windowHeight;
 
   return (
     <_ReportScroll.Provider value={report}>

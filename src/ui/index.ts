@@ -21,6 +21,7 @@ export { TappableCard } from './TappableCard';
 export { heading, installFocusRing, SCROLL_BY_KEYBOARD, ScreenInView } from './a11y';
 export { breakableAddress, mailtoLink, openLink, telLink, withBreakableAddresses } from './links';
 export { HyphenatedText } from './HyphenatedText';
+export { useHyphenated } from './hyphenation';
 export {
   screenEntries,
   type RootParams,
