@@ -247,6 +247,13 @@ const ICONS: [string, (page: Page) => Promise<ReturnType<Page['locator']>>][] = 
     },
   ],
   [
+    'the bell of the follow button',
+    async (page) => {
+      await openTeam(page, 'V.E.K. 1');
+      return page.getByRole('button', { name: /^Volgen/ });
+    },
+  ],
+  [
     'the calendar of a news card',
     async (page) => {
       await SCREENS.home!(page);

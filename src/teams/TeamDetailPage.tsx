@@ -9,8 +9,10 @@ import { _TeamStandTab } from './TeamStandTab';
 import { _TeamUitslagenTab } from './TeamUitslagenTab';
 import { useVolgen } from './useVolgen';
 import { usePushClient } from '../push/PushClientContext';
+import { textRoom } from '../theme/textSize';
 import { colors } from '../theme/theme';
 import {
+  DecorativeIcon,
   equalTabsLabel,
   filledButtonTarget,
   ONE_LINE_MAX_SCALE,
@@ -144,7 +146,14 @@ function VolgKnop({ volgt, bezig, teamnaam, onPress }: VolgKnopProps) {
     <Button
       mode="contained"
       compact
-      icon={volgt ? 'bell-ring' : 'bell-outline'}
+      // the bell grows with the label beside it
+      icon={({ color }) => (
+        <DecorativeIcon
+          name={volgt ? 'bell-ring' : 'bell-outline'}
+          size={textRoom(BELL_PX)}
+          color={color}
+        />
+      )}
       {...filledButtonTarget(
         volgt ? colors.onClubFaint : colors.clubOrange,
         volgt && styles.gevolgd,
@@ -162,6 +171,9 @@ function VolgKnop({ volgt, bezig, teamnaam, onPress }: VolgKnopProps) {
     </Button>
   );
 }
+// the toolkit's icon size in a button
+const BELL_PX = 18;
+
 // The three tabs share the width equally, so their labels stay whole on one line.
 const TITLES = TABS.map((t) => t.title);
 const TAB_PADDING = 2;
