@@ -274,9 +274,9 @@ test('the article scrolls to its end by keyboard, and Escape closes it', async (
     }));
   assert.ok((await metrics()).max > 200, 'the article is longer than the screen');
 
-  // the page under the article takes no stop: Back, then the text
+  // the page under the article takes no stop: Terug, then the text
   await page.keyboard.press('Tab');
-  assert.equal((await focusStop(page))?.name, 'Back');
+  assert.equal((await focusStop(page))?.name, 'Terug');
   await page.keyboard.press('Tab');
   assert.equal((await focusStop(page))?.name, 'artikel');
 

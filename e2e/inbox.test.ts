@@ -55,7 +55,7 @@ async function waitForTitles(page: Page, expected: string[]) {
   }
 }
 
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
+const back = (page: Page) => page.getByRole('button', { name: 'Terug' }).last().click();
 
 /** Shows an inbox through an opened message titled `title`. */
 async function openInboxWith(page: Page, token: string, title: string) {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 export interface Findings {
   /** Texts wider or taller than their own box, clipped by a container or past the window's edge. */
   cut: string[];
-  /** Words whose letters lie on more than one line; addresses may break. */
+  /** Words whose letters lie on more than one line, broken where neither Dutch nor an address allows. */
   broken: string[];
   /** Texts under `minPx`, but icons and the capped labels of tabs. */
   small: string[];
@@ -39,8 +39,36 @@ export async function measure(page: Page, { minPx = 0, targetPx = 48 } = {}): Pr
         );
       };
       const isIcon = (el: HTMLElement) => /material|icon/i.test(getComputedStyle(el).fontFamily);
-      // a word may break after a hyphen, as the browser breaks it; addresses anywhere
       const isAddress = (word: string) => /@|:\/\/|^www\.|\.(nl|com|org|example)\b/i.test(word);
+      // A word may break after a hyphen or dash (it is split there), at a soft hyphen or a
+      // zero-width space the text carries, and an address after "@", "." or "/".
+      const breaksBetween = (word: string, address: boolean, before: number, after: number) => {
+        for (let i = before; i < after; i++) if (/[\u00AD\u200B]/.test(word[i]!)) return true;
+        return address && /[@./]/.test(word[before]!);
+      };
+      const brokenInside = (node: Text, start: number, word: string) => {
+        const address = isAddress(word);
+        const range = document.createRange();
+        let previous: { index: number; line: number } | undefined;
+        for (let i = 0; i < word.length; i++) {
+          range.setStart(node, start + i);
+          range.setEnd(node, start + i + 1);
+          // a letter after a soft hyphen at a break also reports the hyphen drawn before it
+          const rect = Array.from(range.getClientRects())
+            .filter((r) => r.width > 0)
+            .at(-1);
+          if (!rect) continue;
+          const line = Math.round(rect.bottom);
+          if (
+            previous &&
+            line !== previous.line &&
+            !breaksBetween(word, address, previous.index, i)
+          )
+            return true;
+          previous = { index: i, line };
+        }
+        return false;
+      };
 
       for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
         const text = el.innerText.trim();
@@ -53,13 +81,15 @@ export async function measure(page: Page, { minPx = 0, targetPx = 48 } = {}): Pr
 
         for (const node of Array.from(el.childNodes)) {
           if (node.nodeType !== Node.TEXT_NODE) continue;
-          for (const word of (node.textContent ?? '').matchAll(/[^\s-]+-*/g)) {
-            if (isAddress(word[0])) continue;
+          for (const word of (node.textContent ?? '').matchAll(
+            /[^\s\-\u2013\u2014]+[-\u2013\u2014]*/g,
+          )) {
             const range = document.createRange();
             range.setStart(node, word.index);
             range.setEnd(node, word.index + word[0].length);
             const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.bottom)));
-            if (lines.size > 1) found.broken.push(`${text.slice(0, 40)} (inside "${word[0]}")`);
+            if (lines.size > 1 && brokenInside(node as Text, word.index, word[0]))
+              found.broken.push(`${text.slice(0, 40)} (inside "${word[0]}")`);
           }
         }
 

@@ -132,7 +132,7 @@ test('a card opens the article over the shell; both backs return to the same scr
     assert.equal(await page.getByTestId('artikel').locator('img').count(), 1);
     assert.equal(await page.getByTestId('tabbar').isVisible(), false);
 
-    if (back === 'app bar') await page.getByRole('button', { name: 'Back' }).click();
+    if (back === 'app bar') await page.getByRole('button', { name: 'Terug' }).click();
     else await page.goBack();
 
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();

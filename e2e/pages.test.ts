@@ -72,7 +72,7 @@ test('the Zaalvoetbal album opens on 2025 - 2026 and the viewer swipes on', asyn
   assert.ok(photoRequests.length >= 4, photoRequests.join('\n'));
 
   // back in the album, the grid is still there: no new fetch
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Terug' }).last().click();
   await page.getByRole('tab', { name: '2025 - 2026', selected: true }).waitFor();
   await page.getByRole('button', { name: 'Foto 9', exact: true }).waitFor();
   assert.equal((await pageRequests('vek-2025-2026')).length, 1);
@@ -203,7 +203,7 @@ test('an unknown slug and a failing site both give the fixed sentence', async ()
   await page.getByText('Dit album kon niet worden geladen.').waitFor();
 
   await demo.setFault('pages', { status: 500 });
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Terug' }).last().click();
   await title(page, 'Fotoalbum').waitFor();
   await openTile(page, 'VEK 90 jaar');
   await eventually(async () => (await pageRequests('vek-90-jaar')).length === 2);
@@ -278,8 +278,9 @@ test('the contact page has a phone line under the secretary only', async () => {
   await openMeer(page);
   await openTile(page, 'Contact');
   await title(page, 'Contact').waitFor();
+  // an address reads as written; the zero-width spaces only mark where its line may break
   const texts = (await page.locator('[dir="auto"]').allInnerTexts())
-    .map((t) => t.trim())
+    .map((t) => t.trim().replace(/\u200B/g, ''))
     .filter((t) => /V\.E\.K\.:|@|^Tel: /.test(t));
   assert.deepEqual(texts, [
     'Voorzitter V.E.K.:',

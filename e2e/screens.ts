@@ -101,10 +101,19 @@ export async function withNotification(page: Page) {
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
 }
 
+/** Once the web build has marked where Dutch words may break (its patterns load after start-up). */
+export const hyphenated = (page: Page) =>
+  page.waitForFunction(() => document.body.innerText.includes('\u00AD'));
+
 /** Each screen by name, opened on a fresh app. */
 export const SCREENS: Record<string, (page: Page) => Promise<void>> = {
   home: async (page) => {
     await page.getByTestId('nieuws-kaart').waitFor();
+  },
+  'home, compact news': async (page) => {
+    const compact = page.getByTestId('nieuws-kaart-compact').first();
+    await compact.scrollIntoViewIfNeeded();
+    await hyphenated(page);
   },
   programma: async (page) => {
     await tab(page, 'Programma');
@@ -138,6 +147,7 @@ export const SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await openTeam(page, 'V.E.K. 1');
     await tab(page, 'Stand');
     await inPlace(page, 'stand-tabel');
+    await hyphenated(page);
   },
   'team, Uitslagen': async (page) => {
     await openTeam(page, 'V.E.K. 1');

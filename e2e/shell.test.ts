@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { appUrl, closeBrowser, demo, eventually, openApp } from './harness';
+import { appUrl, closeBrowser, demo, eventually, openApp, touchDrag } from './harness';
+import { keepPicture } from './screens';
+import { CLUB_ORANGE } from '../src/theme/brand';
 
 const LABELS = ['Home', 'Programma', 'Uitslagen', 'Teams', 'Meer'];
 
@@ -70,9 +72,56 @@ test("the browser's back closes a pushed page, as the arrow does, and stays in t
   await page.goBack();
   await page.getByRole('heading', { name: 'VEK 90 jaar' }).waitFor({ state: 'detached' });
   await page.getByRole('heading', { name: 'Fotoalbum', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Terug' }).last().click();
   await page.getByRole('tab', { name: 'Meer', selected: true }).waitFor();
   // the arrow took the page's history entry with it: the next back has nothing of the app's to close
   assert.equal(await page.getByRole('heading', { name: 'Fotoalbum', exact: true }).count(), 0);
   assert.ok(page.url().startsWith(appUrl()));
+});
+
+// The four data tabs, each with the route its refresh asks again and what shows its list.
+const PULLED = [
+  ['Home', 'posts', 'home-lijst'],
+  ['Programma', 'programma', 'programma-lijst'],
+  ['Uitslagen', 'uitslagen', 'uitslagen-lijst'],
+  ['Teams', 'teams', 'teams-lijst'],
+] as const;
+
+test('a touch pull past the top refreshes each data tab, with the club-orange indicator', async () => {
+  const page = await openApp({ width: 412, height: 915, deviceScaleFactor: 2.625, phone: true });
+  const hex = (rgb: string) =>
+    `#${(rgb.match(/\d+/g) ?? [])
+      .slice(0, 3)
+      .map((n) => Number(n).toString(16).padStart(2, '0'))
+      .join('')}`;
+  for (const [tab, route, list] of PULLED) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+    await page.getByTestId(list).last().waitFor();
+    const asked = async () => (await demo.requests()).filter((r) => r.route === route).length;
+    const before = await asked();
+    let colour = '';
+    await touchDrag(page, { x: 200, y: 300 }, { x: 205, y: 620 }, 10, async () => {
+      const indicator = page.getByTestId('pull-to-refresh');
+      await indicator.waitFor();
+      await keepPicture(page, `pull-${tab}`);
+      colour = await indicator
+        .getByRole('progressbar')
+        .evaluate((el) => getComputedStyle(el.firstElementChild!).borderTopColor);
+    });
+    assert.equal(hex(colour).toLowerCase(), CLUB_ORANGE.slice(0, 7).toLowerCase(), tab);
+    await eventually(async () => (await asked()) === before + 1);
+    await page.getByTestId('pull-to-refresh').waitFor({ state: 'detached' });
+  }
+  await page.context().close();
+});
+
+test('a pull that moves sideways or too short refreshes nothing', async () => {
+  const page = await openApp({ width: 412, height: 915, deviceScaleFactor: 2.625, phone: true });
+  await page.getByTestId('nieuws-kaart').waitFor();
+  await touchDrag(page, { x: 200, y: 300 }, { x: 210, y: 360 });
+  await touchDrag(page, { x: 100, y: 300 }, { x: 380, y: 380 });
+  await page.waitForTimeout(500);
+  assert.equal((await demo.requests()).filter((r) => r.route === 'posts').length, 1);
+  await page.context().close();
 });

@@ -59,7 +59,7 @@ test('a team with two competitions offers both; one with one offers no choice', 
   await page
     .getByRole('button', { name: 'Competitie: KNVB Beker district West 1 - poule 12' })
     .waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Terug' }).click();
   await card(page, 'V.E.K. 2, Reserve 2e klasse B').click();
   await page.getByRole('heading', { name: 'V.E.K. 2' }).waitFor();
   assert.equal(await page.getByRole('button', { name: /^Competitie:/ }).count(), 0);
@@ -80,7 +80,7 @@ test('following subscribes at the relay, stores the flag and then reads "Gevolgd
   assert.equal(await stored(page, 'volgt_team_178302'), 'true');
 
   // back later: the stored flag is read again
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Terug' }).click();
   await card(page, 'V.E.K. 2, Reserve 2e klasse B').click();
   await page.getByRole('button', { name: /^Gevolgd:/ }).click();
   await page.getByText('Je volgt V.E.K. 2 niet meer').waitFor();
@@ -125,7 +125,7 @@ test('a message to a followed team rings on its card; the bell opens it and is g
   await openTeam(page, 'V.E.K. 2, Reserve 2e klasse B');
   await page.getByRole('button', { name: /^Volgen:/ }).click();
   await page.getByRole('button', { name: /^Gevolgd:/ }).waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Terug' }).click();
 
   const delivered = await demo.sendPush(
     {
@@ -145,7 +145,7 @@ test('a message to a followed team rings on its card; the bell opens it and is g
   await bell.click();
   await page.getByText('Aftrap verplaatst').waitFor();
   await page.getByText('Zondag om 14:45').waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Terug' }).click();
   await card(page, 'V.E.K. 2, Reserve 2e klasse B').waitFor();
   await eventually(async () => (await bell.count()) === 0);
   assert.equal(await page.getByRole('button', { name: /^Melding bekijken/ }).count(), 0);

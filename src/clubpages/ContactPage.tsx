@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { settings } from '../data';
 import { textSize, colors, sizes, textStyles } from '../theme';
-import { mailtoLink, openLink, PushedPage, telLink, TOUCH_TARGET } from '../ui';
+import { breakableAddress, mailtoLink, openLink, PushedPage, telLink, TOUCH_TARGET } from '../ui';
 
 interface ContactBlockProps {
   label: string;
@@ -20,9 +20,11 @@ const _ContactBlock = memo(function _ContactBlock({ label, email, phone }: Conta
       <Text
         style={[styles.link, styles.email]}
         accessibilityRole="link"
+        // read out as written, without the marks where its line may break
+        accessibilityLabel={email}
         onPress={() => openLink(mailtoLink(email))}
       >
-        {email}
+        {breakableAddress(email)}
       </Text>
       {phone !== undefined ? (
         <Text
@@ -76,6 +78,7 @@ const styles = StyleSheet.create({
     fontSize: sizes.body,
     color: colors.clubOrange,
     maxWidth: '100%',
+    // a part still wider than the line (at the largest text) breaks inside as a last resort
     ...textStyles.breakLongWords,
   },
   phone: { fontSize: sizes.body, color: colors.textStrong, maxWidth: '100%' },

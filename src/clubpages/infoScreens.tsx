@@ -6,7 +6,7 @@ import { ClubPageBody } from './ClubPageBody';
 import { PageTabs } from './PageTabs';
 import type { WPPageContent } from './WPPageContent';
 import { textSize, sizes } from '../theme';
-import { PushedPage, SCROLL_BY_KEYBOARD } from '../ui';
+import { PushedPage, SCROLL_BY_KEYBOARD, withBreakableAddresses } from '../ui';
 import type { ScreenProps } from '../ui';
 
 export const PAGE_FAILED_TEXT = 'Deze pagina kon niet worden geladen.';
@@ -21,7 +21,7 @@ const pageText = (page: WPPageContent) => (
     {/* An empty page is an empty area, without a message. */}
     {page.content === '' ? null : (
       <Text style={styles.text} selectable={false}>
-        {page.plainText}
+        {withBreakableAddresses(page.plainText)}
       </Text>
     )}
   </ScrollView>

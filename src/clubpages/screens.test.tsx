@@ -20,6 +20,7 @@ import { failed, succeeded, type FetchResult } from '../data';
 import { settings } from '../data';
 import { act, fireEvent, render, screen } from '../test/render';
 import { visibleTexts } from '../test/visibleTexts';
+import { breakableAddress } from '../ui';
 
 const mockNavigation = {
   dispatch: jest.fn(),
@@ -103,7 +104,7 @@ describe('FotoalbumMenuPage', () => {
     expect(visibleTexts()).toEqual(['Fotoalbum', 'Veldvoetbal', 'Zaalvoetbal', 'VEK 90 jaar']);
     fireEvent.press(screen.getByRole('button', { name: 'Zaalvoetbal' }));
     fireEvent.press(screen.getByRole('button', { name: 'VEK 90 jaar' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Terug' }));
     expect(pushes()).toEqual([
       ['PhotoAlbumTabsScreen', { title: 'Zaalvoetbal', items: ZAALVOETBAL_ALBUMS }],
       ['SinglePhotoAlbumPage', { title: 'VEK 90 jaar', slug: 'vek-90-jaar' }],
@@ -253,22 +254,25 @@ describe('ContactPage', () => {
   it('shows the three contacts, the phone line under the secretary only', () => {
     render(<ContactPage />);
     const c = settings.contact;
+    // each address may break after its "@" and "."s only, and is read out as written
     expect(visibleTexts()).toEqual([
       'Contact',
       'Voorzitter V.E.K.:',
-      c.chairmanEmail,
+      breakableAddress(c.chairmanEmail),
       'Secretaris V.E.K.:',
-      c.secretaryEmail,
+      breakableAddress(c.secretaryEmail),
       `Tel: ${c.secretaryPhone}`,
       'Website V.E.K.:',
-      c.webmasterEmail,
+      breakableAddress(c.webmasterEmail),
     ]);
+    for (const address of [c.chairmanEmail, c.secretaryEmail, c.webmasterEmail])
+      expect(screen.getByRole('link', { name: address })).toBeOnTheScreen();
   });
 
   it('hands mailto and tel links to the phone', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<ContactPage />);
-    fireEvent.press(screen.getByText(settings.contact.webmasterEmail));
+    fireEvent.press(screen.getByRole('link', { name: settings.contact.webmasterEmail }));
     fireEvent.press(screen.getByText(/^Tel: /));
     await act(async () => undefined);
     expect(open.mock.calls).toEqual([

@@ -56,7 +56,7 @@ it('opens on the tapped photo with its counter, and preloads the neighbours', ()
   const navigation = open(8);
   expect(counter('9 / 24')).toBeOnTheScreen();
   expect(shownImages()).toEqual([urls[7], urls[8], urls[9]]);
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Terug' }));
   expect(navigation.goBack).toHaveBeenCalled();
 });
 

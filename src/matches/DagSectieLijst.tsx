@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 
 import type { DagRecord } from './dagGroep';
-import { SCROLL_BY_KEYBOARD } from '../ui';
+import { SCROLL_BY_KEYBOARD, useReportScroll } from '../ui';
 import {
   DagEinde,
   DagKop,
@@ -13,7 +13,7 @@ import {
 } from './dagSecties';
 
 // Records carry no id; within one day the position is stable for a given list.
-const keyExtractor = (item: unknown, index: number) => String(index);
+const keyExtractor = (_item: unknown, index: number) => String(index);
 
 const renderSectionHeader = ({ section }: { section: { header: string } }) => (
   <DagKop header={section.header} />
@@ -32,6 +32,9 @@ export function DagSectieLijst<T extends DagRecord>({
 }: DagSectieLijstProps<T>) {
   const sections = useMemo(() => dagSecties(records, newestFirst), [records, newestFirst]);
 
+  // a team's header makes way while its lists are read
+  const onScroll = useReportScroll();
+
   const renderItem = useCallback<SectionListRenderItem<T, DagSectie<T>>>(
     ({ item }) => card(item),
     [card],
@@ -46,6 +49,7 @@ export function DagSectieLijst<T extends DagRecord>({
       {...SCROLL_BY_KEYBOARD}
       testID={testID}
       refreshControl={refreshControl}
+      onScroll={onScroll}
       sections={sections}
       keyExtractor={keyExtractor}
       renderItem={renderItem}

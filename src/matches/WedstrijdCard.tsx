@@ -6,7 +6,8 @@ import { Text } from 'react-native-paper';
 import { CardFrame } from './CardFrame';
 import { cardStyles, chipName } from './cardStyles';
 import type { Wedstrijd } from './wedstrijd';
-import { colors, sizes } from '../theme';
+import { textRoom, colors, sizes } from '../theme';
+import { HyphenatedText } from '../ui';
 
 /** One coming match. Fields are tested for emptiness only; blanks are shown as sent. */
 export const _WedstrijdCard = memo(function _WedstrijdCard({
@@ -41,7 +42,9 @@ export const _WedstrijdCard = memo(function _WedstrijdCard({
       ) : null}
       <View style={styles.iconLine}>
         <LineIcon name="whistle" />
-        <Text style={[styles.referee, styles.iconText]}>{`Scheidsrechter: ${scheidsrechter}`}</Text>
+        <HyphenatedText style={[styles.referee, styles.iconText]}>
+          {`Scheidsrechter: ${scheidsrechter}`}
+        </HyphenatedText>
       </View>
       {wedstrijd.competitiesoort !== '' ? (
         <Text style={[cardStyles.small, styles.line]}>{wedstrijd.competitiesoort}</Text>
@@ -54,7 +57,8 @@ function LineIcon({ name }: { name: 'map-marker' | 'whistle' }) {
   return (
     <MaterialCommunityIcons
       name={name}
-      size={14}
+      // grows with the line it stands beside
+      size={textRoom(14)}
       color={colors.textMuted}
       accessibilityElementsHidden
       importantForAccessibility="no"

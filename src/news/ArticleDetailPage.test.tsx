@@ -43,7 +43,7 @@ describe('ArticleDetailPage', () => {
     expect(body.props.selectable).toBe(false);
     expect(body.props.numberOfLines).toBeUndefined();
 
-    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Terug'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

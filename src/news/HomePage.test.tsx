@@ -274,7 +274,7 @@ describe('HomePage', () => {
     );
     expect(screen.getByText('13-05-2024')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Terug'));
 
     expect(await screen.findByRole('button', { name: 'Bericht 3' })).toBeOnTheScreen();
     expect(screen.queryByTestId('artikel-tekst')).toBeNull();

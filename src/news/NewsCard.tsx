@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { FetchResult } from '../data';
-import { textSize, colors, sizes } from '../theme';
-import { DecorativeIcon, preloadImage, TappableCard } from '../ui';
+import { textRoom, textSize, colors, sizes } from '../theme';
+import { DecorativeIcon, HyphenatedText, preloadImage, TappableCard, useHyphenated } from '../ui';
 import type { NewsPost } from './NewsPost';
 import {
   cardLabel,
@@ -43,16 +43,16 @@ export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
       <View>
         <PostImage post={post} height={IMAGE_HEIGHT} sideSpace={IMAGE_SIDE_SPACE} eager />
         <View style={styles.body}>
-          <Text style={styles.title}>{post.title}</Text>
+          <HyphenatedText style={styles.title}>{post.title}</HyphenatedText>
           <DateRow post={post} />
           {post.excerpt !== '' ? (
-            <Text style={styles.excerpt} numberOfLines={4} ellipsizeMode="tail">
+            <HyphenatedText style={styles.excerpt} numberOfLines={4} ellipsizeMode="tail">
               {post.excerpt}
-            </Text>
+            </HyphenatedText>
           ) : null}
           <View style={styles.more}>
             <Text style={styles.moreText}>Lees meer</Text>
-            <DecorativeIcon name="arrow-right" size={18} color={colors.clubOrange} />
+            <DecorativeIcon name="arrow-right" size={textRoom(18)} color={colors.clubOrange} />
           </View>
         </View>
       </View>
@@ -63,18 +63,15 @@ export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
 /** A further post: title in at most two lines and the date. */
 export const CompactNewsCard = memo(function CompactNewsCard({ post }: { post: NewsPost }) {
   const open = useOpenArticle(post);
+  // named as it reads, with the same marks where its title may break
+  const label = useHyphenated(cardLabel(post));
   return (
-    <TappableCard
-      onPress={open}
-      label={cardLabel(post)}
-      testID="nieuws-kaart-compact"
-      style={styles.card}
-    >
+    <TappableCard onPress={open} label={label} testID="nieuws-kaart-compact" style={styles.card}>
       <View style={styles.compact}>
         <View style={styles.compactText}>
-          <Text style={styles.compactTitle} numberOfLines={2} ellipsizeMode="tail">
+          <HyphenatedText style={styles.compactTitle} numberOfLines={2} ellipsizeMode="tail">
             {post.title}
-          </Text>
+          </HyphenatedText>
           <DateRow post={post} textStyle={styles.smallDate} />
         </View>
         <DecorativeIcon name="chevron-right" size={24} color={colors.clubOrange} />

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { cloneElement, isValidElement, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { cloneElement, isValidElement, useMemo, type ReactElement } from 'react';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomNavigation, MD3LightTheme, Text, TouchableRipple } from 'react-native-paper';
 
 import { MeerPage } from '../clubpages';
@@ -15,6 +15,9 @@ import {
   ONE_LINE_MAX_SCALE,
   oneLineLabel,
   ScreenInView,
+  useReaderTextScale,
+  wordEms,
+  wordFitSize,
 } from '../ui';
 
 interface Destination {
@@ -77,15 +80,43 @@ const LONGEST_LABEL = Math.max(...destinations.map((d) => d.label.length));
 // the label type spaces its letters beyond what a letter's size holds
 const LABEL_SPACING = LONGEST_LABEL * MD3LightTheme.fonts.labelMedium.letterSpacing;
 
-/** The bar labels stay on one line within their fifth of the width. */
-export function barLabel(windowWidth: number, fontScale: number) {
-  return oneLineLabel(
-    LABEL_PX,
-    LABEL_LINE_PX,
-    windowWidth / destinations.length - LABEL_SPACING,
-    LONGEST_LABEL,
-    fontScale,
-  );
+/**
+ * The bar's labels: all five on one line within their fifth of the width where
+ * they are whole there at the size the reader's text asks for (capped as a
+ * one-line label); else only the selected tab's label, as a crowded Material 3
+ * bar does, which then takes the room of its neighbours and grows with the
+ * reader's text. Every tab keeps its name for a screen reader either way.
+ */
+export function barLabels(windowWidth: number, fontScale: number, textScale: number) {
+  const slot = windowWidth / destinations.length;
+  const fit = (slot - LABEL_SPACING) / wordEms(LONGEST_LABEL);
+  const wanted = LABEL_PX * Math.min(textScale, ONE_LINE_MAX_SCALE);
+  if (fit >= wanted - 0.01) {
+    return {
+      all: true,
+      style: oneLineLabel(LABEL_PX, LABEL_LINE_PX, slot - LABEL_SPACING, LONGEST_LABEL, fontScale),
+    } as const;
+  }
+  // a tab at either end has only its own fifth; the others reach over their neighbours' halves
+  const room = (index: number) => (index === 0 || index === destinations.length - 1 ? 1 : 2) * slot;
+  return {
+    all: false,
+    selected: (index: number) => {
+      const width = room(index);
+      const label = destinations[index]?.label ?? '';
+      const size = wordFitSize(LABEL_PX, width - LABEL_SPACING, wordEms(label.length), fontScale);
+      return {
+        // wider than its own tab: the one-line text's own cap would hold it to that
+        width,
+        maxWidth: width,
+        fontSize: size,
+        lineHeight:
+          Platform.OS === 'web'
+            ? (`calc(${size} * ${LABEL_LINE_PX / LABEL_PX})` as unknown as number)
+            : size * (LABEL_LINE_PX / LABEL_PX),
+      };
+    },
+  } as const;
 }
 
 const destinationOf = (name: string) => destinations.find((d) => d.name === name);
@@ -95,7 +126,11 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   // Every page pushed over the shell has a coloured app bar under the status bar.
   const covered = !useIsFocused();
   const { width, fontScale } = useWindowDimensions();
-  const label = barLabel(width, fontScale);
+  const textScale = useReaderTextScale();
+  const labels = useMemo(
+    () => barLabels(width, fontScale, textScale),
+    [width, fontScale, textScale],
+  );
   return (
     <>
       <StatusBar style={selected?.darkStatusBar && !covered ? 'dark' : 'light'} />
@@ -122,23 +157,35 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
           ) : null;
         }}
         getLabelText={({ route }) => destinationOf(route.name)?.label}
-        renderLabel={({ route, color }) => (
-          <Text
-            variant="labelMedium"
-            maxFontSizeMultiplier={ONE_LINE_MAX_SCALE}
-            numberOfLines={1}
-            style={[styles.label, label, { color, minHeight: label.lineHeight }]}
-          >
-            {destinationOf(route.name)?.label}
-          </Text>
-        )}
+        renderLabel={({ route, color }) => {
+          const index = state.routes.findIndex((r) => r.key === route.key);
+          if (!labels.all && index !== state.index) return null;
+          const style = labels.all ? labels.style : labels.selected(index);
+          return (
+            <Text
+              variant="labelMedium"
+              // a label alone in the bar has the room to grow with the reader's text
+              maxFontSizeMultiplier={labels.all ? ONE_LINE_MAX_SCALE : 0}
+              numberOfLines={1}
+              style={[styles.label, style, { color, minHeight: style.lineHeight }]}
+            >
+              {destinationOf(route.name)?.label}
+            </Text>
+          );
+        }}
         getAccessibilityLabel={({ route }) => destinationOf(route.name)?.label}
         getTestID={({ route }) => `tab-${route.name}`}
         // The web renderer drops accessibilityState, so the selection is also given as aria.
         // The tab is named by its label; the bar draws that label twice (to cross-fade
         // its colours), and neither copy is read out.
         renderTouchable={({ key, route: _route, children, ...props }) => (
-          <TouchableRipple key={key} {...props} aria-selected={props.accessibilityState?.selected}>
+          <TouchableRipple
+            key={key}
+            {...props}
+            // a label shown alone reaches over its neighbours' halves
+            style={[props.style, styles.tab]}
+            aria-selected={props.accessibilityState?.selected}
+          >
             {isValidElement(children)
               ? cloneElement(children as ReactElement<{ 'aria-hidden'?: boolean }>, {
                   'aria-hidden': true,
@@ -173,4 +220,5 @@ export function VekHomePage() {
 const styles = StyleSheet.create({
   // the label holds its whole line, which may be taller than React Native Paper's 16-high box
   label: { textAlign: 'center', alignSelf: 'center', flexShrink: 0 },
+  tab: { overflow: 'visible' },
 });

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { colors, sizes } from '../theme';
-import { DecorativeIcon } from '../ui';
+import { DecorativeIcon, HyphenatedText, useHyphenated } from '../ui';
 
 /**
  * One competition in the choice menu; the current one has a check mark and is
@@ -20,19 +20,20 @@ export function CompetitieItem({
   style?: StyleProp<ViewStyle>;
 }) {
   const web = Platform.OS === 'web' ? { role: 'menuitemradio', 'aria-checked': checked } : {};
+  // named as it reads, with the same marks where it may break
+  const name = useHyphenated(label);
   return (
     <TouchableRipple
       onPress={onPress}
       style={[styles.item, style]}
       accessibilityRole="menuitem"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       accessibilityState={{ checked }}
       {...(web as object)}
     >
       <View style={styles.row}>
-        <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
-          {label}
-        </Text>
+        {/* wraps rather than losing the end that tells two cups apart */}
+        <HyphenatedText style={styles.text}>{label}</HyphenatedText>
         <View style={styles.check}>
           {checked ? <DecorativeIcon name="check" size={20} color={colors.clubBlue} /> : null}
         </View>
@@ -42,7 +43,7 @@ export function CompetitieItem({
 }
 
 const styles = StyleSheet.create({
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flexShrink: 1, color: colors.clubBlue, fontWeight: '600', fontSize: sizes.body },
   check: { width: 28, alignItems: 'flex-end' },

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Menu, Text, TouchableRipple } from 'react-native-paper';
+import { Menu, TouchableRipple } from 'react-native-paper';
 
 import { CompetitieItem } from './CompetitieItem';
 import type { CompetitieOptie } from './Team';
-import { colors } from '../theme';
-import { DecorativeIcon, TOUCH_TARGET } from '../ui';
+import { textRoom, colors } from '../theme';
+import { DecorativeIcon, HyphenatedText, TOUCH_TARGET, useHyphenated } from '../ui';
 
 interface CompetitieKeuzeProps {
   competities: readonly CompetitieOptie[];
@@ -18,10 +18,12 @@ export function CompetitieKeuze({ competities, selected, onSelect }: CompetitieK
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
   const breedte = width - 24;
+  // named as it reads, with the same marks where the competition's name may break
+  const label = useHyphenated(`Competitie: ${selected.label}`);
   return (
     <View style={styles.keuzeRij}>
       <Menu
-        // Remounted on every opening: React Native Paper's menu can get stuck when its
+        // Remounted on every opening: the toolkit's menu can get stuck when its
         // parent redraws while it opens or is open.
         key={String(open)}
         visible={open}
@@ -34,11 +36,11 @@ export function CompetitieKeuze({ competities, selected, onSelect }: CompetitieK
             style={styles.keuze}
             onPress={() => setOpen(true)}
             accessibilityRole="button"
-            accessibilityLabel={`Competitie: ${selected.label}`}
+            accessibilityLabel={label}
           >
             <View style={styles.keuzeInhoud}>
-              <Text style={styles.keuzeTekst}>{selected.label}</Text>
-              <DecorativeIcon name="menu-down" size={24} color={colors.clubBlue} />
+              <HyphenatedText style={styles.keuzeTekst}>{selected.label}</HyphenatedText>
+              <DecorativeIcon name="menu-down" size={textRoom(24)} color={colors.clubBlue} />
             </View>
           </TouchableRipple>
         }

@@ -9,8 +9,9 @@ import { _TeamStandTab } from './TeamStandTab';
 import { _TeamUitslagenTab } from './TeamUitslagenTab';
 import { useVolgen } from './useVolgen';
 import { usePushClient } from '../push';
-import { colors } from '../theme';
+import { textRoom, colors } from '../theme';
 import {
+  DecorativeIcon,
   equalTabsLabel,
   filledButtonTarget,
   ONE_LINE_MAX_SCALE,
@@ -34,6 +35,8 @@ export interface TeamDetailPageProps {
 export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
   const pushClient = usePushClient();
   const [_selected, setSelected] = useState<CompetitieOptie | undefined>(team.competities[0]);
+  // the header comes back on another tab, whose list starts at its top
+  const [tabInView, setTabInView] = useState<string>(TABS[0]!.key);
   const { volgt, busy, toggleVolgen, snackbar, hideSnackbar } = useVolgen(
     team.teamcode,
     team.teamnaam,
@@ -71,6 +74,11 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
     [poulecode, competitiesoort, team.teamcode, team.teamnaam],
   );
 
+  const hidesOnScroll = useMemo(
+    () => ({ resetKey: `${tabInView}-${poulecode}` }),
+    [tabInView, poulecode],
+  );
+
   const labelStyle = useMemo(
     () => [styles.tabLabel, equalTabsLabel(TITLES, width, fontScale, TAB_PADDING)],
     [width, fontScale],
@@ -83,15 +91,19 @@ export function TeamDetailPage({ team, onBack }: TeamDetailPageProps) {
       actions={
         <VolgKnop volgt={volgt} busy={busy} teamnaam={team.teamnaam} onPress={toggleVolgen} />
       }
+      belowBar={
+        team.competities.length >= 2 && _selected ? (
+          <CompetitieKeuze
+            competities={team.competities}
+            selected={_selected}
+            onSelect={setSelected}
+          />
+        ) : null
+      }
+      hidesOnScroll={hidesOnScroll}
     >
-      {team.competities.length >= 2 && _selected ? (
-        <CompetitieKeuze
-          competities={team.competities}
-          selected={_selected}
-          onSelect={setSelected}
-        />
-      ) : null}
       <SwipeTabs
+        onTabChange={setTabInView}
         tabs={TABS}
         renderTab={renderTab}
         labelStyle={labelStyle}
@@ -134,7 +146,14 @@ function VolgKnop({ volgt, busy, teamnaam, onPress }: VolgKnopProps) {
     <Button
       mode="contained"
       compact
-      icon={volgt ? 'bell-ring' : 'bell-outline'}
+      // the bell grows with the label beside it
+      icon={({ color }) => (
+        <DecorativeIcon
+          name={volgt ? 'bell-ring' : 'bell-outline'}
+          size={textRoom(BELL_PX)}
+          color={color}
+        />
+      )}
       {...filledButtonTarget(
         volgt ? colors.onClubFaint : colors.clubOrange,
         volgt && styles.gevolgd,
@@ -152,6 +171,9 @@ function VolgKnop({ volgt, busy, teamnaam, onPress }: VolgKnopProps) {
     </Button>
   );
 }
+// the toolkit's icon size in a button
+const BELL_PX = 18;
+
 // The three tabs share the width equally, so their labels stay whole on one line.
 const TITLES = TABS.map((t) => t.title);
 const TAB_PADDING = 2;

@@ -1,12 +1,21 @@
-import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { _ClubBadge } from '../matches';
 import type { StandRegel } from './StandRegel';
 import { StandService } from './StandService';
 import { textRoom, colors } from '../theme';
-import { CenteredText, ErrorTextFetchView, SCROLL_BY_KEYBOARD, useFetchState } from '../ui';
+import {
+  CenteredText,
+  ErrorTextFetchView,
+  HyphenatedText,
+  SCROLL_BY_KEYBOARD,
+  SideScroll,
+  SideScrollFixed,
+  useFetchState,
+  useReportScroll,
+} from '../ui';
 
 /** The standings of the chosen poule; a team without a poule has none to ask for. */
 function TeamStandTab({ poulecode }: { poulecode: string }) {
@@ -34,9 +43,16 @@ function StandLader({ poulecode }: { poulecode: string }) {
 }
 
 function StandTabel({ regels }: { regels: readonly StandRegel[] }) {
+  const kolommen = useMemo(() => kolomBreedtes(regels), [regels]);
+  const onScroll = useReportScroll();
   return (
-    <ScrollView contentContainerStyle={styles.margin} testID="stand-tabel" {...SCROLL_BY_KEYBOARD}>
-      <ScrollView horizontal contentContainerStyle={styles.wide}>
+    <ScrollView
+      contentContainerStyle={styles.margin}
+      testID="stand-tabel"
+      onScroll={onScroll}
+      {...SCROLL_BY_KEYBOARD}
+    >
+      <SideScroll minWidth={kolommen.tabel}>
         <View style={styles.table} role="table" aria-label="Stand">
           <View
             style={[styles.row, styles.headerRow]}
@@ -44,31 +60,48 @@ function StandTabel({ regels }: { regels: readonly StandRegel[] }) {
             accessible
             accessibilityLabel="Positie, team, gespeeld, punten"
           >
-            <Text style={[styles.cell, styles.positie, styles.headerText]} {...kop('Positie')}>
-              #
-            </Text>
-            <View style={[styles.cell, styles.badge]} {...kop('Clublogo')} />
-            <Text style={[styles.cell, styles.team, styles.headerText]} {...kop('Team')}>
-              Team
-            </Text>
-            <Text style={[styles.cell, styles.getal, styles.headerText]} {...kop('Gespeeld')}>
+            <SideScrollFixed style={[styles.vast, styles.headerVast]}>
+              <Text
+                style={[styles.cell, { width: kolommen.positie }, styles.headerText]}
+                {...kop('Positie')}
+              >
+                #
+              </Text>
+              <View style={[styles.cell, styles.badge]} {...kop('Clublogo')} />
+              <Text style={[styles.cell, styles.team, styles.headerText]} {...kop('Team')}>
+                Team
+              </Text>
+            </SideScrollFixed>
+            <Text
+              style={[styles.cell, { width: kolommen.gespeeld }, styles.headerText]}
+              {...kop('Gespeeld')}
+            >
               W
             </Text>
-            <Text style={[styles.cell, styles.getal, styles.headerText]} {...kop('Punten')}>
+            <Text
+              style={[styles.cell, { width: kolommen.punten }, styles.headerText]}
+              {...kop('Punten')}
+            >
               P
             </Text>
           </View>
           {regels.map((regel, index) => (
             // Rows carry no id and come as sent; the position in the list is their identity.
-            <StandRij key={index} regel={regel} />
+            <StandRij key={index} regel={regel} kolommen={kolommen} />
           ))}
         </View>
-      </ScrollView>
+      </SideScroll>
     </ScrollView>
   );
 }
 
-const StandRij = memo(function StandRij({ regel }: { regel: StandRegel }) {
+const StandRij = memo(function StandRij({
+  regel,
+  kolommen,
+}: {
+  regel: StandRegel;
+  kolommen: KolomBreedtes;
+}) {
   const eigen = regel.isEigenTeam;
   return (
     <View
@@ -77,24 +110,75 @@ const StandRij = memo(function StandRij({ regel }: { regel: StandRegel }) {
       accessible
       accessibilityLabel={rijLabel(regel)}
     >
-      <Text style={[styles.cell, styles.positie]} role="cell">
-        {regel.positie}
-      </Text>
-      <View style={[styles.cell, styles.badge]} role="cell">
-        <_ClubBadge address={regel.clublogo} />
-      </View>
-      <Text style={[styles.cell, styles.team, eigen && styles.bold]} role="cell">
-        {regel.teamnaam}
-      </Text>
-      <Text style={[styles.cell, styles.getal]} role="cell">
+      <SideScrollFixed style={[styles.vast, eigen && styles.eigenVast]}>
+        <Text style={[styles.cell, { width: kolommen.positie }]} role="cell">
+          {regel.positie}
+        </Text>
+        <View style={[styles.cell, styles.badge]} role="cell">
+          <_ClubBadge address={regel.clublogo} />
+        </View>
+        <HyphenatedText style={[styles.cell, styles.team, eigen && styles.bold]} role="cell">
+          {regel.teamnaam}
+        </HyphenatedText>
+      </SideScrollFixed>
+      <Text style={[styles.cell, { width: kolommen.gespeeld }]} role="cell">
         {regel.gespeeld}
       </Text>
-      <Text style={[styles.cell, styles.getal, styles.bold]} role="cell">
+      <Text style={[styles.cell, { width: kolommen.punten }, styles.bold]} role="cell">
         {regel.punten}
       </Text>
     </View>
   );
 });
+
+interface KolomBreedtes {
+  positie: number;
+  gespeeld: number;
+  punten: number;
+  /** The narrowest the table may be: below it, it scrolls sideways. */
+  tabel: number;
+}
+
+// A digit of the table's type is at most 0.58 of its size; a heading letter ("W") is wider.
+const DIGIT_PX = 8.2;
+const HEADING_LETTER_PX = 13.5;
+const CELL_X = 4;
+const BADGE_WIDTH = 22 + 2 * CELL_X;
+/** What the team's name keeps at least (the rest of the width is its, and it wraps). */
+const TEAM_MIN_PX = 88;
+
+/** Each count's column as narrow as its longest value, or its heading, at the reader's text size. */
+function kolomBreedtes(regels: readonly StandRegel[]): KolomBreedtes {
+  const kolom = (waarden: string[], koplengte: number) => {
+    const cijfers = Math.max(1, ...waarden.map((w) => w.trim().length));
+    return Math.max(cijfers * DIGIT_PX, koplengte * HEADING_LETTER_PX) + 2 * CELL_X;
+  };
+  const px = {
+    positie: kolom(
+      regels.map((r) => r.positie),
+      0,
+    ),
+    gespeeld: kolom(
+      regels.map((r) => r.gespeeld),
+      1,
+    ),
+    punten: kolom(
+      regels.map((r) => r.punten),
+      1,
+    ),
+  };
+  const tekst = px.positie + TEAM_MIN_PX + 2 * CELL_X + px.gespeeld + px.punten;
+  return {
+    positie: textRoom(px.positie),
+    gespeeld: textRoom(px.gespeeld),
+    punten: textRoom(px.punten),
+    // react-native-web passes a CSS size through; the type only knows numbers
+    tabel:
+      Platform.OS === 'web'
+        ? (`calc(${String(textRoom(tekst))} + ${BADGE_WIDTH}px)` as unknown as number)
+        : textRoom(tekst) + BADGE_WIDTH,
+  };
+}
 
 /**
  * A column heading; the letters in view are short for the name it is read by.
@@ -126,16 +210,13 @@ const styles = StyleSheet.create({
   margin: {
     padding: 12,
   },
-  // At least as wide as the screen; wider rows scroll sideways.
-  wide: {
-    flexGrow: 1,
-  },
+  // as wide as its scroller's content, never as its longest names unbroken
   table: {
-    flexGrow: 1,
+    flex: 1,
   },
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'stretch',
     minHeight: 40,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
@@ -146,27 +227,34 @@ const styles = StyleSheet.create({
   eigenRow: {
     backgroundColor: EIGEN_TEAM_TINT,
   },
+  // position, crest and team stay in view while the counts scroll under them
+  vast: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.background,
+  },
+  headerVast: {
+    backgroundColor: colors.standHeaderOnPage,
+  },
+  eigenVast: {
+    backgroundColor: colors.standEigenTeamOnPage,
+  },
   cell: {
-    paddingHorizontal: 6,
+    paddingHorizontal: CELL_X,
     paddingVertical: 8,
+    alignSelf: 'center',
   },
   headerText: {
     fontWeight: 'bold',
   },
-  // the columns grow with the reader's text size, so "10" or "112" stays on one line
-  positie: {
-    width: textRoom(40),
-  },
   badge: {
-    width: 34,
+    width: BADGE_WIDTH,
     alignItems: 'center',
   },
   team: {
-    flexGrow: 1,
-    minWidth: textRoom(140),
-  },
-  getal: {
-    width: textRoom(44),
+    flex: 1,
+    minWidth: textRoom(TEAM_MIN_PX),
   },
   bold: {
     fontWeight: 'bold',

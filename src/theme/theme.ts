@@ -44,6 +44,9 @@ const appColors = {
   shadowSoft: 'rgba(0, 0, 0, 0.18)',
   standHeader: withOpacity(CLUB_BLUE, 0.1),
   standEigenTeam: withOpacity(CLUB_ORANGE, 0.12),
+  /** The same tints laid on the white page, for a column that other cells scroll under. */
+  standHeaderOnPage: overlay(WHITE, CLUB_BLUE, 0.1),
+  standEigenTeamOnPage: overlay(WHITE, CLUB_ORANGE, 0.12),
   clubBlueClear: withOpacity(CLUB_BLUE, 0),
 } as const;
 

@@ -4,7 +4,7 @@ import { Appbar, MD3LightTheme, Text } from 'react-native-paper';
 
 import { wordEms } from './textFit';
 import { ICON_BUTTON_EXTENT, touchTargets } from './touchTarget';
-import { useNoRoomForWord } from './useNoRoomForWord';
+import { useNoRoomForWord, useReaderTextScale } from './useNoRoomForWord';
 import { colors } from '../theme';
 
 export interface AppBarProps {
@@ -18,6 +18,7 @@ export interface AppBarProps {
 }
 
 const TITLE_PX = MD3LightTheme.fonts.titleLarge.fontSize;
+const ARROW_PX = 24;
 const BAR_PADDING = 4;
 // React Native Paper's space before a title that is the bar's first item
 const TITLE_SPACING = 12;
@@ -34,15 +35,18 @@ export function AppBar({ title, onBack, actions, backgroundColor = colors.clubBl
   // the actions would break inside, so the title takes a line of its own below them.
   const noRoom = useNoRoomForWord(beside, wordEms(longest), TITLE_PX);
   const stacked = noRoom && (onBack !== undefined || actions !== undefined);
+  // the arrow grows with the title beside it
+  const arrow = ARROW_PX * useReaderTextScale();
   return (
     <Appbar.Header mode={stacked ? 'medium' : 'small'} style={[styles.header, { backgroundColor }]}>
       {onBack ? (
         // React Native Paper's own back action draws its arrow as an unnamed image.
         <Appbar.Action
           icon="arrow-left"
+          size={arrow}
           color={colors.onClub}
           onPress={onBack}
-          accessibilityLabel="Back"
+          accessibilityLabel="Terug"
           style={touchTargets.iconButton}
           isLeading
         />

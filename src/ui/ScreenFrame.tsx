@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { AppBar } from './AppBar';
+import { HidingHeader } from './HidingHeader';
 import { colors } from '../theme';
 
 export interface ScreenFrameProps {
@@ -17,6 +18,14 @@ export interface ScreenFrameProps {
   /** Keeps the body clear of the system's bottom bar, for content that runs to the bottom. */
   clearBottom?: boolean;
   children: ReactNode;
+  /** What belongs to the header under the app bar (a choice that applies to the whole body). */
+  belowBar?: ReactNode;
+  /**
+   * The header (app bar and `belowBar`) goes out of the way while the body's
+   * lists are scrolled down, where it takes much of the window (large text, a
+   * zoomed page); another `resetKey` brings it back.
+   */
+  hidesOnScroll?: { resetKey?: string };
 }
 
 const SIDES: Edge[] = ['left', 'right'];
@@ -36,11 +45,13 @@ export function ScreenFrame({
   dark,
   clearBottom,
   children,
+  belowBar,
+  hidesOnScroll,
 }: ScreenFrameProps) {
   const bar = title !== undefined;
   const edges = bar ? (clearBottom ? SIDES_AND_BOTTOM : SIDES) : clearBottom ? ALL : TOP_AND_SIDES;
-  return (
-    <View style={[styles.screen, dark && styles.dark]}>
+  const header = (
+    <>
       {bar ? (
         <AppBar
           title={title}
@@ -49,11 +60,38 @@ export function ScreenFrame({
           backgroundColor={dark ? colors.viewer : undefined}
         />
       ) : null}
-      <SafeAreaView style={styles.body} edges={edges}>
-        {children}
-      </SafeAreaView>
+      {belowBar}
+    </>
+  );
+  const body = (
+    <SafeAreaView style={styles.body} edges={edges}>
+      {children}
+    </SafeAreaView>
+  );
+  return (
+    <View style={[styles.screen, dark && styles.dark]}>
+      {hidesOnScroll ? (
+        <HidingHeader
+          header={header}
+          // the status bar keeps the bar's colour under it
+          hiddenHeader={<StatusBarBand dark={dark} />}
+          resetKey={hidesOnScroll.resetKey}
+        >
+          {body}
+        </HidingHeader>
+      ) : (
+        <>
+          {header}
+          {body}
+        </>
+      )}
     </View>
   );
+}
+
+function StatusBarBand({ dark }: { dark?: boolean }) {
+  const { top } = useSafeAreaInsets();
+  return <View style={{ height: top, backgroundColor: dark ? colors.viewer : colors.clubBlue }} />;
 }
 
 const styles = StyleSheet.create({

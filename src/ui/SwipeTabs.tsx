@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -9,6 +9,7 @@ import {
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { tabLabelsOnce } from './a11y';
+import { SwipeHoldContext } from './SideScroll';
 import { PositionTracker, useTabsInView } from './useTabsInView';
 import { colors, textStyles } from '../theme';
 
@@ -31,6 +32,8 @@ export interface SwipeTabsProps {
   labelStyle?: StyleProp<TextStyle>;
   labelMaxScale?: number;
   tabStyle?: StyleProp<ViewStyle>;
+  /** Told the key of each tab that becomes the selected one. */
+  onTabChange?: (key: string) => void;
 }
 
 /**
@@ -44,9 +47,20 @@ export function SwipeTabs({
   labelStyle,
   labelMaxScale,
   tabStyle,
+  onTabChange,
 }: SwipeTabsProps) {
   const { index, beside, onIndexChange, onSwipeStart, onSwipeEnd, onPosition } = useTabsInView();
   const { width } = useWindowDimensions();
+  const _onIndexChange = useCallback(
+    (i: number) => {
+      onIndexChange(i);
+      const key = tabs[i]?.key;
+      if (key !== undefined) onTabChange?.(key);
+    },
+    [onIndexChange, onTabChange, tabs],
+  );
+  // a sideways scroller being touched keeps the pages where they are
+  const [held, setHeld] = useState(false);
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: SwipeTab }) => {
@@ -63,31 +77,34 @@ export function SwipeTabs({
   );
 
   return (
-    <TabView
-      navigationState={navigationState}
-      renderScene={renderScene}
-      onIndexChange={onIndexChange}
-      onSwipeStart={onSwipeStart}
-      onSwipeEnd={onSwipeEnd}
-      initialLayout={{ width }}
-      commonOptions={SCENE}
-      renderTabBar={(props) => (
-        <>
-          <TabBar
-            {...props}
-            options={labels}
-            scrollEnabled={scrollable}
-            style={styles.bar}
-            indicatorStyle={styles.indicator}
-            activeColor={colors.onClub}
-            inactiveColor={colors.onClubDimmed}
-            pressColor={colors.onClubPressed}
-            tabStyle={[scrollable && styles.scrollingTab, tabStyle]}
-          />
-          <PositionTracker position={props.position} onPosition={onPosition} />
-        </>
-      )}
-    />
+    <SwipeHoldContext.Provider value={setHeld}>
+      <TabView
+        navigationState={navigationState}
+        swipeEnabled={!held}
+        renderScene={renderScene}
+        onIndexChange={_onIndexChange}
+        onSwipeStart={onSwipeStart}
+        onSwipeEnd={onSwipeEnd}
+        initialLayout={{ width }}
+        commonOptions={SCENE}
+        renderTabBar={(props) => (
+          <>
+            <TabBar
+              {...props}
+              options={labels}
+              scrollEnabled={scrollable}
+              style={styles.bar}
+              indicatorStyle={styles.indicator}
+              activeColor={colors.onClub}
+              inactiveColor={colors.onClubDimmed}
+              pressColor={colors.onClubPressed}
+              tabStyle={[scrollable && styles.scrollingTab, tabStyle]}
+            />
+            <PositionTracker position={props.position} onPosition={onPosition} />
+          </>
+        )}
+      />
+    </SwipeHoldContext.Provider>
   );
 }
 

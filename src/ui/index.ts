@@ -20,7 +20,16 @@ export { usePush, type PushPage } from './usePush';
 export { BrowserBackLayout, useBrowserBack } from './useBrowserBack';
 export { TappableCard } from './TappableCard';
 export { heading, installFocusRing, SCROLL_BY_KEYBOARD, ScreenInView } from './a11y';
-export { mailtoLink, openAppSettings, openLink, telLink } from './links';
+export {
+  breakableAddress,
+  mailtoLink,
+  openAppSettings,
+  openLink,
+  telLink,
+  withBreakableAddresses,
+} from './links';
+export { HyphenatedText } from './HyphenatedText';
+export { useHyphenated } from './hyphenation';
 export {
   screenEntries,
   type RootParams,
@@ -31,9 +40,11 @@ export {
 } from './navigation';
 export { PushedPage, type PushedPageProps } from './PushedPage';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export { headerHiddenAfter, useReportScroll } from './HidingHeader';
+export { SideScroll, SideScrollFixed } from './SideScroll';
 export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
 export { pushAndAwaitReturn } from './pushAndAwaitReturn';
-export { LONG_WORD_EMS, useNoRoomForWord } from './useNoRoomForWord';
+export { LONG_WORD_EMS, useNoRoomForWord, useReaderTextScale } from './useNoRoomForWord';
 export {
   equalTabsLabel,
   ONE_LINE_MAX_SCALE,

@@ -1,6 +1,13 @@
 import { Linking } from 'react-native';
 
-import { mailtoLink, mayLeaveApp, openLink, telLink } from './links';
+import {
+  breakableAddress,
+  mailtoLink,
+  mayLeaveApp,
+  openLink,
+  telLink,
+  withBreakableAddresses,
+} from './links';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -44,4 +51,25 @@ it('hands allowed links to the phone and ignores a refusal', async () => {
   openLink('javascript:alert(1)');
   await Promise.resolve();
   expect(open.mock.calls).toEqual([['mailto:a@vek.example']]);
+});
+
+// "|" stands for the zero-width space where a line may break
+it.each([
+  ['webmaster@vek.example', 'webmaster@|vek.|example'],
+  ['jan.de.vries@club-vek.nl', 'jan.|de.|vries@|club-vek.|nl'],
+  ['https://vek.example/lid-worden', 'https:/|/|vek.|example/|lid-worden'],
+  ['einde.', 'einde.'],
+])('%p breaks after "@", "." and "/" only', (address, shown) => {
+  expect(breakableAddress(address).replace(/\u200B/g, '|')).toBe(shown);
+});
+
+it.each([
+  ['Mail spelersmakelaar@vek.example.', 'Mail spelersmakelaar@|vek.|example.'],
+  [
+    'Zie www.vek.example/tenue of https://knvb.example.',
+    'Zie www.|vek.|example/|tenue of https:/|/|knvb.|example.',
+  ],
+  ['Geel / Rood, 3.5 punten', 'Geel / Rood, 3.5 punten'],
+])('in %p only the addresses get their breaks', (text, shown) => {
+  expect(withBreakableAddresses(text).replace(/\u200B/g, '|')).toBe(shown);
 });

@@ -35,3 +35,18 @@ export function mailtoLink(address: string): string {
 export function telLink(number: string): string {
   return `tel:${encodePath(number, /[+]/)}`;
 }
+
+/**
+ * An address as shown: a line may break after its "@", "." and "/" (a
+ * zero-width space there) rather than between any two letters.
+ */
+export function breakableAddress(address: string): string {
+  return address.replace(/([@./])(?=.)/g, '$1\u200B');
+}
+
+/** `text` with each e-mail and web address in it breakable as `breakableAddress` makes it. */
+export function withBreakableAddresses(text: string): string {
+  return text.replace(/[^\s@]+@[^\s@]+\.[^\s@]+|(?:https?:\/\/|www\.)\S+/gi, (address) =>
+    breakableAddress(address),
+  );
+}

@@ -13,8 +13,14 @@ export const LONG_WORD_EMS = 8.4;
  * broken inside.
  */
 export function useNoRoomForWord(beside: number, ems: number, px: number): boolean {
-  const { width, fontScale } = useWindowDimensions();
-  // Read once per mount, not on every render of every row: on the web it asks for a style.
-  const scale = useMemo(() => readerTextScale(fontScale), [fontScale]);
+  const { width } = useWindowDimensions();
+  const scale = useReaderTextScale();
   return width - beside < ems * px * scale;
+}
+
+/** The reader's text size against the theme's own (`readerTextScale`), read once per font scale. */
+export function useReaderTextScale(): number {
+  const { fontScale } = useWindowDimensions();
+  // Read once per mount, not on every render of every row: on the web it asks for a style.
+  return useMemo(() => readerTextScale(fontScale), [fontScale]);
 }

@@ -1,11 +1,13 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 
+import { PullToRefresh } from './PullToRefresh';
 import { colors } from '../../theme';
 import { useMountedRef } from '../useMountedRef';
 
 /**
- * Pull-to-refresh around `refresh`. The indicator stays until the fetch that
+ * Pull-to-refresh around `refresh` (the phone's own; the web build's own
+ * pull, `PullToRefresh.web.tsx`). The indicator stays until the fetch that
  * its own pull started has ended; a later pull takes it over.
  */
 export function useRefreshControl(refresh: () => Promise<unknown>): {
@@ -29,7 +31,7 @@ export function useRefreshControl(refresh: () => Promise<unknown>): {
 
   const refreshControl = useMemo(
     () => (
-      <RefreshControl
+      <PullToRefresh
         refreshing={refreshing}
         onRefresh={onRefresh}
         colors={[colors.clubOrange]}

@@ -1,0 +1,293 @@
+// The screens a member with large text or a zoomed page reads most, beyond
+// "nothing cut": what stays on one screen, and what a finger does there.
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, demo, eventually, openApp, touchDrag } from './harness';
+import { measure } from './measure';
+import { hyphenated, keepPicture, LONG_TEAM, openTeam, SCREENS, withLongTeam } from './screens';
+import { programma } from '../demo/clubRows';
+
+beforeEach(async () => {
+  await demo.reset();
+  await withLongTeam();
+});
+after(closeBrowser);
+
+const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.625, phone: true };
+const LARGE_TEXT = { ...PHONE, textSize: '200%' };
+// a 412 px phone at 200 % browser zoom, touch
+const ZOOMED = { width: 206, height: 457, deviceScaleFactor: 2, phone: true };
+
+async function openStand(page: Page) {
+  await SCREENS['team, Stand']!(page);
+  await page.waitForTimeout(300);
+}
+
+/** The left and right edges of the table's column headings, in window pixels. */
+async function headings(page: Page) {
+  const edges = async (name: string): Promise<[number, number]> => {
+    const box = await page.getByRole('columnheader', { name }).boundingBox();
+    assert.ok(box, name);
+    return [box.x, box.x + box.width];
+  };
+  return {
+    Positie: await edges('Positie'),
+    Team: await edges('Team'),
+    Gespeeld: await edges('Gespeeld'),
+    Punten: await edges('Punten'),
+  };
+}
+
+test('at 200 % text the five columns of the standings fit the phone, names wrap whole', async () => {
+  const page = await openApp(LARGE_TEXT);
+  await openStand(page);
+  await keepPicture(page, 'reader-stand-text200');
+  const edges = await headings(page);
+  for (const [name, [left, right]] of Object.entries(edges))
+    assert.ok(left >= 0 && right <= PHONE.width, `${name} at ${left}-${right}`);
+  const scroller = page.getByRole('table', { name: 'Stand' }).locator('..').locator('..');
+  const { scrollWidth, clientWidth } = await scroller.evaluate((el) => ({
+    scrollWidth: el.scrollWidth,
+    clientWidth: el.clientWidth,
+  }));
+  assert.ok(scrollWidth <= clientWidth + 1, `the table is ${scrollWidth} in ${clientWidth}`);
+  const { cut, broken } = await measure(page);
+  assert.deepEqual({ cut, broken }, { cut: [], broken: [] });
+  await page.context().close();
+});
+
+test('at 200 % zoom a sideways flick on the standings scrolls them under a fixed team column', async () => {
+  const page = await openApp(ZOOMED);
+  await openStand(page);
+  const before = await headings(page);
+  assert.ok(before.Punten[1] > ZOOMED.width, 'the points start beyond the screen');
+  const row = await page.getByRole('row', { name: /^1, / }).boundingBox();
+  assert.ok(row);
+  const y = row.y + row.height / 2;
+  await touchDrag(page, { x: 190, y }, { x: 40, y });
+  // the pages settle on their tab over more than a second
+  await page.waitForTimeout(2500);
+  await keepPicture(page, 'reader-stand-zoom200-flicked');
+
+  await page.getByRole('tab', { name: 'Stand', selected: true }).waitFor({ timeout: 100 });
+  const after = await headings(page);
+  assert.ok(after.Punten[1] <= ZOOMED.width + 1, `the points end at ${after.Punten[1]}`);
+  // position and team stay where they were (the pages may still have been settling by a pixel)
+  for (const name of ['Positie', 'Team'] as const)
+    assert.ok(Math.abs(after[name][0] - before[name][0]) < 2, `${name} moved to ${after[name][0]}`);
+  await page.context().close();
+});
+
+test('where the standings fit the screen, a sideways flick on them changes the tab', async () => {
+  const page = await openApp(PHONE);
+  await openStand(page);
+  const row = await page.getByRole('row', { name: /^1, / }).boundingBox();
+  assert.ok(row);
+  const y = row.y + row.height / 2;
+  await touchDrag(page, { x: 380, y }, { x: 60, y });
+  await page.getByRole('tab', { name: 'Uitslagen', selected: true }).waitFor();
+  await page.context().close();
+});
+
+for (const [name, viewport] of [
+  ['200 % text', LARGE_TEXT],
+  ['200 % zoom', ZOOMED],
+] as const) {
+  test(`at ${name} a long Dutch word breaks where Dutch allows, an address after "@" or "."`, async () => {
+    const page = await openApp(viewport);
+    await SCREENS['home, compact news']!(page);
+    await hyphenated(page);
+    await keepPicture(page, `reader-compact-${viewport.width}`);
+    assert.deepEqual((await measure(page)).broken, []);
+    await page.context().close();
+
+    const contact = await openApp(viewport);
+    await SCREENS.contact!(contact);
+    await keepPicture(contact, `reader-contact-${viewport.width}`);
+    assert.deepEqual((await measure(contact)).broken, []);
+    await contact.context().close();
+  });
+}
+
+/**
+ * The labels the bottom bar shows, each once, with its size in CSS pixels, or
+ * "cut" where an element around it clips it.
+ */
+async function barLabels(page: Page) {
+  return page.getByTestId('tabbar').evaluate((bar) => {
+    const shown = new Map<string, number | 'cut'>();
+    for (const el of Array.from(bar.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      const style = getComputedStyle(el);
+      if (/material|icon/i.test(style.fontFamily) || el.innerText.trim() === '') continue;
+      const box = el.getBoundingClientRect();
+      let cut = el.scrollWidth > el.clientWidth + 1;
+      for (let up = el.parentElement; up && up !== bar.parentElement; up = up.parentElement) {
+        const clip = up.getBoundingClientRect();
+        if (getComputedStyle(up).overflowX !== 'visible')
+          cut ||= box.left < clip.left - 1 || box.right > clip.right + 1;
+      }
+      shown.set(el.innerText.trim(), cut ? 'cut' : parseFloat(style.fontSize));
+    }
+    return Object.fromEntries(shown);
+  });
+}
+
+const DESTINATIONS = ['Home', 'Programma', 'Uitslagen', 'Teams', 'Meer'];
+
+test('at 100 % the bottom bar shows its five labels as before', async () => {
+  const page = await openApp(PHONE);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await keepPicture(page, 'reader-bar-100');
+  assert.deepEqual(await barLabels(page), Object.fromEntries(DESTINATIONS.map((d) => [d, 12])));
+  await page.context().close();
+});
+
+for (const [name, viewport, least] of [
+  ['200 % text', LARGE_TEXT, 24],
+  ['200 % zoom', ZOOMED, 12],
+] as const) {
+  test(`at ${name} the bottom bar shows the selected label only, at a readable size`, async () => {
+    const page = await openApp(viewport);
+    for (const selected of ['Home', 'Programma', 'Meer']) {
+      await page.getByRole('tab', { name: selected }).click();
+      await page.getByRole('tab', { name: selected, selected: true }).waitFor();
+      await keepPicture(page, `reader-bar-${viewport.width}-${selected}`);
+      const labels = await barLabels(page);
+      assert.deepEqual(Object.keys(labels), [selected]);
+      const size = labels[selected];
+      assert.ok(typeof size === 'number' && size >= least, `${selected} at ${size} px`);
+      // every tab keeps its name
+      for (const d of DESTINATIONS) await page.getByRole('tab', { name: d, exact: true }).waitFor();
+    }
+    await page.context().close();
+  });
+}
+
+/** Where the team's header ends and how much of the window its programme has. */
+async function teamLayout(page: Page) {
+  const tabs = await page.getByRole('tab', { name: 'Programma', exact: true }).last().boundingBox();
+  const list = await page.getByTestId('team-programma-lijst').boundingBox();
+  assert.ok(tabs && list);
+  return {
+    tabsTop: tabs.y,
+    listHeight: list.height,
+    heading: await page.getByRole('heading', { name: 'V.E.K. 1', exact: true }).count(),
+  };
+}
+
+test("at 200 % zoom a team's header makes way while its programme is read, and comes back", async () => {
+  // a season's programme, longer than the demo team's few matches
+  await demo.setBody(
+    'team-programma',
+    programma().filter((m) => m['competitiesoort'] === 'competitie'),
+  );
+  const page = await openApp(ZOOMED);
+  await openTeam(page, 'V.E.K. 1');
+  const list = page.getByTestId('team-programma-lijst');
+  await list.waitFor();
+  await page.waitForTimeout(300);
+  const start = await teamLayout(page);
+  assert.equal(start.heading, 1);
+  await keepPicture(page, 'reader-team-zoom200');
+
+  await touchDrag(page, { x: 100, y: 400 }, { x: 100, y: 250 });
+  await eventually(async () => (await teamLayout(page)).heading === 0);
+  await keepPicture(page, 'reader-team-zoom200-reading');
+  const reading = await teamLayout(page);
+  assert.ok(reading.tabsTop < 30, `the tabs start at ${reading.tabsTop}`);
+  assert.ok(reading.listHeight > start.listHeight + 100, `${reading.listHeight} px to read in`);
+
+  await touchDrag(page, { x: 100, y: 250 }, { x: 100, y: 330 });
+  await eventually(async () => (await teamLayout(page)).heading === 1);
+  await page.context().close();
+});
+
+test("at 100 % a team's header stays while its programme scrolls", async () => {
+  const page = await openApp(PHONE);
+  await openTeam(page, 'V.E.K. 1');
+  await page.getByTestId('team-programma-lijst').waitFor();
+  await page.getByTestId('team-programma-lijst').evaluate((el) => el.scrollTo(0, 300));
+  await page.waitForTimeout(300);
+  assert.equal((await teamLayout(page)).heading, 1);
+  await page.context().close();
+});
+
+test('at 200 % zoom the choices of the competition list wrap, none is cut', async () => {
+  const page = await openApp(ZOOMED);
+  await openTeam(page, LONG_TEAM);
+  await page.getByRole('button', { name: /^Competitie: / }).click();
+  const choices = page.getByRole('menuitemradio');
+  await choices.first().waitFor();
+  await hyphenated(page);
+  await keepPicture(page, 'reader-competities-zoom200');
+  const { cut, broken } = await measure(page);
+  assert.deepEqual({ cut, broken }, { cut: [], broken: [] });
+  assert.equal(await choices.count(), 2);
+  await page.context().close();
+});
+
+/** The sizes of the icons drawn inside `within`, in CSS pixels. */
+const iconSizes = (page: Page, within: ReturnType<Page['locator']>) =>
+  within.evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('*'))
+      .filter((el) => /material/i.test(getComputedStyle(el).fontFamily) && el.innerText !== '')
+      .map((el) => parseFloat(getComputedStyle(el).fontSize)),
+  );
+
+// Each icon that stands beside a text, where a member meets it.
+const ICONS: [string, (page: Page) => Promise<ReturnType<Page['locator']>>][] = [
+  [
+    'the back arrow',
+    async (page) => {
+      await SCREENS.contact!(page);
+      return page.getByRole('button', { name: 'Terug' }).last();
+    },
+  ],
+  [
+    'the bell of the follow button',
+    async (page) => {
+      await openTeam(page, 'V.E.K. 1');
+      return page.getByRole('button', { name: /^Volgen/ });
+    },
+  ],
+  [
+    'the calendar of a news card',
+    async (page) => {
+      await SCREENS.home!(page);
+      return page.getByTestId('nieuws-kaart').first();
+    },
+  ],
+  [
+    'the pin and whistle of a match card',
+    async (page) => {
+      await SCREENS.programma!(page);
+      // the card of the first match: its venue's line, and around that the card
+      return page
+        .getByTestId('programma-lijst')
+        .getByText('Sportpark De Meent veld 1', { exact: true })
+        .first()
+        .locator('..')
+        .locator('..');
+    },
+  ],
+];
+
+for (const [name, open] of ICONS) {
+  test(`at 200 % text ${name} grows with its text`, async () => {
+    const sizes: number[][] = [];
+    for (const viewport of [PHONE, LARGE_TEXT]) {
+      const page = await openApp(viewport);
+      sizes.push(await iconSizes(page, await open(page)));
+      await page.context().close();
+    }
+    const [normal, large] = sizes as [number[], number[]];
+    assert.ok(normal.length > 0);
+    assert.deepEqual(
+      large,
+      normal.map((px) => px * 2),
+    );
+  });
+}

@@ -1,0 +1,141 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+type Report = (scroller: unknown, top: number, room: number) => void;
+
+const _ReportScroll = createContext<Report | null>(null);
+
+/**
+ * For a scroll view inside a `HidingHeader`'s body on the phone: its
+ * `onScroll`, or nothing outside one. (The web build hears every scroll of
+ * the body by itself.)
+ */
+export function useReportScroll() {
+  const report = useContext(_ReportScroll);
+  return useMemo(
+    () =>
+      report && Platform.OS !== 'web'
+        ? (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+            report(e.target, contentOffset.y, contentSize.height - layoutMeasurement.height);
+          }
+        : undefined,
+    [report],
+  );
+}
+
+// A scroll of less than this either way leaves the header as it is.
+const NUDGE_PX = 8;
+
+/**
+ * Whether the header is out of the way after a list in the body scrolled from
+ * `was` to `top` (with `room` to scroll in all): it goes as the member reads
+ * on, down the list, and comes back as soon as they scroll up or reach the top.
+ * A list with no more to scroll than the header's height keeps it, so that
+ * its going cannot pull the list back up.
+ */
+export function headerHiddenAfter(
+  hidden: boolean,
+  was: number,
+  top: number,
+  room: number,
+  headerHeight: number,
+): boolean {
+  if (top <= 0) return false;
+  if (top - was > NUDGE_PX) return room > headerHeight + 2 * NUDGE_PX;
+  if (was - top > NUDGE_PX) return false;
+  return hidden;
+}
+
+/**
+ * A screen's header over a body of lists: where the header takes more than
+ * `windowShare` of the window's height (large text, a zoomed page), it goes out of
+ * the way while a list in the body is scrolled down, and comes back when it
+ * is scrolled up. `resetKey` brings it back (another tab shown).
+ */
+export function HidingHeader({
+  header,
+  hiddenHeader,
+  children,
+  windowShare = 0.25,
+  resetKey,
+}: {
+  header: ReactNode;
+  /** Drawn in the header's place while it is out of the way. */
+  hiddenHeader?: ReactNode;
+  children: ReactNode;
+  windowShare?: number;
+  resetKey?: string;
+}) {
+  const { height: windowHeight } = useWindowDimensions();
+  // hidden for one `resetKey` only: another one finds the header back
+  const key = resetKey ?? '';
+  const [hiddenFor, setHiddenFor] = useState<string | null>(null);
+  const [height, setHeight] = useState(0);
+  const heightRef = useRef(0);
+  const tops = useRef(new Map<unknown, number>());
+
+  const report = useCallback<Report>(
+    (scroller, top, room) => {
+      const was = tops.current.get(scroller) ?? 0;
+      tops.current.set(scroller, top);
+      if (top === was) return;
+      setHiddenFor((h) =>
+        headerHiddenAfter(h === key, was, top, room, heightRef.current) ? key : null,
+      );
+    },
+    [key],
+  );
+
+  const body = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = body.current as unknown as HTMLElement | null;
+    if (!node) return;
+    // scroll events do not bubble; the capture phase hears every list in the body
+    const onScroll = (e: Event) => {
+      const el = e.target as HTMLElement;
+      report(el, el.scrollTop, el.scrollHeight - el.clientHeight);
+    };
+    node.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => node.removeEventListener('scroll', onScroll, { capture: true });
+  }, [report]);
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    if (h <= 0) return;
+    heightRef.current = h;
+    setHeight(h);
+  }, []);
+  const hidden = hiddenFor === key && height > windowShare * windowHeight;
+
+  return (
+    <_ReportScroll.Provider value={report}>
+      {hidden ? hiddenHeader : <View onLayout={onLayout}>{header}</View>}
+      <View ref={body} style={styles.body}>
+        {children}
+      </View>
+    </_ReportScroll.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,0 +1,18 @@
+import { hyphenateDutch } from './dutchHyphens';
+
+// "|" stands for the soft hyphen, "^" for the zero-width space
+it.each([
+  ['Kerstzaalvoetbaltoernooi jeugd', 'Kerst|zaal|voet|bal|toer|nooi jeugd'],
+  ['V.E.K. Zaterdagmiddag Veteranen 1', 'V.E.K. Za|ter|dag|mid|dag Ve|te|ra|nen 1'],
+  ['Scheidsrechters', 'Scheids|rech|ters'],
+  ['Promotie/degradatie', 'Pro|mo|tie/^de|gra|da|tie'],
+  // short words and numbers stay whole; marks a text already has are kept
+  ['Wit 3-2 ', 'Wit 3-2 '],
+  ['Kerst\u00ADzaal', 'Kerst|zaal'],
+])('%p may break at %p', (text, marked) => {
+  expect(
+    hyphenateDutch(text)
+      .replace(/\u00AD/g, '|')
+      .replace(/\u200B/g, '^'),
+  ).toBe(marked);
+});

@@ -1,0 +1,8 @@
+/**
+ * The text as drawn. Android breaks a word where its own Dutch patterns allow
+ * (the text's hyphenation frequency, set by `HyphenatedText`), so nothing is
+ * added to it here.
+ */
+export function useHyphenated(text: string): string {
+  return text;
+}

@@ -1,0 +1,46 @@
+import { useMemo, useSyncExternalStore } from 'react';
+
+// Browsers hyphenate Dutch (`hyphens: auto`) only with a dictionary of their
+// own, which a Chromium on Linux downloads on first use and a headless or
+// offline one never has; so the web build marks the places itself, with soft
+// hyphens, from patterns in a chunk of their own that loads after start-up.
+type Hyphenate = (text: string) => string;
+
+let _hyphenate: Hyphenate | null = null;
+let _asked = false;
+const _listeners = new Set<() => void>();
+
+function _load() {
+  if (_asked) return;
+  _asked = true;
+  const start = () =>
+    import('./dutchHyphens').then(
+      (m) => {
+        _hyphenate = m.hyphenateDutch;
+        _listeners.forEach((listener) => listener());
+      },
+      // without the patterns a word too wide for its line breaks where the browser breaks it
+      () => undefined,
+    );
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 0);
+}
+
+function _subscribe(listener: () => void) {
+  _load();
+  _listeners.add(listener);
+  return () => {
+    _listeners.delete(listener);
+  };
+}
+
+const _current = () => _hyphenate;
+
+/** The text with soft hyphens where Dutch allows a break, once the patterns are in. */
+export function useHyphenated(text: string): string {
+  const hyphenate = useSyncExternalStore(_subscribe, _current, _current);
+  return useMemo(() => (hyphenate ? hyphenate(text) : text), [hyphenate, text]);
+}
+
+// Offers what the Android file offers, typed alike: importers are checked against that one.
+({ useHyphenated }) satisfies typeof import('./hyphenation');
