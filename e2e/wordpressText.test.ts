@@ -27,7 +27,7 @@ async function article(page: Page, title: string, name: string): Promise<string>
   await body.waitFor();
   await keepPicture(page, name);
   const text = await body.innerText();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Terug' }).click();
   await body.waitFor({ state: 'detached' });
   return text;
 }
