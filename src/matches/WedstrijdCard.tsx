@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import type { Wedstrijd } from '../data';
 import { CardFrame } from './CardFrame';
 import { cardStyles, chipName } from './cardStyles';
+import { wedstrijdTexts } from './cardTexts';
 import { colors, sizes } from '../theme/theme';
 
 /** One coming match. Fields are tested for emptiness only; blanks are shown as sent. */
@@ -14,11 +15,7 @@ export const _WedstrijdCard = memo(function _WedstrijdCard({
 }: {
   wedstrijd: Wedstrijd;
 }) {
-  const tijd = wedstrijd.aanvangstijd === '' ? '--:--' : wedstrijd.aanvangstijd;
-  // A chip of blanks reads as nothing, so it is announced like a missing time.
-  const tijdLabel =
-    wedstrijd.aanvangstijd.trim() === '' ? 'aanvang onbekend' : `aanvang ${wedstrijd.aanvangstijd}`;
-  const scheidsrechter = wedstrijd.scheidsrechter === '' ? 'X' : wedstrijd.scheidsrechter;
+  const { tijd, tijdLabel, fixture, scheidsrechter } = wedstrijdTexts(wedstrijd);
 
   return (
     <CardFrame>
@@ -30,9 +27,7 @@ export const _WedstrijdCard = memo(function _WedstrijdCard({
           <Text style={styles.teamnaam}>{wedstrijd.teamnaam}</Text>
         ) : null}
       </View>
-      <Text style={[cardStyles.fixture, styles.fixture]}>
-        {`${wedstrijd.thuisteam} - ${wedstrijd.uitteam}`}
-      </Text>
+      <Text style={[cardStyles.fixture, styles.fixture]}>{fixture}</Text>
       {wedstrijd.accommodatie !== '' ? (
         <View style={styles.iconLine}>
           <LineIcon name="map-marker" />
@@ -41,7 +36,7 @@ export const _WedstrijdCard = memo(function _WedstrijdCard({
       ) : null}
       <View style={styles.iconLine}>
         <LineIcon name="whistle" />
-        <Text style={[styles.referee, styles.iconText]}>{`Scheidsrechter: ${scheidsrechter}`}</Text>
+        <Text style={[styles.referee, styles.iconText]}>{scheidsrechter}</Text>
       </View>
       {wedstrijd.competitiesoort !== '' ? (
         <Text style={[cardStyles.small, styles.line]}>{wedstrijd.competitiesoort}</Text>
