@@ -13,6 +13,7 @@ export { useRefreshControl } from './fetch/useRefreshControl';
 export { DecorativeIcon, type IconName } from './DecorativeIcon';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { useDrawWhenShown } from './useDrawWhenShown';
+export { firstScreenShown, useAfterFirstScreen } from './firstScreen';
 export { useMountedRef } from './useMountedRef';
 export { preloadImage } from './preloadImage';
 export { usePush } from './usePush';
