@@ -1,6 +1,5 @@
 import {
   memo,
-  startTransition,
   useLayoutEffect,
   useRef,
   useState,
@@ -79,11 +78,8 @@ export function PhotoTiles({
       setRows((r) => (r && r.first === next.first && r.last === next.last ? r : next));
     };
     update();
-    // The rows a step brings are drawn in slices between frames; the step holds
-    // half a screen ahead, so they are there before they come into view.
-    const follow = () => startTransition(update);
-    element.addEventListener('scroll', follow, { passive: true });
-    return () => element.removeEventListener('scroll', follow);
+    element.addEventListener('scroll', update, { passive: true });
+    return () => element.removeEventListener('scroll', update);
   }, [row, height, rowCount]);
 
   useLayoutEffect(() => {
@@ -198,8 +194,6 @@ const styles = {
     overflowY: 'auto',
     overflowX: 'hidden',
     overscrollBehavior: 'contain',
-    // scrolled on a layer of its own, by the compositor, not repainted by the page
-    transform: 'translateZ(0)',
   },
   tile: {
     position: 'absolute',

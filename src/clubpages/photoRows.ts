@@ -10,20 +10,18 @@ export interface Rows {
 }
 
 /**
- * The rows to have present with the box scrolled to `top`. They move by steps
- * of half a screen, so a scroll changes the tiles a few times a second rather
- * than at every row: from the step's own top, half a screen back and one
- * screen ahead, which holds whatever the screen shows within the step plus at
- * least half a screen either side.
+ * The rows to have present with the box scrolled to `top`: those in view, one
+ * screen ahead and half a screen back, so a fast scroll finds its rows drawn.
+ * They change as a row crosses an edge, a few tiles at a time: moving them by
+ * half-screen steps brought a third of a screen of new tiles at once and
+ * dropped more than twice the frames.
  */
 export function rowsAround(top: number, height: number, row: number, rowCount: number): Rows {
-  const step = Math.max(1, height / 2);
-  const at = Math.floor(Math.max(0, top) / step) * step;
   // a row's tile starts GRID_GAP into the row and ends with it
   const firstTileEndingBelow = (y: number) => Math.max(0, Math.floor(y / row));
   const lastTileStartingAbove = (y: number) => Math.ceil((y - GRID_GAP) / row) - 1;
   return {
-    first: firstTileEndingBelow(at - height / 2),
-    last: Math.min(rowCount - 1, Math.max(0, lastTileStartingAbove(at + 2 * height))),
+    first: firstTileEndingBelow(top - height / 2),
+    last: Math.min(rowCount - 1, Math.max(0, lastTileStartingAbove(top + 2 * height))),
   };
 }
