@@ -224,7 +224,10 @@ async function main() {
 
     await open(); // warm the browser's code cache
     const startUp = await open();
-    const sent = startUp.requests.map((r) => r.sentAtMs);
+    // The news goes out from the page itself before the bundle has run; the
+    // spread is that of the requests the app sends together once it runs.
+    const fromPage = (r: { path: string }) => r.path.endsWith('/wp/v2/posts');
+    const sent = startUp.requests.filter((r) => !fromPage(r)).map((r) => r.sentAtMs);
     const spread = sent.length ? Math.max(...sent) - Math.min(...sent) : NaN;
     const homeNewsBytes = await benchNewsBytes(browser, app.url);
 
@@ -292,6 +295,8 @@ async function main() {
         startUp: {
           latencyMs: 200,
           requests: startUp.requests,
+          newsSentByPageBeforeAppMs:
+            Math.min(...sent) - (startUp.requests.find(fromPage)?.sentAtMs ?? NaN),
           programmeListShownAtMs: startUp.listShownAtMs,
         },
         largeProgramme: { matches: 2_000, days: 150, cardsMountedThen: large.cardsMounted },

@@ -15,6 +15,7 @@ import type { DagRecord } from '../data';
 import { dagSecties, dagStyles, type DagSectie, type DagSectieLijstProps } from './dagSecties';
 import { daysAfterIdle, firstScreenDays } from './dayFill';
 import { vekTheme } from '../theme/theme';
+import { useScreenInView } from '../ui';
 
 const SCREEN_HEIGHT = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
 
@@ -33,8 +34,8 @@ function whenIdle(fill: (ms: number) => void): () => void {
 
 /**
  * Records grouped by day under a heading per day. The web build draws the days
- * of the first screen at once and the others at idle moments until every day
- * is present, so that a scroll runs no list code at all.
+ * of the first screen at once and, while it is in view, the others at idle
+ * moments until every day is present, so that a scroll runs no list code at all.
  */
 export function DagSectieLijst<T extends DagRecord>({
   records,
@@ -53,8 +54,12 @@ export function DagSectieLijst<T extends DagRecord>({
   const days =
     held?.sections === sections ? held.days : firstScreenDays(cardsPerDay, SCREEN_HEIGHT());
 
+  // Only the list in view fills: a hidden tab holding every day of a long
+  // programme made its first showing lay them all out, and slowed the screens
+  // above it.
+  const inView = useScreenInView();
   useEffect(() => {
-    if (days >= sections.length) return;
+    if (!inView || days >= sections.length) return;
     return whenIdle((ms) => {
       const next = daysAfterIdle(cardsPerDay, days, ms, msPerCard);
       let cards = 0;
@@ -64,7 +69,7 @@ export function DagSectieLijst<T extends DagRecord>({
       flushSync(() => setHeld({ sections, days: next }));
       msPerCard = (msPerCard + (performance.now() - started) / cards) / 2;
     });
-  }, [sections, cardsPerDay, days]);
+  }, [sections, cardsPerDay, days, inView]);
 
   const drawn: ReactElement[] = [];
   for (let d = 0; d < days; d++) {

@@ -12,7 +12,7 @@ export { useFetchState, type FetchState } from './fetch/useFetchState';
 export { useRefreshControl } from './fetch/useRefreshControl';
 export { DecorativeIcon, type IconName } from './DecorativeIcon';
 export { Spinner, type SpinnerProps } from './Spinner';
-export { useDrawWhenShown } from './useDrawWhenShown';
+export { useDrawWhenShown, useScreenInView } from './useDrawWhenShown';
 export { firstScreenShown, useAfterFirstScreen } from './firstScreen';
 export { useMountedRef } from './useMountedRef';
 export { preloadImage } from './preloadImage';
