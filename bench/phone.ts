@@ -8,9 +8,13 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { FLOOR_PAGES, writeAlbumFloor, writeHomeFloor, writeProgrammeFloor } from './floors';
 import { content } from '../demo/content';
 import type { DemoSite } from '../demo/server';
 import { pageJson } from '../demo/wpJson';
+import { COLUMNS, GRID_GAP } from '../src/clubpages/photoRows';
+import { WPPageContent } from '../src/clubpages/WPPageContent';
+import { NEWS_PATH } from '../src/news/newsAddress';
 
 export const PHONE = {
   viewport: { width: 412, height: 915 },
@@ -131,36 +135,86 @@ async function startChunks(browser: Browser, appUrl: string, dist: string) {
   }
 }
 
-/** Home's news and large image, code cached, 4x CPU and slow 4G; median of `runs`. */
+/** Home's news and large image at `url`, code cached, 4x CPU and slow 4G: ms from navigation. */
+async function homeShownOnce(browser: Browser, url: string) {
+  const { context, page, cdp } = await phonePage(browser);
+  try {
+    await warm(page, url);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await slowCpu(cdp);
+    await page.goto(url);
+    await homeShown(page);
+    return await page.evaluate(
+      () => (window as unknown as { __homeShownAt: number }).__homeShownAt,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** The address of the large card's image as the app shows it on this phone. */
+async function homeImage(browser: Browser, appUrl: string) {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(appUrl);
+    await homeShown(page);
+    return await page.locator('[data-testid="nieuws-kaart"] img').first().getAttribute('src');
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs the floor and the app by turns; the first `uncounted` turns are not kept. */
+async function byTurns<T>(
+  runs: number,
+  floor: () => Promise<T>,
+  app: () => Promise<T>,
+  uncounted = 0,
+) {
+  const turns = { floor: [] as T[], app: [] as T[] };
+  for (let run = -uncounted; run < runs; run++) {
+    const f = await floor();
+    const a = await app();
+    if (run < 0) continue;
+    turns.floor.push(f);
+    turns.app.push(a);
+  }
+  return turns;
+}
+
+/**
+ * Home's news and large image, code cached, 4x CPU and slow 4G; median of
+ * `runs`, by turns with its floor: a plain page that sends the same posts
+ * request and shows the same image.
+ */
 export async function homeShownCached(
   browser: Browser,
   appUrl: string,
   demo: DemoSite,
+  dist: string,
   runs: number,
 ) {
-  const times: number[] = [];
   demo.setLatency(0);
   try {
-    for (let run = 0; run < runs; run++) {
-      const { context, page, cdp } = await phonePage(browser);
-      try {
-        await warm(page, appUrl);
-        await cdp.send('Network.enable');
-        await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-        await slowCpu(cdp);
-        await page.goto(appUrl);
-        await homeShown(page);
-        times.push(
-          await page.evaluate(() => (window as unknown as { __homeShownAt: number }).__homeShownAt),
-        );
-      } finally {
-        await context.close();
-      }
-    }
+    const image = await homeImage(browser, appUrl);
+    if (!image) throw new Error('Home shows no image on its large card');
+    writeHomeFloor(dist, `${demo.url}${NEWS_PATH}`, image);
+    const floorUrl = new URL(FLOOR_PAGES.home, appUrl).href;
+    const turns = byTurns(
+      runs,
+      () => homeShownOnce(browser, floorUrl),
+      () => homeShownOnce(browser, appUrl),
+    );
+    const { floor, app } = await turns;
+    return {
+      runs: app.map(Math.round),
+      medianMs: Math.round(median(app)),
+      floor: { runs: floor.map(Math.round), medianMs: Math.round(median(floor)) },
+    };
   } finally {
     demo.setLatency(200);
   }
-  return { runs: times.map(Math.round), medianMs: Math.round(median(times)) };
 }
 
 /** Whether an element matching `selector` (and holding `text`, if given) is in view and live. */
@@ -341,82 +395,129 @@ async function openAlbum(page: Page) {
   await page.getByTestId('photo-tile-0').waitFor();
 }
 
-/** The 2,000-photo album scrolled 10 screens at 4x CPU: dropped frames, heap after; median of `runs`. */
-export async function albumScroll(browser: Browser, appUrl: string, demo: DemoSite, runs: number) {
-  demo.setFault('pages', { status: 200, body: largeAlbumBody(demo.url) });
-  const results: {
-    pct: number;
-    frames: number;
-    dropped: number;
-    scrolledPx: number;
-    heapMB: number;
-  }[] = [];
+type ScrollRun = ReturnType<typeof droppedFramePct> & { scrolledPx: number };
+
+/** Opens a page in a fresh phone context, shows what `open` opens and scrolls it 10 screens at 4x CPU. */
+async function scrollOnce(
+  browser: Browser,
+  open: (page: Page) => Promise<void>,
+  after?: (cdp: CDPSession) => Promise<number>,
+): Promise<ScrollRun & { heapMB?: number }> {
+  const { context, page, cdp } = await phonePage(browser);
   try {
-    // Run -1 is not counted: the demo site draws each photo on its first request,
+    await page.addInitScript(FRAMES + SCROLLER);
+    await open(page);
+    await page.waitForTimeout(1500);
+    await slowCpu(cdp);
+    const frames = await scrollScreens(page, cdp, 10);
+    return after ? { ...frames, heapMB: await after(cdp) } : frames;
+  } finally {
+    await context.close();
+  }
+}
+
+const pcts = (runs: ScrollRun[]) => ({
+  runs,
+  droppedFramePct: median(runs.map((r) => r.pct)),
+});
+
+/** The album's photos at the size the app's tiles load them on this phone. */
+function albumThumbnails(site: string) {
+  const entry = content().pages.find((p) => p.fixture.slug === LARGE_ALBUM)!;
+  const { urls, variants } = WPPageContent.fromJson(pageJson(site, entry)).photos(site);
+  const tile = (PHONE.viewport.width - GRID_GAP * (COLUMNS + 1)) / COLUMNS;
+  const px = Math.round(tile * PHONE.deviceScaleFactor);
+  return { tile, thumbnails: urls.map((url) => variants.tileAddress(url, px)) };
+}
+
+/**
+ * The 2,000-photo album scrolled 10 screens at 4x CPU: dropped frames, heap
+ * after; median of `runs`, by turns with its floor, a plain windowed grid of
+ * the same photos.
+ */
+export async function albumScroll(
+  browser: Browser,
+  appUrl: string,
+  demo: DemoSite,
+  dist: string,
+  runs: number,
+) {
+  demo.setFault('pages', { status: 200, body: largeAlbumBody(demo.url) });
+  const { tile, thumbnails } = albumThumbnails(demo.url);
+  writeAlbumFloor(dist, thumbnails, tile, GRID_GAP);
+  const floorUrl = new URL(FLOOR_PAGES.album, appUrl).href;
+  try {
+    // Turn -1 is not counted: the demo site draws each photo on its first request,
     // busying the machine's cores beside the browser; a real site sends files.
-    for (let run = -1; run < runs; run++) {
-      const { context, page, cdp } = await phonePage(browser);
-      try {
-        await page.addInitScript(FRAMES + SCROLLER);
-        await warm(page, appUrl);
-        await openAlbum(page);
-        await page.waitForTimeout(1500);
-        await slowCpu(cdp);
-        const frames = await scrollScreens(page, cdp, 10);
-        await page.waitForTimeout(1000);
-        await slowCpu(cdp, 1);
-        const heapMB = await heapAfterGc(cdp);
-        if (run >= 0) results.push({ ...frames, heapMB });
-      } finally {
-        await context.close();
-      }
-    }
+    const { floor, app } = await byTurns(
+      runs,
+      () =>
+        scrollOnce(browser, async (page) => {
+          await page.goto(floorUrl);
+          await page.getByTestId('photo-tile-0').waitFor();
+        }),
+      () =>
+        scrollOnce(
+          browser,
+          async (page) => {
+            await warm(page, appUrl);
+            await openAlbum(page);
+          },
+          async (cdp) => {
+            await new Promise((resolve) => setTimeout(resolve, 1000));
+            await slowCpu(cdp, 1);
+            return heapAfterGc(cdp);
+          },
+        ),
+      1,
+    );
+    return {
+      photos: 2_000,
+      screens: 10,
+      ...pcts(app),
+      heapMB: median(app.map((r) => r.heapMB!)),
+      floor: pcts(floor),
+    };
   } finally {
     demo.setFault('pages', null);
   }
-  return {
-    photos: 2_000,
-    screens: 10,
-    runs: results,
-    droppedFramePct: median(results.map((r) => r.pct)),
-    heapMB: median(results.map((r) => r.heapMB)),
-  };
 }
 
-/** The 2,000-match programme scrolled 10 screens at 4x CPU; median of `runs`. */
+/**
+ * The 2,000-match programme scrolled 10 screens at 4x CPU; median of `runs`,
+ * by turns with its floor, the same days and matches as plain divs, all present.
+ */
 export async function programmeScroll(
   browser: Browser,
   appUrl: string,
   demo: DemoSite,
-  programme: string,
+  dist: string,
+  programme: Record<string, string>[],
   runs: number,
 ) {
-  demo.setFault('programma', { status: 200, body: programme });
-  const results: { pct: number; frames: number; dropped: number; scrolledPx: number }[] = [];
+  demo.setFault('programma', { status: 200, body: JSON.stringify(programme) });
+  writeProgrammeFloor(dist, programme);
+  const floorUrl = new URL(FLOOR_PAGES.programme, appUrl).href;
+  const heading = '[data-testid="programma-lijst"] [role="heading"]';
   try {
-    for (let run = 0; run < runs; run++) {
-      const { context, page, cdp } = await phonePage(browser);
-      try {
-        await page.addInitScript(FRAMES + SCROLLER);
-        await warm(page, appUrl);
-        await page.getByRole('tab', { name: 'Programma' }).tap();
-        await page.locator('[data-testid="programma-lijst"] [role="heading"]').first().waitFor();
-        await page.waitForTimeout(1500);
-        await slowCpu(cdp);
-        results.push(await scrollScreens(page, cdp, 10));
-      } finally {
-        await context.close();
-      }
-    }
+    const { floor, app } = await byTurns(
+      runs,
+      () =>
+        scrollOnce(browser, async (page) => {
+          await page.goto(floorUrl);
+          await page.locator(heading).first().waitFor();
+        }),
+      () =>
+        scrollOnce(browser, async (page) => {
+          await warm(page, appUrl);
+          await page.getByRole('tab', { name: 'Programma' }).tap();
+          await page.locator(heading).first().waitFor();
+        }),
+    );
+    return { matches: programme.length, screens: 10, ...pcts(app), floor: pcts(floor) };
   } finally {
     demo.setFault('programma', null);
   }
-  return {
-    matches: 2_000,
-    screens: 10,
-    runs: results,
-    droppedFramePct: median(results.map((r) => r.pct)),
-  };
 }
 
 /** The photo viewer's first open (its code not loaded yet), 4x CPU: tap to the photo shown. */
@@ -445,17 +546,17 @@ export async function phoneBenchmarks(opts: {
   appUrl: string;
   demo: DemoSite;
   dist: string;
-  programme: string;
+  programme: Record<string, string>[];
   runs?: number;
 }) {
   const { browser, appUrl, demo, dist, programme } = opts;
   const runs = opts.runs ?? 5;
   const start = await startChunks(browser, appUrl, dist);
-  const home = await homeShownCached(browser, appUrl, demo, runs);
+  const home = await homeShownCached(browser, appUrl, demo, dist, runs);
   const tabs = await firstTabSwitches(browser, appUrl, runs);
   const viewer = await viewerFirstOpen(browser, appUrl, runs);
-  const album = await albumScroll(browser, appUrl, demo, runs);
-  const programmeList = await programmeScroll(browser, appUrl, demo, programme, runs);
+  const album = await albumScroll(browser, appUrl, demo, dist, runs);
+  const programmeList = await programmeScroll(browser, appUrl, demo, dist, programme, runs);
   return {
     profile: { ...PHONE, cpuSlowdown: CPU_SLOWDOWN, slow4g: SLOW_4G, runs, statistic: 'median' },
     start,

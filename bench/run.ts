@@ -27,7 +27,8 @@ import { groepeerPerDag } from '../src/matches/dagGroep';
 import { Wedstrijd } from '../src/matches/wedstrijd';
 
 const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 18797);
-const OUT = 'dist';
+// Its own folder: the browser tests' build in dist/ talks to the demo push relay.
+const OUT = '.tmp/bench-web';
 const CLUB_ROUTES = /\/wp-json\/(vek\/v1\/(programma|uitslagen|teams)|wp\/v2\/posts)\b/;
 
 function median(values: number[]): number {
@@ -38,7 +39,8 @@ function median(values: number[]): number {
 
 const round = (n: number) => Math.round(n * 10) / 10;
 
-type Target = { atMost: number } | { below: number };
+/** A floor has no target of its own: it is what its figure is read against. */
+type Target = { atMost: number } | { below: number } | { floorOf: string };
 
 /** The figures, each with its target; add a figure here and measure it in `main`. */
 export const targets = {
@@ -59,15 +61,24 @@ export const targets = {
   webStartChunkGzipBytes: { atMost: 340_000 },
   webStartChunkRawBytes: { atMost: 1_250_000 },
   webFontBytes: { atMost: 40_000 },
-  // code cached, slow 4G: news and the large card's image shown
-  homeShownCachedSlow4gMs: { atMost: 2_300 },
+  // code cached, slow 4G: news and the large card's image shown, built without the push relay
+  homeShownCachedSlow4gMs: { atMost: 2_000 },
+  // a plain page sending the same posts request and showing the same image, by turns with the app
+  homeFloorMs: { floorOf: 'homeShownCachedSlow4gMs' },
+  homeShownToFloor: { atMost: 1.7 },
   // the slowest first switch of the four other tabs
   firstTabSwitchMaxMs: { below: 300 },
   // tap on a tile to the photo shown, the viewer's code not yet loaded
   viewerFirstOpenMs: { below: 1_500 },
-  // 10 screens scrolled with a finger
-  album2kScrollDroppedFramePct: { atMost: 25 },
+  // 10 screens scrolled with a finger; each beside its floor, taken by turns with it
+  album2kScrollDroppedFramePct: { atMost: 40 },
+  // a plain windowed grid of <img> elements, the same photos and tile size
+  album2kFloorDroppedFramePct: { floorOf: 'album2kScrollDroppedFramePct' },
+  album2kScrollToFloor: { atMost: 0.95 },
   programme2kScrollDroppedFramePct: { atMost: 15 },
+  // the same rows and day headings as plain divs, all present
+  programme2kFloorDroppedFramePct: { floorOf: 'programme2kScrollDroppedFramePct' },
+  programme2kScrollToFloor: { atMost: 2.5 },
   // after a garbage collection
   album2kScrollHeapMB: { atMost: 30 },
 } satisfies Record<string, Target>;
@@ -75,16 +86,24 @@ export const targets = {
 export type FigureName = keyof typeof targets;
 
 function report(values: Record<FigureName, number>) {
-  const figures = Object.fromEntries(
-    (Object.keys(targets) as FigureName[]).map((name) => {
-      const target: Target = targets[name];
-      const value = values[name];
-      const met = 'atMost' in target ? value <= target.atMost : value < target.below;
-      return [name, { value, target, met }];
-    }),
-  );
-  return { figures, allTargetsMet: Object.values(figures).every((f) => f.met) };
+  const figures: Record<string, { value: number; target: Target; met?: boolean }> =
+    Object.fromEntries(
+      (Object.keys(targets) as FigureName[]).map((name) => {
+        const target: Target = targets[name];
+        const value = values[name];
+        if ('floorOf' in target) return [name, { value, target }];
+        const met = 'atMost' in target ? value <= target.atMost : value < target.below;
+        return [name, { value, target, met }];
+      }),
+    );
+  return {
+    figures,
+    allTargetsMet: Object.values(figures).every((f) => f.met !== false),
+  };
 }
+
+/** An app figure over its floor, to two decimals: 1 is the floor itself, below 1 better. */
+const ratio = (app: number, floor: number) => Math.round((100 * app) / floor) / 100;
 
 /** A programme of `count` matches spread over `days` days, as the site sends it. */
 export function programme(count: number, days: number): Record<string, string>[] {
@@ -185,8 +204,10 @@ async function pageTimings(page: Page) {
 
 async function main() {
   const demoUrl = `http://127.0.0.1:${DEMO_PORT}`;
+  const loadAtStart = os.loadavg().map(round);
   const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
-  if (!skipBuild) await buildWeb(demoUrl, OUT);
+  // as a release is built: without the development push relay
+  if (!skipBuild) await buildWeb(demoUrl, OUT, { EXPO_PUBLIC_DEV_PUSH_URL: '' });
   const androidBytes = await androidBundleSize(demoUrl);
   const demo = await startDemoSite({ port: DEMO_PORT, latencyMs: 200 });
   const app = await serveStatic(OUT);
@@ -204,7 +225,10 @@ async function main() {
 
     await open(); // warm the browser's code cache
     const startUp = await open();
-    const sent = startUp.requests.map((r) => r.sentAtMs);
+    // The news goes out from the page itself before the bundle has run; the
+    // spread is that of the requests the app sends together once it runs.
+    const fromPage = (r: { path: string }) => r.path.endsWith('/wp/v2/posts');
+    const sent = startUp.requests.filter((r) => !fromPage(r)).map((r) => r.sentAtMs);
     const spread = sent.length ? Math.max(...sent) - Math.min(...sent) : NaN;
     const homeNewsBytes = await benchNewsBytes(browser, app.url);
 
@@ -219,7 +243,7 @@ async function main() {
       appUrl: app.url,
       demo,
       dist: OUT,
-      programme: JSON.stringify(programme(2_000, 150)),
+      programme: programme(2_000, 150),
       runs: Number(process.env.BENCH_RUNS ?? 5),
     });
 
@@ -242,19 +266,38 @@ async function main() {
         webStartChunkRawBytes: phone.start.rawBytes,
         webFontBytes: phone.start.fontBytes,
         homeShownCachedSlow4gMs: phone.homeShownCachedSlow4g.medianMs,
+        homeFloorMs: phone.homeShownCachedSlow4g.floor.medianMs,
+        homeShownToFloor: ratio(
+          phone.homeShownCachedSlow4g.medianMs,
+          phone.homeShownCachedSlow4g.floor.medianMs,
+        ),
         firstTabSwitchMaxMs: phone.firstTabSwitch.maxMs,
         viewerFirstOpenMs: phone.viewerFirstOpen.medianMs,
         album2kScrollDroppedFramePct: phone.album2kScroll.droppedFramePct,
+        album2kFloorDroppedFramePct: phone.album2kScroll.floor.droppedFramePct,
+        album2kScrollToFloor: ratio(
+          phone.album2kScroll.droppedFramePct,
+          phone.album2kScroll.floor.droppedFramePct,
+        ),
         programme2kScrollDroppedFramePct: phone.programme2kScroll.droppedFramePct,
+        programme2kFloorDroppedFramePct: phone.programme2kScroll.floor.droppedFramePct,
+        programme2kScrollToFloor: ratio(
+          phone.programme2kScroll.droppedFramePct,
+          phone.programme2kScroll.floor.droppedFramePct,
+        ),
         album2kScrollHeapMB: phone.album2kScroll.heapMB,
       }),
       details: {
+        // 1, 5 and 15 minute load averages as the bench began and as it ended
+        machine: { cores: os.cpus().length, loadAtStart, loadAtEnd: os.loadavg().map(round) },
         webBundle: { ...bundle, treeShaken: true },
         androidBundle: { hermesBytecodeBytes: androidBytes },
         parseAndGroup10k: parsing,
         startUp: {
           latencyMs: 200,
           requests: startUp.requests,
+          newsSentByPageBeforeAppMs:
+            Math.min(...sent) - (startUp.requests.find(fromPage)?.sentAtMs ?? NaN),
           programmeListShownAtMs: startUp.listShownAtMs,
         },
         largeProgramme: { matches: 2_000, days: 150, cardsMountedThen: large.cardsMounted },

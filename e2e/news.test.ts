@@ -26,7 +26,7 @@ async function scrollHalfway(page: Page): Promise<number> {
   return top;
 }
 
-test('five posts give one large and four compact cards, sent with the other start-up requests', async () => {
+test('five posts give one large and four compact cards; the news goes out first, from the page itself', async () => {
   await demo.setLatency(200);
   const page = await openApp();
   await large(page).waitFor();
@@ -49,9 +49,12 @@ test('five posts give one large and four compact cards, sent with the other star
   const at = (route: string) => requests.find((r) => r.route === route)?.at ?? NaN;
   const news = requests.find((r) => r.route === 'posts');
   assert.equal(news?.query, 'per_page=5&orderby=date&order=desc&_embed');
+  // before the bundle has run; the tabs' start-up requests go out together after it
   for (const route of ['programma', 'uitslagen']) {
-    assert.ok(Math.abs(at('posts') - at(route)) < 150, `${route} was not sent with the news`);
+    assert.ok(at('posts') <= at(route), `${route} was sent before the news`);
   }
+  assert.ok(Math.abs(at('programma') - at('uitslagen')) < 150, 'the tabs were not sent together');
+  assert.equal(requests.filter((r) => r.route === 'posts').length, 1, 'the news was sent twice');
 });
 
 test('the start-up requests and the large image go out while start-up waits for the push stand-in', async () => {

@@ -1,4 +1,10 @@
 import { spawn, type SpawnOptions } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { earlyRequestScript } from '../src/data/earlyRequest';
+import { clubSiteAddress } from '../src/data/settings';
+import { NEWS_PATH } from '../src/news/newsAddress';
 
 /** Runs a command to its end; rejects on a non-zero exit. */
 export function run(command: string, args: string[], options: SpawnOptions = {}): Promise<void> {
@@ -22,6 +28,29 @@ export const WEB_EXPORT_ENV = {
 } as const;
 
 /**
+ * Has the web build's page send Home's news request itself, before the bundle
+ * has loaded; the app takes the answer over by its address. The club site is
+ * the build's setting, read as the app reads it.
+ */
+export function writeEarlyRequests(outDir: string, clubSiteSetting: string | undefined): void {
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const news = `${clubSiteAddress(clubSiteSetting)}${NEWS_PATH}`;
+  const script = earlyRequestScript([news]);
+  // first in the head, after the character set that must come in its first bytes
+  const at = /<meta charset="[^"]*"\s*\/?>/i.exec(html) ?? /<head>/i.exec(html);
+  if (!at) throw new Error(`${file} has no <head>`);
+  const end = at.index + at[0].length;
+  writeFileSync(file, `${html.slice(0, end)}<script>${script}</script>${html.slice(end)}`);
+}
+
+/** `expo export` of the web build with `env`, then the page's early request. */
+export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv, args: string[] = []) {
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...args], { env });
+  writeEarlyRequests(outDir, env.EXPO_PUBLIC_CLUB_SITE_URL);
+}
+
+/**
  * Builds the static web app into `outDir` against the given club site; the demo
  * site also relays push messages to the web build's stand-in push client. No
  * `--clear`: the settings are part of Metro's cache key (metro.config.js).
@@ -31,15 +60,13 @@ export function buildWeb(
   outDir = 'dist',
   extraEnv: Record<string, string> = {},
 ): Promise<void> {
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    env: {
-      ...process.env,
-      ...WEB_EXPORT_ENV,
-      CI: '1',
-      EXPO_PUBLIC_CLUB_SITE_URL: clubSiteUrl,
-      EXPO_PUBLIC_DEV_PUSH_URL: clubSiteUrl,
-      ...extraEnv,
-    },
+  return exportWeb(outDir, {
+    ...process.env,
+    ...WEB_EXPORT_ENV,
+    CI: '1',
+    EXPO_PUBLIC_CLUB_SITE_URL: clubSiteUrl,
+    EXPO_PUBLIC_DEV_PUSH_URL: clubSiteUrl,
+    ...extraEnv,
   });
 }
 

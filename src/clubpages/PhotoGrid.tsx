@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClubPageBody } from './ClubPageBody';
 import { preloadPhotoViewer } from './LazyPhotoViewerPage';
-import { COLUMNS, GRID_GAP } from './photoTile';
+import { COLUMNS, GRID_GAP } from './photoRows';
 import { PhotoTiles } from './PhotoTiles';
 import type { WPPageContent } from './WPPageContent';
 import { settings } from '../data';

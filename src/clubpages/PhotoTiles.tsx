@@ -2,13 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import {
-  COLUMNS,
-  GRID_GAP,
-  TileStatusView,
-  usePhotoTileSource,
-  type PhotoTilesProps,
-} from './photoTile';
+import { COLUMNS, GRID_GAP } from './photoRows';
+import { TileStatusView, usePhotoTileSource, type PhotoTilesProps } from './photoTile';
 import { colors } from '../theme';
 
 /** The album's tiles in React Native's `FlatList`, which keeps only the rows near the screen. */

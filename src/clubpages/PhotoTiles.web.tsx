@@ -7,16 +7,45 @@ import {
   type KeyboardEvent,
 } from 'react';
 
-import {
-  COLUMNS,
-  GRID_GAP,
-  rowsAround,
-  TileStatusView,
-  usePhotoTileSource,
-  type PhotoTilesProps,
-  type Rows,
-} from './photoTile';
+import { COLUMNS, GRID_GAP, rowsAround, type Rows } from './photoRows';
+import { TileStatusView, usePhotoTileSource, type PhotoTilesProps } from './photoTile';
 import { colors } from '../theme';
+
+/**
+ * Shows a loading tile's spinner only while the tile is in view. The browser
+ * reports it and the spinner's box is switched directly: a scroll redraws no
+ * tile for it, and a spinner turning out of view costs a slow phone nothing.
+ */
+class SpinnersInView {
+  private observer: IntersectionObserver | null = null;
+
+  connect(root: Element) {
+    if (typeof IntersectionObserver === 'undefined') return;
+    this.observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          (entry.target as HTMLElement).style.display = entry.isIntersecting ? 'flex' : 'none';
+        }
+      },
+      { root },
+    );
+  }
+
+  disconnect() {
+    this.observer?.disconnect();
+    this.observer = null;
+  }
+
+  watch(el: HTMLElement): () => void {
+    const observer = this.observer;
+    if (!observer) {
+      el.style.display = 'flex';
+      return () => {};
+    }
+    observer.observe(el);
+    return () => observer.unobserve(el);
+  }
+}
 
 /**
  * The album's tiles as plain elements in a scrolling box, only the rows near the
@@ -37,6 +66,7 @@ export function PhotoTiles({
   // No rows before the box is measured: a tile drawn on a guess of the height
   // asks for its photo all the same.
   const [rows, setRows] = useState<Rows | null>(null);
+  const [spinners] = useState(() => new SpinnersInView());
 
   // Measured before the first paint; `height` changes when the room does.
   useLayoutEffect(() => {
@@ -45,12 +75,17 @@ export function PhotoTiles({
     const seen = element.clientHeight;
     const update = () => {
       const next = rowsAround(element.scrollTop, seen, row, rowCount);
-      setRows((r) => (r && sameRows(r, next) ? r : next));
+      setRows((r) => (r && r.first === next.first && r.last === next.last ? r : next));
     };
     update();
     element.addEventListener('scroll', update, { passive: true });
     return () => element.removeEventListener('scroll', update);
   }, [row, height, rowCount]);
+
+  useLayoutEffect(() => {
+    if (box.current) spinners.connect(box.current);
+    return () => spinners.disconnect();
+  }, [spinners]);
 
   const tiles = [];
   for (let r = rows?.first ?? 0; rows && r <= rows.last; r++) {
@@ -67,7 +102,7 @@ export function PhotoTiles({
           size={tile}
           top={GRID_GAP + r * row}
           left={GRID_GAP + c * row}
-          inView={r >= rows.firstSeen && r <= rows.lastSeen}
+          spinners={spinners}
           onOpen={onOpen}
         />,
       );
@@ -90,11 +125,20 @@ interface PhotoTileProps {
   size: number;
   top: number;
   left: number;
-  inView: boolean;
+  spinners: SpinnersInView;
   onOpen: (index: number) => void;
 }
 
-function PhotoTileView({ uri, thumbnail, index, size, top, left, inView, onOpen }: PhotoTileProps) {
+function PhotoTileView({
+  uri,
+  thumbnail,
+  index,
+  size,
+  top,
+  left,
+  spinners,
+  onOpen,
+}: PhotoTileProps) {
   const { source, status, onLoad, onError } = usePhotoTileSource(uri, thumbnail);
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
@@ -122,19 +166,26 @@ function PhotoTileView({ uri, thumbnail, index, size, top, left, inView, onOpen 
           style={styles.image}
         />
       ) : null}
-      {/* a spinner turning out of view costs a slow phone its frames for nobody */}
-      {inView || status !== 'loading' ? <TileStatusView status={status} /> : null}
+      {status === 'loading' ? (
+        <SpinnerInView spinners={spinners} />
+      ) : (
+        <TileStatusView status={status} />
+      )}
+    </div>
+  );
+}
+
+function SpinnerInView({ spinners }: { spinners: SpinnersInView }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (ref.current ? spinners.watch(ref.current) : undefined), [spinners]);
+  return (
+    <div ref={ref} style={styles.spinner}>
+      <TileStatusView status="loading" />
     </div>
   );
 }
 
 const PhotoTile = memo(PhotoTileView);
-
-const sameRows = (a: Rows, b: Rows) =>
-  a.first === b.first &&
-  a.last === b.last &&
-  a.firstSeen === b.firstSeen &&
-  a.lastSeen === b.lastSeen;
 
 const styles = {
   box: {
@@ -158,6 +209,14 @@ const styles = {
   // No fade-in: a fading image is a layer of its own for its while, and a fast
   // scroll through an album starts dozens of them.
   image: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' },
+  // hidden until the browser reports the tile in view; a constant, so a redraw leaves it alone
+  spinner: {
+    position: 'absolute',
+    inset: 0,
+    display: 'none',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 } satisfies Record<string, CSSProperties>;
 
 // Offers what the Android file offers, typed alike: importers are checked against that one.

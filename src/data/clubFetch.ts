@@ -1,3 +1,4 @@
+import { CLUB_REQUEST_INIT, takeEarlyRequest } from './earlyRequest';
 import { errorText } from './errorText';
 import { failed, succeeded, type FetchResult } from './failure';
 import { isJsonObject, type JsonObject } from './jsonText';
@@ -29,11 +30,8 @@ interface Received {
 
 async function receive(url: string): Promise<FetchResult<Received>> {
   try {
-    const response = await platformFetch(url, {
-      method: 'GET',
-      headers: { Accept: 'application/json' },
-      credentials: 'omit',
-    });
+    // a request the web build's page sent before the bundle ran is taken over once
+    const response = await (takeEarlyRequest(url) ?? platformFetch(url, CLUB_REQUEST_INIT));
     const bytes = new Uint8Array(await response.arrayBuffer());
     return succeeded({ response, bytes });
   } catch (e) {

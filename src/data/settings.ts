@@ -12,8 +12,11 @@ function text(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** The club site's address as the app reads its setting: trimmed, no trailing slash, else the demo's. */
+export const clubSiteAddress = (value: string | undefined) => address(value, DEMO_SITE_URL);
+
 export const settings = {
-  clubSiteUrl: address(process.env.EXPO_PUBLIC_CLUB_SITE_URL, DEMO_SITE_URL),
+  clubSiteUrl: clubSiteAddress(process.env.EXPO_PUBLIC_CLUB_SITE_URL),
   charitySiteUrl: address(process.env.EXPO_PUBLIC_CHARITY_SITE_URL, `${DEMO_SITE_URL}/goede-doel`),
   /** The demo site's push relay for the web stand-in; empty leaves the stand-in inert. */
   devPushUrl: address(process.env.EXPO_PUBLIC_DEV_PUSH_URL, ''),

@@ -1,35 +1,25 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { shadow } from 'react-native-paper';
+import type { CSSProperties, ReactNode } from 'react';
 
-import { cardStyles } from './cardStyles';
 import { colors, vekTheme } from '../theme';
 
 /**
- * React Native Paper's raised card as it draws it on the web, without the animated
- * elevation it keeps for a press these cards never get: hundreds of them come
- * and go while a day list scrolls.
+ * React Native Paper's raised card as the web draws it, as one plain element with its
+ * shadow as one CSS property: hundreds of them come in while a day list fills.
  */
 export function CardFrame({ children }: { children: ReactNode }) {
-  return (
-    <View style={[styles.card, cardStyles.card]}>
-      <View style={styles.content}>{children}</View>
-    </View>
-  );
+  return <div style={FRAME}>{children}</div>;
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.elevation.level1,
-    borderRadius: 3 * vekTheme.roundness,
-    ...(shadow(1, true) as object),
-  },
-  // React Native Paper's card content when it is the card's only part
-  content: {
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-  },
-});
+const FRAME: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  marginBottom: 8,
+  padding: 16,
+  backgroundColor: colors.elevation.level1,
+  borderRadius: 3 * vekTheme.roundness,
+  // React Native Paper's shadow for elevation 1
+  boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+};
 
 // Offers what the Android file offers, typed alike: importers are checked against that one.
 ({ CardFrame }) satisfies typeof import('./CardFrame');

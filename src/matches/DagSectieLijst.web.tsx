@@ -1,201 +1,41 @@
 import {
   cloneElement,
+  Fragment,
   memo,
-  useLayoutEffect,
+  useEffect,
   useMemo,
-  useRef,
   useState,
   type CSSProperties,
   type ReactElement,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import type { DagRecord } from './dagGroep';
-import {
-  DagEinde,
-  DagKop,
-  dagSecties,
-  dagStyles,
-  type DagSectie,
-  type DagSectieLijstProps,
-} from './dagSecties';
+import { dagSecties, dagStyles, type DagSectie, type DagSectieLijstProps } from './dagSecties';
+import { daysAfterIdle, firstScreenDays } from './dayFill';
+import { vekTheme } from '../theme';
+import { useScreenInView } from '../ui';
 
-type Rij<T> =
-  | { soort: 'kop'; key: string; header: string }
-  | { soort: 'kaart'; key: string; record: T }
-  | { soort: 'einde'; key: string };
+const SCREEN_HEIGHT = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
 
-type Soort = Rij<unknown>['soort'];
+/** What drawing a card costs, learnt from the idle moments so far; a first guess until then. */
+let msPerCard = 0.5;
 
-/** Heights a row is taken to have until one of its kind has been drawn. */
-const GUESS: Record<Soort, number> = { kop: 44, kaart: 120, einde: 8 };
-
-/**
- * The rows drawn change a screen height at a time, so that a scroll changes the
- * page a few times a second rather than at every row; at least one screen of
- * rows stands ready beyond either edge.
- */
-const STEP = 1;
-const OVERSCAN = 1;
-/** While the rows drawn reach this far beyond the screen, nothing is redrawn. */
-const MARGIN = 0.5;
-
-function rijen<T>(secties: readonly DagSectie<T>[]): Rij<T>[] {
-  const out: Rij<T>[] = [];
-  for (const sectie of secties) {
-    out.push({ soort: 'kop', key: `k${sectie.key}`, header: sectie.header });
-    sectie.data.forEach((record, i) => {
-      out.push({ soort: 'kaart', key: `${sectie.key}/${i}`, record });
-    });
-    out.push({ soort: 'einde', key: `e${sectie.key}` });
+/** Calls `fill` with the time it may take: the browser's idle moments where it has them. */
+function whenIdle(fill: (ms: number) => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback((deadline) => fill(deadline.timeRemaining()));
+    return () => cancelIdleCallback(id);
   }
-  return out;
-}
-
-interface Venster {
-  first: number;
-  last: number;
+  const id = setTimeout(() => fill(8), 16);
+  return () => clearTimeout(id);
 }
 
 /**
- * The rows' heights as the browser drew them (a row not drawn yet counts as the
- * mean of its kind), and which rows a scroll position needs.
- */
-export class RowHeights {
-  private readonly heights: Float64Array;
-  private readonly total: Record<Soort, number> = { kop: 0, kaart: 0, einde: 0 };
-  private readonly count: Record<Soort, number> = { kop: 0, kaart: 0, einde: 0 };
-  private readonly rows = new Map<Element, number>();
-  private observer: ResizeObserver | null = null;
-  /** The screen step and the sizes the last window was worked out for. */
-  private lastStep = NaN;
-  private measuredSince = true;
-
-  constructor(
-    private readonly soorten: readonly Soort[],
-    private viewport = typeof window === 'undefined' ? 0 : window.innerHeight,
-  ) {
-    this.heights = new Float64Array(soorten.length).fill(NaN);
-  }
-
-  height(index: number): number {
-    const h = this.heights[index]!;
-    if (!Number.isNaN(h)) return h;
-    const soort = this.soorten[index]!;
-    return this.count[soort] ? this.total[soort] / this.count[soort] : GUESS[soort];
-  }
-
-  /**
-   * Whether the window for `top` may differ from the last one: only when the
-   * scroll reaches another screen step or a size came in. Scrolling within a
-   * step then costs nothing per frame.
-   */
-  moved(top: number): boolean {
-    const step = Math.floor(top / (this.viewport * STEP));
-    if (step === this.lastStep && !this.measuredSince) return false;
-    this.lastStep = step;
-    this.measuredSince = false;
-    return true;
-  }
-
-  /** The rows for the screen at `top`; `first` draws the first screen alone. */
-  window(top: number, first = false): Venster {
-    const step = this.viewport * STEP;
-    const at = Math.floor(top / step) * step;
-    const from = first ? top : at - this.viewport * OVERSCAN;
-    const to = first ? top + this.viewport : at + step + this.viewport * (1 + OVERSCAN);
-    let y = 0;
-    let start = -1;
-    let last = this.soorten.length - 1;
-    for (let i = 0; i < this.soorten.length; i++) {
-      const bottom = y + this.height(i);
-      if (start < 0 && bottom > from) start = i;
-      if (y >= to) {
-        last = i - 1;
-        break;
-      }
-      y = bottom;
-    }
-    return { first: Math.max(0, start), last: Math.max(start, last) };
-  }
-
-  /**
-   * Whether the rows `shown` still reach MARGIN screens beyond either edge of
-   * the screen at `top` (or the list's own ends). While they do, a size that
-   * comes in changes nothing drawn: redrawing for it would cost a slow phone a
-   * frame for a row nobody sees.
-   */
-  covers(shown: Venster, top: number): boolean {
-    if (shown.last >= this.soorten.length) return false;
-    const [before] = this.spacers(shown);
-    let drawn = 0;
-    for (let i = shown.first; i <= shown.last; i++) drawn += this.height(i);
-    const reachesUp = shown.first === 0 || before <= top - this.viewport * MARGIN;
-    const reachesDown =
-      shown.last === this.soorten.length - 1 ||
-      before + drawn >= top + this.viewport * (1 + MARGIN);
-    return reachesUp && reachesDown;
-  }
-
-  /** The summed heights of the rows before `first` and after `last`. */
-  spacers({ first, last }: Venster): [number, number] {
-    let before = 0;
-    let after = 0;
-    for (let i = 0; i < this.soorten.length; i++) {
-      if (i < first) before += this.height(i);
-      else if (i > last) after += this.height(i);
-    }
-    return [before, after];
-  }
-
-  watch(el: Element, index: number) {
-    this.rows.set(el, index);
-    this.observer?.observe(el);
-  }
-
-  unwatch(el: Element) {
-    this.rows.delete(el);
-    this.observer?.unobserve(el);
-  }
-
-  /** Measures the rows watched and the screen; `onChange` after each round of sizes. */
-  connect(scroller: HTMLElement, onChange: () => void) {
-    this.observer = new ResizeObserver((entries) => {
-      for (const entry of entries) {
-        const h = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-        // a hidden tab draws nothing: its sizes are no measure
-        if (h <= 0) continue;
-        if (entry.target === scroller) this.viewport = h;
-        else this.measured(this.rows.get(entry.target), h);
-        this.measuredSince = true;
-      }
-      onChange();
-    });
-    this.observer.observe(scroller);
-    for (const el of this.rows.keys()) this.observer.observe(el);
-  }
-
-  disconnect() {
-    this.observer?.disconnect();
-    this.observer = null;
-  }
-
-  private measured(index: number | undefined, h: number) {
-    if (index === undefined) return;
-    const soort = this.soorten[index]!;
-    const was = this.heights[index]!;
-    if (Number.isNaN(was)) this.count[soort] += 1;
-    else this.total[soort] -= was;
-    this.total[soort] += h;
-    this.heights[index] = h;
-  }
-}
-
-/**
- * Records grouped by day under a heading per day. The web build draws only the
- * rows near the screen, each a plain element the browser measures itself, and
- * follows the scroll with a passive listener, so scrolling runs no list code
- * per frame beyond the rows that come into range.
+ * Records grouped by day under a heading per day. The web build draws the days
+ * of the first screen at once and, while it is in view, the others at idle
+ * moments until every day is present, so that a scroll runs no list code at all.
  */
 export function DagSectieLijst<T extends DagRecord>({
   records,
@@ -205,84 +45,66 @@ export function DagSectieLijst<T extends DagRecord>({
   refreshControl,
   contentContainerStyle,
 }: DagSectieLijstProps<T>) {
-  const rows = useMemo(() => rijen(dagSecties(records, newestFirst)), [records, newestFirst]);
-  const heights = useMemo(() => new RowHeights(rows.map((r) => r.soort)), [rows]);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  // The first screen comes first; the sizes the browser then reports bring the rest.
-  const [venster, setVenster] = useState<Venster>(() => heights.window(0, true));
+  const sections = useMemo(() => dagSecties(records, newestFirst), [records, newestFirst]);
+  const cardsPerDay = useMemo(() => sections.map((s) => s.data.length), [sections]);
+  const [held, setHeld] = useState<{ sections: readonly DagSectie<T>[]; days: number } | null>(
+    null,
+  );
+  // A new list of records starts again from its first screen.
+  const days =
+    held?.sections === sections ? held.days : firstScreenDays(cardsPerDay, SCREEN_HEIGHT());
 
-  useLayoutEffect(() => {
-    const scroller = scrollRef.current;
-    if (!scroller) return;
-    const follow = () => {
-      const top = scroller.scrollTop;
-      if (!heights.moved(top)) return;
-      setVenster((was) => (heights.covers(was, top) ? was : heights.window(top)));
-    };
-    heights.connect(scroller, follow);
-    scroller.addEventListener('scroll', follow, { passive: true });
-    return () => {
-      scroller.removeEventListener('scroll', follow);
-      heights.disconnect();
-    };
-  }, [heights]);
+  // Only the list in view fills: a hidden tab holding every day of a long
+  // programme made its first showing lay them all out, and slowed the screens
+  // above it.
+  const inView = useScreenInView();
+  useEffect(() => {
+    if (!inView || days >= sections.length) return;
+    return whenIdle((ms) => {
+      const next = daysAfterIdle(cardsPerDay, days, ms, msPerCard);
+      let cards = 0;
+      for (let d = days; d < next; d++) cards += cardsPerDay[d]! + 1;
+      const started = performance.now();
+      // drawn within the idle moment itself, not in a task after it
+      flushSync(() => setHeld({ sections, days: next }));
+      msPerCard = (msPerCard + (performance.now() - started) / cards) / 2;
+    });
+  }, [sections, cardsPerDay, days, inView]);
 
-  // A new list of records starts from its first rows until its window is known.
-  const shown = venster.last < rows.length ? venster : heights.window(0, true);
-  const [before, after] = heights.spacers(shown);
   const drawn: ReactElement[] = [];
-  for (let i = shown.first; i <= shown.last; i++) {
-    const rij = rows[i]!;
-    drawn.push(<Row key={rij.key} rij={rij} index={i} heights={heights} card={card} />);
+  for (let d = 0; d < days; d++) {
+    const section = sections[d]!;
+    drawn.push(<Day key={section.key} section={section} card={card} />);
   }
 
   const scroller = (
-    <div ref={scrollRef} data-testid={testID} tabIndex={0} style={SCROLLER}>
+    <div data-testid={testID} tabIndex={0} style={SCROLLER}>
       <View style={[dagStyles.content, contentContainerStyle]}>
-        <div style={FLOW}>
-          <div style={{ height: before }} />
-          {drawn}
-          <div style={{ height: after }} />
-        </div>
+        <div style={FLOW}>{drawn}</div>
       </View>
     </div>
   );
   return refreshControl ? cloneElement(refreshControl, { style: styles.fill }, scroller) : scroller;
 }
 
-interface RowProps<T> {
-  rij: Rij<T>;
-  index: number;
-  heights: RowHeights;
+interface DayProps<T> {
+  section: DagSectie<T>;
   card: (record: T) => ReactElement;
 }
 
-const Row = memo(function Row<T>({ rij, index, heights, card }: RowProps<T>) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    heights.watch(el, index);
-    return () => heights.unwatch(el);
-  }, [heights, index]);
-  let content: ReactElement;
-  switch (rij.soort) {
-    case 'kop':
-      content = <DagKop header={rij.header} />;
-      break;
-    case 'kaart':
-      content = card(rij.record);
-      break;
-    case 'einde':
-      content = <DagEinde />;
-      break;
-  }
+const Day = memo(function Day<T>({ section, card }: DayProps<T>) {
   return (
-    <div ref={ref} style={ROW}>
-      {content}
+    <div style={DAY}>
+      <div role="heading" aria-level={2} dir="auto" style={HEADING}>
+        {section.header}
+      </div>
+      {section.data.map((record, i) => (
+        <Fragment key={i}>{card(record)}</Fragment>
+      ))}
+      <div style={END} />
     </div>
   );
-}) as <T>(props: RowProps<T>) => ReactElement;
+}) as <T>(props: DayProps<T>) => ReactElement;
 
 // As React Native's own scroll view: a flex column that scrolls vertically on a layer of its own.
 const SCROLLER: CSSProperties = {
@@ -297,16 +119,28 @@ const SCROLLER: CSSProperties = {
   transform: 'translateZ(0)',
 };
 
-// Rows stacked as blocks: a row drawn or let go lays out itself, not its siblings.
+// Days stacked as blocks: a day drawn lays out itself, not its siblings.
 const FLOW: CSSProperties = { display: 'block' };
 
-// A flex column, so its content's margins stay inside the height it is measured by.
-const ROW: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  position: 'relative',
+// Its margins stay inside its box. Every day is laid out once as it comes in:
+// left to the browser to lay out near the screen only (content-visibility),
+// a fast scroll dropped three times the frames.
+const DAY: CSSProperties = { display: 'flow-root' };
+
+const heading = StyleSheet.flatten(dagStyles.header);
+const HEADING: CSSProperties = {
+  display: 'block',
+  marginTop: heading.marginTop as number,
+  marginBottom: heading.marginBottom as number,
+  color: heading.color as string,
+  fontFamily: vekTheme.fonts.default.fontFamily,
+  fontSize: heading.fontSize as unknown as string,
+  fontWeight: 'bold',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
 };
+
+const END: CSSProperties = { height: StyleSheet.flatten(dagStyles.sectionGap).height as number };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,20 +4,17 @@ import { Text } from 'react-native-paper';
 
 import { CardFrame } from './CardFrame';
 import { cardStyles, chipName } from './cardStyles';
+import { uitslagTexts } from './cardTexts';
 import type { Uitslag } from './uitslag';
 
 /** One result; a score of blanks is shown as sent, only an empty one as "- - -". */
 export const _UitslagCard = memo(function _UitslagCard({ uitslag }: { uitslag: Uitslag }) {
-  const score = uitslag.uitslag === '' ? '- - -' : uitslag.uitslag;
-  const scoreLabel =
-    uitslag.uitslag.trim() === '' ? 'uitslag nog niet bekend' : `uitslag ${uitslag.uitslag}`;
+  const { score, scoreLabel, fixture } = uitslagTexts(uitslag);
 
   return (
     <CardFrame>
       <View style={styles.line}>
-        <Text style={[cardStyles.fixture, styles.fixture]}>
-          {`${uitslag.thuisteam} - ${uitslag.uitteam}`}
-        </Text>
+        <Text style={[cardStyles.fixture, styles.fixture]}>{fixture}</Text>
         <View style={cardStyles.chip} {...chipName(scoreLabel)}>
           <Text style={cardStyles.chipText}>{score}</Text>
         </View>

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { CardFrame } from './CardFrame';
 import { cardStyles, chipName } from './cardStyles';
+import { wedstrijdTexts } from './cardTexts';
 import type { Wedstrijd } from './wedstrijd';
 import { textRoom, colors, sizes } from '../theme';
 import { HyphenatedText } from '../ui';
@@ -15,11 +16,7 @@ export const _WedstrijdCard = memo(function _WedstrijdCard({
 }: {
   wedstrijd: Wedstrijd;
 }) {
-  const tijd = wedstrijd.aanvangstijd === '' ? '--:--' : wedstrijd.aanvangstijd;
-  // A chip of blanks reads as nothing, so it is announced like a missing time.
-  const tijdLabel =
-    wedstrijd.aanvangstijd.trim() === '' ? 'aanvang onbekend' : `aanvang ${wedstrijd.aanvangstijd}`;
-  const scheidsrechter = wedstrijd.scheidsrechter === '' ? 'X' : wedstrijd.scheidsrechter;
+  const { tijd, tijdLabel, fixture, scheidsrechter } = wedstrijdTexts(wedstrijd);
 
   return (
     <CardFrame>
@@ -31,9 +28,7 @@ export const _WedstrijdCard = memo(function _WedstrijdCard({
           <Text style={styles.teamnaam}>{wedstrijd.teamnaam}</Text>
         ) : null}
       </View>
-      <Text style={[cardStyles.fixture, styles.fixture]}>
-        {`${wedstrijd.thuisteam} - ${wedstrijd.uitteam}`}
-      </Text>
+      <Text style={[cardStyles.fixture, styles.fixture]}>{fixture}</Text>
       {wedstrijd.accommodatie !== '' ? (
         <View style={styles.iconLine}>
           <LineIcon name="map-marker" />
@@ -42,9 +37,7 @@ export const _WedstrijdCard = memo(function _WedstrijdCard({
       ) : null}
       <View style={styles.iconLine}>
         <LineIcon name="whistle" />
-        <HyphenatedText style={[styles.referee, styles.iconText]}>
-          {`Scheidsrechter: ${scheidsrechter}`}
-        </HyphenatedText>
+        <HyphenatedText style={[styles.referee, styles.iconText]}>{scheidsrechter}</HyphenatedText>
       </View>
       {wedstrijd.competitiesoort !== '' ? (
         <Text style={[cardStyles.small, styles.line]}>{wedstrijd.competitiesoort}</Text>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { startUpFetch } from '../data';
 import { colors, sizes } from '../theme';
 import {
   CenteredText,
+  firstScreenShown,
   heading,
   RefreshableScroll,
   RetryFetchView,
@@ -73,6 +74,11 @@ const newsCards = (posts: readonly NewsPost[]) =>
 export function HomePage() {
   const { state, refresh: _refreshNews } = useFetchState(fetchNews);
   const { refreshControl } = useRefreshControl(_refreshNews);
+  const settled = state.status !== 'loading';
+  // Home is the first screen: the other tabs are drawn once its news is in.
+  useEffect(() => {
+    if (settled) firstScreenShown();
+  }, [settled]);
 
   return (
     <ScreenFrame>

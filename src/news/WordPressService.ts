@@ -1,8 +1,7 @@
+import { NEWS_PATH } from './newsAddress';
 import { NewsPost } from './NewsPost';
 import { clubFetch, type FetchResult } from '../data';
 import { settings } from '../data';
-
-const NEWS_PATH = '/wp-json/wp/v2/posts?per_page=5&orderby=date&order=desc&_embed';
 
 export class WordPressService {
   /** The five newest posts, newest first, with their featured media embedded. */

@@ -15,6 +15,7 @@ import {
   ONE_LINE_MAX_SCALE,
   oneLineLabel,
   ScreenInView,
+  useAfterFirstScreen,
   useReaderTextScale,
   wordEms,
   wordFitSize,
@@ -199,8 +200,27 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
 }
 
 /**
+ * A tab behind the first one: created once the first tab has shown its
+ * content (on the web; on Android at once), or when it is chosen before that.
+ */
+function afterFirstScreen(Screen: () => React.JSX.Element) {
+  return function TabAfterFirstScreen() {
+    const after = useAfterFirstScreen();
+    const focused = useIsFocused();
+    return after || focused ? <Screen /> : null;
+  };
+}
+
+const tabScreens = destinations.map((d, i) => ({
+  name: d.name,
+  component: i === 0 ? d.screen : afterFirstScreen(d.screen),
+}));
+
+/**
  * The navigation shell. All five tab screens are created together and stay
- * alive: switching only shows another one, it never reloads or rescrolls.
+ * alive: switching only shows another one, it never reloads or rescrolls. On
+ * the web the four behind Home come once Home has shown its news; their
+ * fetches went out at start-up all the same.
  */
 export function VekHomePage() {
   return (
@@ -210,8 +230,8 @@ export function VekHomePage() {
       screenOptions={{ headerShown: false, lazy: false, freezeOnBlur: false, animation: 'none' }}
       screenLayout={({ children }) => <ScreenInView>{children}</ScreenInView>}
     >
-      {destinations.map((d) => (
-        <Tab.Screen key={d.name} name={d.name} component={d.screen} />
+      {tabScreens.map((t) => (
+        <Tab.Screen key={t.name} name={t.name} component={t.component} />
       ))}
     </Tab.Navigator>
   );

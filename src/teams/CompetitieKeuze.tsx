@@ -23,7 +23,7 @@ export function CompetitieKeuze({ competities, selected, onSelect }: CompetitieK
   return (
     <View style={styles.keuzeRij}>
       <Menu
-        // Remounted on every opening: the toolkit's menu can get stuck when its
+        // Remounted on every opening: React Native Paper's menu can get stuck when its
         // parent redraws while it opens or is open.
         key={String(open)}
         visible={open}

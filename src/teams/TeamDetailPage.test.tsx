@@ -157,7 +157,7 @@ describe('TeamDetailPage following', () => {
   ])('follows with notifications %s, and says whether they show', async (_what, phone, shown) => {
     const android = new AndroidPushFake();
     Object.assign(android.device, phone);
-    // the toolkit's jest setup makes it a mock of its own, which keeps its calls
+    // React Native's jest setup makes it a mock of its own, which keeps its calls
     const openSettings = jest.spyOn(Linking, 'openSettings').mockClear();
     openSettings.mockResolvedValue(undefined);
     renderPage(team([competitie]), android);

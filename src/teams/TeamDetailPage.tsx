@@ -171,7 +171,7 @@ function VolgKnop({ volgt, busy, teamnaam, onPress }: VolgKnopProps) {
     </Button>
   );
 }
-// the toolkit's icon size in a button
+// React Native Paper's icon size in a button
 const BELL_PX = 18;
 
 // The three tabs share the width equally, so their labels stay whole on one line.

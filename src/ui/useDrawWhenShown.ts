@@ -49,3 +49,22 @@ export function useDrawWhenShown(): boolean {
   }, [drawn, navigation]);
   return drawn;
 }
+
+/**
+ * Whether the screen is the one in view (or outside a navigator): follows the
+ * navigator's focus, for work that only the screen in view should do.
+ */
+export function useScreenInView(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [inView, setInView] = useState(() => !navigation || navigation.isFocused());
+  useEffect(() => {
+    if (!navigation) return;
+    const focus = navigation.addListener('focus', () => setInView(true));
+    const blur = navigation.addListener('blur', () => setInView(false));
+    return () => {
+      focus();
+      blur();
+    };
+  }, [navigation]);
+  return inView;
+}

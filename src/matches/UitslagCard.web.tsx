@@ -1,0 +1,36 @@
+import { memo, type CSSProperties } from 'react';
+
+import { CardFrame } from './CardFrame';
+import { uitslagTexts } from './cardTexts';
+import { plainCardStyles as s } from './plainCardStyles';
+import type { Uitslag } from './uitslag';
+
+/** One result, as plain elements: a long day list holds hundreds. */
+export const _UitslagCard = memo(function _UitslagCard({ uitslag }: { uitslag: Uitslag }) {
+  const { score, scoreLabel, fixture } = uitslagTexts(uitslag);
+  return (
+    <CardFrame>
+      <div style={s.row}>
+        <span dir="auto" style={styles.fixture}>
+          {fixture}
+        </span>
+        <span role="img" aria-label={scoreLabel} dir="auto" style={s.chip}>
+          {score}
+        </span>
+      </div>
+      {uitslag.competitiesoort !== '' ? (
+        <div dir="auto" style={styles.competitie}>
+          {uitslag.competitiesoort}
+        </div>
+      ) : null}
+    </CardFrame>
+  );
+});
+
+const styles = {
+  fixture: { ...s.fixture, flex: 1, marginRight: 8 },
+  competitie: { ...s.small, marginTop: 4 },
+} satisfies Record<string, CSSProperties>;
+
+// Offers what the Android file offers, typed alike: importers are checked against that one.
+({ _UitslagCard }) satisfies typeof import('./UitslagCard');

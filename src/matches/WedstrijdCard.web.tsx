@@ -1,0 +1,100 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, type CSSProperties } from 'react';
+
+import { CardFrame } from './CardFrame';
+import { wedstrijdTexts } from './cardTexts';
+import { plainCardStyles as s } from './plainCardStyles';
+import type { Wedstrijd } from './wedstrijd';
+import { colors, sizes, textRoom } from '../theme';
+import { useHyphenated } from '../ui';
+
+/** One coming match, as plain elements: a long day list holds hundreds. */
+export const _WedstrijdCard = memo(function _WedstrijdCard({
+  wedstrijd,
+}: {
+  wedstrijd: Wedstrijd;
+}) {
+  const { tijd, tijdLabel, fixture, scheidsrechter } = wedstrijdTexts(wedstrijd);
+  return (
+    <CardFrame>
+      <div style={s.row}>
+        <span role="img" aria-label={tijdLabel} dir="auto" style={s.chip}>
+          {tijd}
+        </span>
+        {wedstrijd.teamnaam !== '' ? (
+          <span dir="auto" style={styles.teamnaam}>
+            {wedstrijd.teamnaam}
+          </span>
+        ) : null}
+      </div>
+      <div dir="auto" style={styles.fixture}>
+        {fixture}
+      </div>
+      {wedstrijd.accommodatie !== '' ? (
+        <div style={styles.iconLine}>
+          <LineIcon glyph={MAP_MARKER} />
+          <span dir="auto" style={s.small}>
+            {wedstrijd.accommodatie}
+          </span>
+        </div>
+      ) : null}
+      <div style={styles.iconLine}>
+        <LineIcon glyph={WHISTLE} />
+        <Referee text={scheidsrechter} />
+      </div>
+      {wedstrijd.competitiesoort !== '' ? (
+        <div dir="auto" style={styles.line}>
+          {wedstrijd.competitiesoort}
+        </div>
+      ) : null}
+    </CardFrame>
+  );
+});
+
+const glyph = (name: 'map-marker' | 'whistle') =>
+  String.fromCodePoint(MaterialCommunityIcons.glyphMap[name] as number);
+const MAP_MARKER = glyph('map-marker');
+const WHISTLE = glyph('whistle');
+
+/** A long referee's name breaks where Dutch allows. */
+function Referee({ text }: { text: string }) {
+  return (
+    <span dir="auto" style={styles.referee}>
+      {useHyphenated(text)}
+    </span>
+  );
+}
+
+/** The icon font's glyph as a letter (the app's first icons have loaded the font). */
+function LineIcon({ glyph }: { glyph: string }) {
+  return (
+    <span aria-hidden style={styles.icon}>
+      {glyph}
+    </span>
+  );
+}
+
+const styles = {
+  teamnaam: {
+    ...s.text,
+    flex: 1,
+    marginLeft: 8,
+    color: colors.clubOrange,
+    fontWeight: 'bold',
+  },
+  fixture: { ...s.fixture, marginTop: 8 },
+  line: { ...s.small, marginTop: 4 },
+  iconLine: { ...s.row, marginTop: 4, gap: 4 },
+  icon: {
+    flexShrink: 0,
+    fontFamily: 'material-community',
+    // grows with the line it stands beside
+    fontSize: textRoom(14),
+    lineHeight: 1,
+    color: colors.textMuted,
+  },
+  referee: { ...s.text, fontSize: sizes.meta },
+} satisfies Record<string, CSSProperties>;
+
+// Offers what the Android file offers, typed alike: importers are checked against that one.
+({ _WedstrijdCard }) satisfies typeof import('./WedstrijdCard');

@@ -1,0 +1,11 @@
+/**
+ * On Android the shell creates every tab at once, as the tabs send their
+ * start-up fetches when they are created; only the web build waits for the
+ * first screen (firstScreen.web.ts).
+ */
+export function firstScreenShown(): void {}
+
+/** Whether what waits for the first screen may be drawn: on Android always. */
+export function useAfterFirstScreen(): boolean {
+  return true;
+}
