@@ -32,13 +32,13 @@ async function openTab(page: Page, label: string) {
   await page.getByRole('tab', { name: label, selected: true }).waitFor();
 }
 
-/** The visible texts of the list, headings and fixtures, top to bottom. */
+/** The visible texts of the list, headings and fixtures, top to bottom, as read (no soft hyphens). */
 async function listTexts(page: Page, testId: string, pattern: RegExp) {
   const texts = await page
     .getByTestId(testId)
     .locator('[role="heading"], [dir="auto"]')
     .allInnerTexts();
-  return texts.map((t) => t.trim()).filter((t) => pattern.test(t));
+  return texts.map((t) => t.replace(/\u00AD/g, '').trim()).filter((t) => pattern.test(t));
 }
 
 test('the programme groups by day, oldest day first, matches in the order sent', async () => {

@@ -119,6 +119,7 @@ export const SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await tab(page, 'Programma');
     await page.getByTestId('programma-lijst').waitFor();
     await page.getByText(LONG_TEAM, { exact: true }).first().waitFor();
+    await hyphenated(page);
   },
   'programma, failed': async (page) => {
     await demo.setFault('programma', { status: 503 });

@@ -6,6 +6,7 @@ import { CardFrame } from './CardFrame';
 import { cardStyles, chipName } from './cardStyles';
 import { uitslagTexts } from './cardTexts';
 import type { Uitslag } from './uitslag';
+import { HyphenatedText } from '../ui';
 
 /** One result; a score of blanks is shown as sent, only an empty one as "- - -". */
 export const _UitslagCard = memo(function _UitslagCard({ uitslag }: { uitslag: Uitslag }) {
@@ -14,7 +15,7 @@ export const _UitslagCard = memo(function _UitslagCard({ uitslag }: { uitslag: U
   return (
     <CardFrame>
       <View style={styles.line}>
-        <Text style={[cardStyles.fixture, styles.fixture]}>{fixture}</Text>
+        <HyphenatedText style={[cardStyles.fixture, styles.fixture]}>{fixture}</HyphenatedText>
         <View style={cardStyles.chip} {...chipName(scoreLabel)}>
           <Text style={cardStyles.chipText}>{score}</Text>
         </View>

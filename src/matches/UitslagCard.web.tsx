@@ -3,6 +3,7 @@ import { memo, type CSSProperties } from 'react';
 import { CardFrame } from './CardFrame';
 import { uitslagTexts } from './cardTexts';
 import { plainCardStyles as s } from './plainCardStyles';
+import { PlainCardText } from './PlainCardText';
 import type { Uitslag } from './uitslag';
 
 /** One result, as plain elements: a long day list holds hundreds. */
@@ -11,9 +12,7 @@ export const _UitslagCard = memo(function _UitslagCard({ uitslag }: { uitslag: U
   return (
     <CardFrame>
       <div style={s.row}>
-        <span dir="auto" style={styles.fixture}>
-          {fixture}
-        </span>
+        <PlainCardText text={fixture} style={styles.fixture} />
         <span role="img" aria-label={scoreLabel} dir="auto" style={s.chip}>
           {score}
         </span>

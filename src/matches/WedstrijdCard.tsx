@@ -25,10 +25,10 @@ export const _WedstrijdCard = memo(function _WedstrijdCard({
           <Text style={cardStyles.chipText}>{tijd}</Text>
         </View>
         {wedstrijd.teamnaam !== '' ? (
-          <Text style={styles.teamnaam}>{wedstrijd.teamnaam}</Text>
+          <HyphenatedText style={styles.teamnaam}>{wedstrijd.teamnaam}</HyphenatedText>
         ) : null}
       </View>
-      <Text style={[cardStyles.fixture, styles.fixture]}>{fixture}</Text>
+      <HyphenatedText style={[cardStyles.fixture, styles.fixture]}>{fixture}</HyphenatedText>
       {wedstrijd.accommodatie !== '' ? (
         <View style={styles.iconLine}>
           <LineIcon name="map-marker" />

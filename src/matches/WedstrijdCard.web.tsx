@@ -4,9 +4,9 @@ import { memo, type CSSProperties } from 'react';
 import { CardFrame } from './CardFrame';
 import { wedstrijdTexts } from './cardTexts';
 import { plainCardStyles as s } from './plainCardStyles';
+import { PlainCardText } from './PlainCardText';
 import type { Wedstrijd } from './wedstrijd';
 import { colors, sizes, textRoom } from '../theme';
-import { useHyphenated } from '../ui';
 
 /** One coming match, as plain elements: a long day list holds hundreds. */
 export const _WedstrijdCard = memo(function _WedstrijdCard({
@@ -22,25 +22,21 @@ export const _WedstrijdCard = memo(function _WedstrijdCard({
           {tijd}
         </span>
         {wedstrijd.teamnaam !== '' ? (
-          <span dir="auto" style={styles.teamnaam}>
-            {wedstrijd.teamnaam}
-          </span>
+          <PlainCardText text={wedstrijd.teamnaam} style={styles.teamnaam} />
         ) : null}
       </div>
-      <div dir="auto" style={styles.fixture}>
-        {fixture}
+      <div style={styles.fixture}>
+        <PlainCardText text={fixture} style={styles.fixtureText} />
       </div>
       {wedstrijd.accommodatie !== '' ? (
         <div style={styles.iconLine}>
           <LineIcon glyph={MAP_MARKER} />
-          <span dir="auto" style={s.small}>
-            {wedstrijd.accommodatie}
-          </span>
+          <PlainCardText text={wedstrijd.accommodatie} style={s.small} />
         </div>
       ) : null}
       <div style={styles.iconLine}>
         <LineIcon glyph={WHISTLE} />
-        <Referee text={scheidsrechter} />
+        <PlainCardText text={scheidsrechter} style={styles.referee} />
       </div>
       {wedstrijd.competitiesoort !== '' ? (
         <div dir="auto" style={styles.line}>
@@ -55,15 +51,6 @@ const glyph = (name: 'map-marker' | 'whistle') =>
   String.fromCodePoint(MaterialCommunityIcons.glyphMap[name] as number);
 const MAP_MARKER = glyph('map-marker');
 const WHISTLE = glyph('whistle');
-
-/** A long referee's name breaks where Dutch allows. */
-function Referee({ text }: { text: string }) {
-  return (
-    <span dir="auto" style={styles.referee}>
-      {useHyphenated(text)}
-    </span>
-  );
-}
 
 /** The icon font's glyph as a letter (the app's first icons have loaded the font). */
 function LineIcon({ glyph }: { glyph: string }) {
@@ -82,7 +69,8 @@ const styles = {
     color: colors.clubOrange,
     fontWeight: 'bold',
   },
-  fixture: { ...s.fixture, marginTop: 8 },
+  fixture: { marginTop: 8 },
+  fixtureText: s.fixture,
   line: { ...s.small, marginTop: 4 },
   iconLine: { ...s.row, marginTop: 4, gap: 4 },
   icon: {
