@@ -23,4 +23,15 @@ describe('on the web, what waits for the first screen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(waiting.result.current).toBe(true);
   });
+
+  it('runs what waits for it once it has shown, and at once after that', () => {
+    const gate = firstScreenGate();
+    const run = jest.fn();
+    gate.whenFirstScreenShown(run);
+    expect(run).not.toHaveBeenCalled();
+    act(() => gate.firstScreenShown());
+    expect(run).toHaveBeenCalledTimes(1);
+    gate.whenFirstScreenShown(run);
+    expect(run).toHaveBeenCalledTimes(2);
+  });
 });

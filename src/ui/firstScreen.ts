@@ -9,3 +9,8 @@ export function firstScreenShown(): void {}
 export function useAfterFirstScreen(): boolean {
   return true;
 }
+
+/** Calls back once the first screen has shown: on Android at once. */
+export function whenFirstScreenShown(run: () => void): void {
+  run();
+}

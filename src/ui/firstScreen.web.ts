@@ -41,10 +41,24 @@ export function firstScreenGate() {
     return after;
   }
 
-  return { firstScreenShown, useAfterFirstScreen };
+  /** Calls back once the first screen has shown (at once if it has), or after the limit. */
+  function whenFirstScreenShown(run: () => void): void {
+    if (shown) {
+      run();
+      return;
+    }
+    waiting.add(run);
+    setTimeout(firstScreenShown, FIRST_SCREEN_LIMIT_MS);
+  }
+
+  return { firstScreenShown, useAfterFirstScreen, whenFirstScreenShown };
 }
 
-export const { firstScreenShown, useAfterFirstScreen } = firstScreenGate();
+export const { firstScreenShown, useAfterFirstScreen, whenFirstScreenShown } = firstScreenGate();
 
 // Offers what the Android file offers, typed alike: importers are checked against that one.
-({ firstScreenShown, useAfterFirstScreen }) satisfies typeof import('./firstScreen');
+({
+  firstScreenShown,
+  useAfterFirstScreen,
+  whenFirstScreenShown,
+}) satisfies typeof import('./firstScreen');

@@ -1,9 +1,12 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
+import { whenFirstScreenShown } from './firstScreen';
+
 // Browsers hyphenate Dutch (`hyphens: auto`) only with a dictionary of their
 // own, which a Chromium on Linux downloads on first use and a headless or
 // offline one never has; so the web build marks the places itself, with soft
-// hyphens, from patterns in a chunk of their own that loads after start-up.
+// hyphens, from patterns in a chunk of their own that loads once the first
+// screen has shown, so that a start spends nothing on them.
 type Hyphenate = (text: string) => string;
 
 let _hyphenate: Hyphenate | null = null;
@@ -22,8 +25,10 @@ function _load() {
       // without the patterns a word too wide for its line breaks where the browser breaks it
       () => undefined,
     );
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 0);
+  whenFirstScreenShown(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+    else setTimeout(start, 0);
+  });
 }
 
 function _subscribe(listener: () => void) {
