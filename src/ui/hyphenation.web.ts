@@ -9,8 +9,6 @@ import { whenFirstScreenShown } from './firstScreen';
 // screen has shown, so that a start spends nothing on them.
 type Hyphenate = (text: string) => string;
 
-const PATTERNS_AFTER_FIRST_SCREEN_MS = 3000;
-
 let _hyphenate: Hyphenate | null = null;
 let _asked = false;
 const _listeners = new Set<() => void>();
@@ -27,13 +25,10 @@ function _load() {
       // without the patterns a word too wide for its line breaks where the browser breaks it
       () => undefined,
     );
-  // and a moment longer: the first screen's own image still comes in then
-  whenFirstScreenShown(() =>
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-      else start();
-    }, PATTERNS_AFTER_FIRST_SCREEN_MS),
-  );
+  whenFirstScreenShown(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+    else setTimeout(start, 0);
+  });
 }
 
 function _subscribe(listener: () => void) {
