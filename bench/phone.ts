@@ -114,14 +114,22 @@ function loadedFiles(urls: string[], appUrl: string, dist: string) {
 const sum = (list: { rawBytes: number }[], key: 'rawBytes' | 'gzipBytes' = 'rawBytes') =>
   list.reduce((n, f) => n + (f as Record<string, number>)[key]!, 0);
 
-/** The JavaScript and fonts the web build loads before Home shows its news. */
-async function startChunks(browser: Browser, appUrl: string, dist: string) {
+/** The JavaScript and fonts the web build asks for before Home shows its news and image. */
+export async function startChunks(browser: Browser, appUrl: string, dist: string) {
   const { context, page } = await phonePage(browser);
   try {
-    const urls: string[] = [];
-    page.on('request', (r) => urls.push(r.url()));
     await page.goto(appUrl);
     await homeShown(page);
+    // Read by the moment each request went out, not by when the bench looked:
+    // what is asked for once Home is shown is not part of the start.
+    await page.waitForTimeout(3000);
+    const urls = await page.evaluate(() => {
+      const shownAt = (window as unknown as { __homeShownAt: number }).__homeShownAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= shownAt)
+        .map((e) => e.name);
+    });
     const { scripts, fonts } = loadedFiles(urls, appUrl, dist);
     return {
       scripts,

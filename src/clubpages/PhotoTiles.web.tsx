@@ -1,56 +1,213 @@
 import {
-  memo,
+  useCallback,
   useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
   type KeyboardEvent,
+  type MouseEvent,
 } from 'react';
+import { createPortal } from 'react-dom';
 
-import { COLUMNS, GRID_GAP, rowsAround, type Rows } from './photoRows';
-import { TileStatusView, usePhotoTileSource, type PhotoTilesProps } from './photoTile';
+import { COLUMNS, GRID_GAP, rowsAround } from './photoRows';
+import { TILE_SPINNER, TileStatusView, type PhotoTilesProps } from './photoTile';
 import { colors } from '../theme';
+import { spinnerElement } from '../ui';
 
-/**
- * Shows a loading tile's spinner only while the tile is in view. The browser
- * reports it and the spinner's box is switched directly: a scroll redraws no
- * tile for it, and a spinner turning out of view costs a slow phone nothing.
- */
-class SpinnersInView {
-  private observer: IntersectionObserver | null = null;
+/** What a tile grid is drawn from. */
+export interface TileGridInput {
+  urls: readonly string[];
+  thumbnail: (url: string) => string;
+  tile: number;
+  /** A tile whose photo and its small size both failed: its element, to show so in. */
+  onFailed: (index: number, tile: HTMLElement) => void;
+}
 
-  connect(root: Element) {
-    if (typeof IntersectionObserver === 'undefined') return;
-    this.observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          (entry.target as HTMLElement).style.display = entry.isIntersecting ? 'flex' : 'none';
-        }
-      },
-      { root },
-    );
-  }
-
-  disconnect() {
-    this.observer?.disconnect();
-    this.observer = null;
-  }
-
-  watch(el: HTMLElement): () => void {
-    const observer = this.observer;
-    if (!observer) {
-      el.style.display = 'flex';
-      return () => {};
-    }
-    observer.observe(el);
-    return () => observer.unobserve(el);
-  }
+interface Tile {
+  element: HTMLElement;
+  loading: boolean;
+  spinner: HTMLElement | null;
 }
 
 /**
- * The album's tiles as plain elements in a scrolling box, only the rows near the
- * screen present. A general list measures every cell and handles every touch
- * move in script; on a slow phone that costs the frames of a fast scroll.
+ * The album's tiles as plain elements in a scrolling box, only the rows near
+ * the screen present, kept by the page itself: a scroll adds and removes a few
+ * tiles and a photo coming in removes its spinner, and neither runs React. A
+ * loading tile has its spinner only while it is in view: the rows drawn ahead
+ * mostly load before they come in, and draw none.
+ */
+export class TileGrid {
+  private readonly tiles = new Map<number, Tile>();
+  private readonly loadingTiles = new WeakMap<Element, Tile>();
+  private readonly failed = new Set<number>();
+  private readonly inView: IntersectionObserver | null;
+  private readonly row: number;
+  private readonly rowCount: number;
+  // measured once: reading it at every scroll event would lay the page out each time
+  private readonly seen: number;
+
+  constructor(
+    private readonly box: HTMLElement,
+    private readonly inner: HTMLElement,
+    private readonly input: TileGridInput,
+  ) {
+    this.row = input.tile + GRID_GAP;
+    this.rowCount = Math.ceil(input.urls.length / COLUMNS);
+    this.seen = box.clientHeight;
+    this.inView =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver(
+            (entries) => {
+              for (const entry of entries) {
+                const tile = this.loadingTiles.get(entry.target);
+                if (tile?.loading) this.showSpinner(tile, entry.isIntersecting);
+              }
+            },
+            { root: box },
+          );
+    box.addEventListener('scroll', this.onScroll, { passive: true });
+    this.update();
+  }
+
+  destroy() {
+    this.box.removeEventListener('scroll', this.onScroll);
+    clearTimeout(this.pending);
+    this.inView?.disconnect();
+    for (const { element } of this.tiles.values()) element.remove();
+    this.tiles.clear();
+  }
+
+  private pending: ReturnType<typeof setTimeout> | undefined;
+
+  // The rows change in a task of their own, after the frame the scroll is drawn
+  // in: a row ahead is drawn a screen early, so a frame later is in time.
+  private readonly onScroll = () => {
+    if (this.pending !== undefined) return;
+    this.pending = setTimeout(() => {
+      this.pending = undefined;
+      this.update();
+    }, 0);
+  };
+
+  /** The rows near the box's view present, the others gone. */
+  readonly update = () => {
+    const { first, last } = rowsAround(this.box.scrollTop, this.seen, this.row, this.rowCount);
+    for (const [index, tile] of this.tiles) {
+      const r = Math.floor(index / COLUMNS);
+      if (r >= first && r <= last) continue;
+      if (tile.loading) this.inView?.unobserve(tile.element);
+      tile.element.remove();
+      this.tiles.delete(index);
+    }
+    for (let r = first; r <= last; r++) {
+      for (let c = 0; c < COLUMNS; c++) {
+        const index = r * COLUMNS + c;
+        if (index >= this.input.urls.length) break;
+        if (!this.tiles.has(index)) this.add(index, r, c);
+      }
+    }
+  };
+
+  private add(index: number, r: number, c: number) {
+    const { urls, thumbnail, tile: size } = this.input;
+    const uri = urls[index]!;
+    const element = document.createElement('div');
+    element.setAttribute('role', 'button');
+    element.tabIndex = 0;
+    element.setAttribute('aria-label', `Foto ${index + 1}`);
+    element.setAttribute('data-testid', `photo-tile-${index}`);
+    element.setAttribute('data-tile', String(index));
+    element.className = TILE_CLASS;
+    element.style.cssText = `top:${GRID_GAP + r * this.row}px;left:${GRID_GAP + c * this.row}px;width:${size}px;height:${size}px`;
+    const tile: Tile = { element, loading: false, spinner: null };
+    this.tiles.set(index, tile);
+    this.inner.append(element);
+    if (this.failed.has(index)) {
+      this.input.onFailed(index, element);
+      return;
+    }
+
+    const image = document.createElement('img');
+    image.alt = '';
+    image.decoding = 'async';
+    image.draggable = false;
+    const small = thumbnail(uri);
+    let fellBack = small === uri;
+    image.onload = () => this.loaded(tile);
+    // A listed size that fails (a half-finished migration) falls back to the photo itself.
+    image.onerror = () => {
+      if (!fellBack) {
+        fellBack = true;
+        image.src = uri;
+        return;
+      }
+      this.loaded(tile);
+      image.remove();
+      this.failed.add(index);
+      this.input.onFailed(index, element);
+    };
+    image.src = small;
+    element.append(image);
+
+    if (image.complete && image.naturalWidth > 0) return;
+    tile.loading = true;
+    if (!this.inView) {
+      this.showSpinner(tile, true);
+      return;
+    }
+    this.loadingTiles.set(element, tile);
+    this.inView.observe(element);
+  }
+
+  private showSpinner(tile: Tile, shown: boolean) {
+    if (!tile.spinner && shown) {
+      tile.spinner = spinnerElement(TILE_SPINNER.size, TILE_SPINNER.color, TILE_SPINNER.label);
+      tile.spinner.className = SPINNER_CLASS;
+      tile.element.append(tile.spinner);
+    }
+    if (tile.spinner) tile.spinner.style.display = shown ? 'flex' : 'none';
+  }
+
+  private loaded(tile: Tile) {
+    if (!tile.loading) return;
+    tile.loading = false;
+    this.inView?.unobserve(tile.element);
+    tile.spinner?.remove();
+    tile.spinner = null;
+  }
+}
+
+const TILE_CLASS = 'vek-photo-tile';
+const SPINNER_CLASS = 'vek-photo-tile-spinner';
+
+let rulesAdded = false;
+
+/** The tiles' look as rules of the page: a tile brought in sets its place alone. */
+function addTileRules() {
+  if (rulesAdded || typeof document === 'undefined') return;
+  rulesAdded = true;
+  const style = document.createElement('style');
+  style.textContent =
+    `.${TILE_CLASS}{position:absolute;border-radius:6px;overflow:hidden;background-color:${colors.photoPlaceholder};` +
+    'display:flex;align-items:center;justify-content:center;cursor:pointer;-webkit-tap-highlight-color:transparent}' +
+    // No fade-in: a fading image is a layer of its own for its while, and a fast
+    // scroll through an album starts dozens of them.
+    `.${TILE_CLASS}>img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}` +
+    // over the photo as it comes in
+    `.${SPINNER_CLASS}{position:relative}`;
+  document.head.appendChild(style);
+}
+
+/** The tile a tap or key landed on, by its index. */
+function tileIndex(target: EventTarget): number | null {
+  const tile = (target as Element).closest?.('[data-tile]');
+  return tile ? Number((tile as HTMLElement).dataset.tile) : null;
+}
+
+/**
+ * The album's tiles in a scrolling box (`TileGrid`). React draws the box and,
+ * for a tile whose photo could not be loaded, the icon that says so.
  */
 export function PhotoTiles({
   urls,
@@ -63,129 +220,63 @@ export function PhotoTiles({
   const row = tile + GRID_GAP;
   const rowCount = Math.ceil(urls.length / COLUMNS);
   const box = useRef<HTMLDivElement>(null);
-  // No rows before the box is measured: a tile drawn on a guess of the height
-  // asks for its photo all the same.
-  const [rows, setRows] = useState<Rows | null>(null);
-  const [spinners] = useState(() => new SpinnersInView());
+  const inner = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = useState<ReadonlyMap<number, HTMLElement>>(new Map());
 
-  // Measured before the first paint; `height` changes when the room does.
+  // Drawn before the first paint, once the box is measured: a tile drawn on a
+  // guess of the height asks for its photo all the same. `height` changes when
+  // the room does.
   useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const seen = element.clientHeight;
-    const update = () => {
-      const next = rowsAround(element.scrollTop, seen, row, rowCount);
-      setRows((r) => (r && r.first === next.first && r.last === next.last ? r : next));
-    };
-    update();
-    element.addEventListener('scroll', update, { passive: true });
-    return () => element.removeEventListener('scroll', update);
-  }, [row, height, rowCount]);
+    if (!box.current || !inner.current) return;
+    addTileRules();
+    setFailed((f) => (f.size ? new Map() : f));
+    const grid = new TileGrid(box.current, inner.current, {
+      urls,
+      thumbnail,
+      tile,
+      onFailed: (index, element) => setFailed((f) => new Map(f).set(index, element)),
+    });
+    return () => grid.destroy();
+  }, [urls, thumbnail, tile, height]);
 
-  useLayoutEffect(() => {
-    if (box.current) spinners.connect(box.current);
-    return () => spinners.disconnect();
-  }, [spinners]);
-
-  const tiles = [];
-  for (let r = rows?.first ?? 0; rows && r <= rows.last; r++) {
-    for (let c = 0; c < COLUMNS; c++) {
-      const index = r * COLUMNS + c;
-      const uri = urls[index];
-      if (uri === undefined) break;
-      tiles.push(
-        <PhotoTile
-          key={uri}
-          uri={uri}
-          thumbnail={thumbnail(uri)}
-          index={index}
-          size={tile}
-          top={GRID_GAP + r * row}
-          left={GRID_GAP + c * row}
-          spinners={spinners}
-          onOpen={onOpen}
-        />,
-      );
-    }
-  }
-
-  return (
-    <div ref={box} data-testid="photo-grid" style={styles.box}>
-      <div style={{ position: 'relative', height: GRID_GAP + rowCount * row + bottomInset }}>
-        {tiles}
-      </div>
-    </div>
+  const onClick = useCallback(
+    (e: MouseEvent) => {
+      const index = tileIndex(e.target);
+      if (index !== null) onOpen(index);
+    },
+    [onOpen],
   );
-}
+  const onKeyDown = useCallback(
+    (e: KeyboardEvent) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      const index = tileIndex(e.target);
+      if (index === null) return;
+      e.preventDefault();
+      onOpen(index);
+    },
+    [onOpen],
+  );
 
-interface PhotoTileProps {
-  uri: string;
-  thumbnail: string;
-  index: number;
-  size: number;
-  top: number;
-  left: number;
-  spinners: SpinnersInView;
-  onOpen: (index: number) => void;
-}
-
-function PhotoTileView({
-  uri,
-  thumbnail,
-  index,
-  size,
-  top,
-  left,
-  spinners,
-  onOpen,
-}: PhotoTileProps) {
-  const { source, status, onLoad, onError } = usePhotoTileSource(uri, thumbnail);
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== 'Enter' && e.key !== ' ') return;
-    e.preventDefault();
-    onOpen(index);
-  };
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={`Foto ${index + 1}`}
-      data-testid={`photo-tile-${index}`}
-      onClick={() => onOpen(index)}
+      ref={box}
+      data-testid="photo-grid"
+      style={styles.box}
+      onClick={onClick}
       onKeyDown={onKeyDown}
-      style={{ ...styles.tile, top, left, width: size, height: size }}
     >
-      {status !== 'failed' ? (
-        <img
-          src={source}
-          alt=""
-          decoding="async"
-          draggable={false}
-          onLoad={onLoad}
-          onError={onError}
-          style={styles.image}
-        />
-      ) : null}
-      {status === 'loading' ? (
-        <SpinnerInView spinners={spinners} />
-      ) : (
-        <TileStatusView status={status} />
+      <div
+        ref={inner}
+        style={{ position: 'relative', height: GRID_GAP + rowCount * row + bottomInset }}
+      />
+      {[...failed].map(([index, element]) =>
+        element.isConnected
+          ? createPortal(<TileStatusView status="failed" />, element, String(index))
+          : null,
       )}
     </div>
   );
 }
-
-function SpinnerInView({ spinners }: { spinners: SpinnersInView }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => (ref.current ? spinners.watch(ref.current) : undefined), [spinners]);
-  return (
-    <div ref={ref} style={styles.spinner}>
-      <TileStatusView status="loading" />
-    </div>
-  );
-}
-
-const PhotoTile = memo(PhotoTileView);
 
 const styles = {
   box: {
@@ -194,28 +285,6 @@ const styles = {
     overflowY: 'auto',
     overflowX: 'hidden',
     overscrollBehavior: 'contain',
-  },
-  tile: {
-    position: 'absolute',
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: colors.photoPlaceholder,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-    WebkitTapHighlightColor: 'transparent',
-  },
-  // No fade-in: a fading image is a layer of its own for its while, and a fast
-  // scroll through an album starts dozens of them.
-  image: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' },
-  // hidden until the browser reports the tile in view; a constant, so a redraw leaves it alone
-  spinner: {
-    position: 'absolute',
-    inset: 0,
-    display: 'none',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -33,11 +33,20 @@ export function usePhotoTileSource(uri: string, thumbnail: string) {
   return { source, status, onLoad, onError };
 }
 
+/** A loading tile's spinner. */
+export const TILE_SPINNER = { size: 18, color: colors.clubOrange, label: 'Foto laden' } as const;
+
 /** What a tile shows on its grey square, by the state of its photo. */
 export function TileStatusView({ status }: { status: TileStatus }) {
   switch (status) {
     case 'loading':
-      return <Spinner size={18} color={colors.clubOrange} accessibilityLabel="Foto laden" />;
+      return (
+        <Spinner
+          size={TILE_SPINNER.size}
+          color={TILE_SPINNER.color}
+          accessibilityLabel={TILE_SPINNER.label}
+        />
+      );
     case 'failed':
       return <BrokenImageIcon />;
     case 'loaded':

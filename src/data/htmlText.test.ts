@@ -1,5 +1,7 @@
 /** @jest-environment jsdom */
-import { cleanHtml, decodeEntities, htmlText, namedReferences } from './htmlText';
+import { cleanHtml, decodeEntities, htmlText } from './htmlText';
+import { namedReferences } from './namedReferences';
+import { namedReference as browsersReference } from './referenceLookup.web';
 
 describe('decodeEntities', () => {
   it.each([
@@ -58,12 +60,29 @@ describe('decodeEntities', () => {
     expect(decodeEntities(text)).toBe(text);
   });
 
-  it('knows the whole named set, each as a browser reads it', () => {
+  const lookups = [
+    ['the list', (name: string) => namedReferences().get(name)],
+    ["the web build's browser", browsersReference],
+  ] as const;
+
+  it.each(lookups)('knows, by %s, the whole named set, each as a browser reads it', (_by, look) => {
     const names = [...namedReferences().keys()];
     expect(names).toHaveLength(2125);
     document.body.innerHTML = names.map((name) => `<p>&${name};</p>`).join('');
     const read = [...document.body.querySelectorAll('p')].map((p) => p.textContent);
-    expect(names.map((name) => namedReferences().get(name))).toEqual(read);
+    expect(names.map(look)).toEqual(read);
+  });
+
+  it.each(lookups)('knows, by %s, no reference by names that are none', (_by, look) => {
+    // "notit" and "ampx" only begin with a reference a browser also reads without its semicolon
+    for (const name of ['vek', 'Euro', 'notit', 'ampx', 'lt<b', 'x"y']) {
+      expect(look(name)).toBeUndefined();
+    }
+    expect([look('semi'), look('lt'), look('NotLessSlantEqual')]).toEqual([
+      ';',
+      '<',
+      '\u2A7D\u0338',
+    ]);
   });
 });
 

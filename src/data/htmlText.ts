@@ -4,29 +4,8 @@
 // attribute values may hold ">"), and one builder lays out the text for the
 // view asked for.
 
-import { PAIRS, SINGLE } from './namedReferences';
+import { namedReference } from './referenceLookup';
 import { windows1252CodePoint } from './textDecoding';
-
-let _named: Map<string, string> | undefined;
-
-/** Every named reference with the characters it stands for; built on first use. */
-export function namedReferences(): ReadonlyMap<string, string> {
-  if (_named) return _named;
-  const map = new Map<string, string>();
-  let code = 0;
-  for (const group of SINGLE.split(',')) {
-    const [step, ...names] = group.split(' ');
-    code += Number.parseInt(step!, 36) + 1;
-    const char = String.fromCodePoint(code);
-    for (const name of names) map.set(name, char);
-  }
-  for (const group of PAIRS.split(',')) {
-    const [codes, ...names] = group.split(' ');
-    const chars = String.fromCodePoint(...codes!.split('.').map((c) => Number.parseInt(c, 36)));
-    for (const name of names) map.set(name, chars);
-  }
-  return (_named = map);
-}
 
 /**
  * The references the app decodes, one step after another. Each step replaces
@@ -60,7 +39,7 @@ function _reference(ref: string, decimal?: string, hex?: string, name?: string):
   if (name !== undefined) {
     // their own steps come later
     if (name === 'amp' || name === 'quot') return ref;
-    return namedReferences().get(name) ?? ref;
+    return namedReference(name) ?? ref;
   }
   const digits = (decimal ?? hex ?? '').replace(/^0+/, '');
   // Nine digits or more are beyond U+10FFFF in either base.

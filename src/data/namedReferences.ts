@@ -3,7 +3,7 @@
 // code point in its order: each group is the step from the previous code point less one, in
 // base 36, then the names. PAIRS holds those of two code points, each in base 36.
 
-export const SINGLE =
+const SINGLE =
   '8 Tab,0 NewLine,m excl,0 QUOT quot,0 num,0 dollar,0 percnt,0 AMP amp,0 apos,0 lpar,0 rpar,' +
   '0 ast midast,0 plus,0 comma,1 period,0 sol,a colon,0 semi,0 LT lt,0 equals,0 GT gt,0 quest,' +
   '0 commat,q lbrack lsqb,0 bsol,0 rbrack rsqb,0 Hat,0 UnderBar lowbar,0 DiacriticalGrave grave,' +
@@ -211,7 +211,7 @@ export const SINGLE =
   '1 aopf,0 bopf,0 copf,0 dopf,0 eopf,0 fopf,0 gopf,0 hopf,0 iopf,0 jopf,0 kopf,0 lopf,0 mopf,' +
   '0 nopf,0 oopf,0 popf,0 qopf,0 ropf,0 sopf,0 topf,0 uopf,0 vopf,0 wopf,0 xopf,0 yopf,0 zopf';
 
-export const PAIRS =
+const PAIRS =
   '1o.6he nvlt,1p.6hx bne,1q.6he nvgt,2u.2y fjlig,6e7.6bu ThickSpace,6n1.mw nrarrw,6pu.mw npart,' +
   '6qo.6he nang,6qx.1e68 caps,6qy.1e68 cups,6rg.6he nvsim,6rh.mp race,6ri.mr acE,' +
   '6rm.mw NotEqualTilde nesim,6rv.mw napid,6rx.6he nvap,6ry.mw NotHumpDownHump nbump,' +
@@ -228,3 +228,24 @@ export const PAIRS =
   '8fj.mw NotPrecedesEqual npre npreceq,8fk.mw NotSucceedsEqual nsce nsucceq,' +
   '8g5.mw nsubE nsubseteqq,8g6.mw nsupE nsupseteqq,8gb.1e68 varsubsetneqq vsubnE,' +
   '8gc.1e68 varsupsetneqq vsupnE,8hp.6hx nparsl';
+
+let _named: Map<string, string> | undefined;
+
+/** Every named reference with the characters it stands for; built on first use. */
+export function namedReferences(): ReadonlyMap<string, string> {
+  if (_named) return _named;
+  const map = new Map<string, string>();
+  let code = 0;
+  for (const group of SINGLE.split(',')) {
+    const [step, ...names] = group.split(' ');
+    code += Number.parseInt(step!, 36) + 1;
+    const char = String.fromCodePoint(code);
+    for (const name of names) map.set(name, char);
+  }
+  for (const group of PAIRS.split(',')) {
+    const [codes, ...names] = group.split(' ');
+    const chars = String.fromCodePoint(...codes!.split('.').map((c) => Number.parseInt(c, 36)));
+    for (const name of names) map.set(name, chars);
+  }
+  return (_named = map);
+}

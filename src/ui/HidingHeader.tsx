@@ -92,14 +92,24 @@ export function HidingHeader({
   const heightRef = useRef(0);
   const tops = useRef(new Map<unknown, number>());
 
+  // the state as last set, so that a scroll that changes nothing asks React for nothing
+  const hiddenForRef = useRef<string | null>(null);
   const report = useCallback<Report>(
     (scroller, top, room) => {
       const was = tops.current.get(scroller) ?? 0;
       tops.current.set(scroller, top);
       if (top === was) return;
-      setHiddenFor((h) =>
-        headerHiddenAfter(h === key, was, top, room, heightRef.current) ? key : null,
+      const hide = headerHiddenAfter(
+        hiddenForRef.current === key,
+        was,
+        top,
+        room,
+        heightRef.current,
       );
+      const next = hide ? key : null;
+      if (next === hiddenForRef.current) return;
+      hiddenForRef.current = next;
+      setHiddenFor(next);
     },
     [key],
   );

@@ -1,12 +1,13 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
 import { whenFirstScreenShown } from './firstScreen';
+import { afterPreloadedImage } from './preloadImage';
 
 // Browsers hyphenate Dutch (`hyphens: auto`) only with a dictionary of their
 // own, which a Chromium on Linux downloads on first use and a headless or
 // offline one never has; so the web build marks the places itself, with soft
 // hyphens, from patterns in a chunk of their own that loads once the first
-// screen has shown, so that a start spends nothing on them.
+// screen has shown with its image, so that a start spends nothing on them.
 type Hyphenate = (text: string) => string;
 
 let _hyphenate: Hyphenate | null = null;
@@ -25,10 +26,12 @@ function _load() {
       // without the patterns a word too wide for its line breaks where the browser breaks it
       () => undefined,
     );
-  whenFirstScreenShown(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-    else setTimeout(start, 0);
-  });
+  whenFirstScreenShown(() =>
+    afterPreloadedImage(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+      else setTimeout(start, 0);
+    }),
+  );
 }
 
 function _subscribe(listener: () => void) {

@@ -13,6 +13,7 @@ export { useFetchState, type FetchState } from './fetch/useFetchState';
 export { useRefreshControl } from './fetch/useRefreshControl';
 export { DecorativeIcon, type IconName } from './DecorativeIcon';
 export { Spinner, type SpinnerProps } from './Spinner';
+export { spinnerElement } from './spinnerArc';
 export { useDrawWhenShown, useScreenInView } from './useDrawWhenShown';
 export { firstScreenShown, useAfterFirstScreen } from './firstScreen';
 export { useMountedRef } from './useMountedRef';

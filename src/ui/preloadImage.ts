@@ -4,3 +4,8 @@
  * from its own cache, so this does nothing; the web build asks the browser.
  */
 export function preloadImage(url: string): void {}
+
+/** Runs `run` once the image last asked for is in; on Android nothing is asked for, so at once. */
+export function afterPreloadedImage(run: () => void): void {
+  run();
+}

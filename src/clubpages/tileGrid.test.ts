@@ -1,0 +1,80 @@
+/** @jest-environment jsdom */
+import { TileGrid, type TileGridInput } from './PhotoTiles.web';
+
+// A 136-point tile and the gap are a row of 140 points, in a box 915 points high.
+const TILE = 136;
+const HEIGHT = 915;
+
+function grid(count: number, input: Partial<TileGridInput> = {}) {
+  const box = document.createElement('div');
+  const inner = document.createElement('div');
+  box.append(inner);
+  document.body.replaceChildren(box);
+  Object.defineProperty(box, 'clientHeight', { value: HEIGHT });
+  const onFailed = jest.fn();
+  const urls = Array.from({ length: count }, (_, i) => `https://club.example/foto-${i}.jpg`);
+  const tiles = new TileGrid(box, inner, {
+    urls,
+    thumbnail: (url) => url.replace('.jpg', '-300x300.jpg'),
+    tile: TILE,
+    onFailed,
+    ...input,
+  });
+  const scrollTo = (top: number) => {
+    box.scrollTop = top;
+    tiles.update();
+  };
+  const tile = (i: number) => inner.querySelector(`[data-testid="photo-tile-${i}"]`);
+  const image = (i: number) => tile(i)!.querySelector('img')!;
+  const names = () => [...inner.children].map((t) => t.getAttribute('aria-label'));
+  return { tiles, scrollTo, tile, image, names, onFailed, inner };
+}
+
+describe('the web album grid', () => {
+  it('draws the rows near the view as buttons named by their photo, and follows a scroll', () => {
+    const { scrollTo, names, tile } = grid(2_000);
+    // rows 0 to 13: the screen and one ahead
+    expect(names()).toHaveLength(14 * 3);
+    expect(names()[0]).toBe('Foto 1');
+    expect(tile(0)!.getAttribute('role')).toBe('button');
+    scrollTo(1_400);
+    // rows 6 to 23
+    expect(names()).toHaveLength(18 * 3);
+    expect(tile(17)).toBeNull();
+    expect(tile(18)).not.toBeNull();
+    expect(tile(71)).not.toBeNull();
+    expect(tile(72)).toBeNull();
+  });
+
+  it('asks for the small size, and shows a spinner until the photo is in', () => {
+    const { image, tile } = grid(3);
+    expect(image(0).getAttribute('src')).toBe('https://club.example/foto-0-300x300.jpg');
+    expect(tile(0)!.querySelector('[aria-label="Foto laden"]')).not.toBeNull();
+    image(0).dispatchEvent(new Event('load'));
+    expect(tile(0)!.querySelector('[aria-label="Foto laden"]')).toBeNull();
+  });
+
+  it('falls back to the photo itself when its small size fails, then says it failed, also after a scroll away', () => {
+    const { image, tile, onFailed, scrollTo } = grid(2_000);
+    image(1).dispatchEvent(new Event('error'));
+    expect(image(1).getAttribute('src')).toBe('https://club.example/foto-1.jpg');
+    expect(onFailed).not.toHaveBeenCalled();
+    image(1).dispatchEvent(new Event('error'));
+    expect(tile(1)!.querySelector('img')).toBeNull();
+    expect(tile(1)!.querySelector('[aria-label="Foto laden"]')).toBeNull();
+    expect(onFailed).toHaveBeenLastCalledWith(1, tile(1));
+
+    scrollTo(10_000);
+    expect(tile(1)).toBeNull();
+    scrollTo(0);
+    // drawn again as failed, without asking for the photo once more
+    expect(tile(1)!.querySelector('img')).toBeNull();
+    expect(onFailed).toHaveBeenLastCalledWith(1, tile(1));
+  });
+
+  it('leaves nothing behind when it goes', () => {
+    const { tiles, inner } = grid(30);
+    tiles.destroy();
+    expect(inner.children).toHaveLength(0);
+  });
+});
