@@ -25,6 +25,7 @@ export interface TileGridInput {
 
 interface Tile {
   element: HTMLElement;
+  image: HTMLImageElement | null;
   loading: boolean;
   spinner: HTMLElement | null;
 }
@@ -43,8 +44,8 @@ export class TileGrid {
   private readonly inView: IntersectionObserver | null;
   private readonly row: number;
   private readonly rowCount: number;
-  // measured once: reading it at every scroll event would lay the page out each time
-  private readonly seen: number;
+  // measured when the room changes: reading it at every scroll event would lay the page out each time
+  private seen: number;
 
   constructor(
     private readonly box: HTMLElement,
@@ -74,8 +75,21 @@ export class TileGrid {
     this.box.removeEventListener('scroll', this.onScroll);
     clearTimeout(this.pending);
     this.inView?.disconnect();
-    for (const { element } of this.tiles.values()) element.remove();
+    for (const tile of this.tiles.values()) this.remove(tile);
     this.tiles.clear();
+  }
+
+  /** The box has another height: the rows near its view follow. */
+  remeasure() {
+    this.seen = this.box.clientHeight;
+    this.update();
+  }
+
+  /** A tile out of the grid; a photo it was still loading tells it nothing more. */
+  private remove(tile: Tile) {
+    if (tile.loading) this.inView?.unobserve(tile.element);
+    if (tile.image) tile.image.onload = tile.image.onerror = null;
+    tile.element.remove();
   }
 
   private pending: ReturnType<typeof setTimeout> | undefined;
@@ -96,8 +110,7 @@ export class TileGrid {
     for (const [index, tile] of this.tiles) {
       const r = Math.floor(index / COLUMNS);
       if (r >= first && r <= last) continue;
-      if (tile.loading) this.inView?.unobserve(tile.element);
-      tile.element.remove();
+      this.remove(tile);
       this.tiles.delete(index);
     }
     for (let r = first; r <= last; r++) {
@@ -120,7 +133,7 @@ export class TileGrid {
     element.setAttribute('data-tile', String(index));
     element.className = TILE_CLASS;
     element.style.cssText = `top:${GRID_GAP + r * this.row}px;left:${GRID_GAP + c * this.row}px;width:${size}px;height:${size}px`;
-    const tile: Tile = { element, loading: false, spinner: null };
+    const tile: Tile = { element, image: null, loading: false, spinner: null };
     this.tiles.set(index, tile);
     this.inner.append(element);
     if (this.failed.has(index)) {
@@ -144,11 +157,13 @@ export class TileGrid {
       }
       this.loaded(tile);
       image.remove();
+      tile.image = null;
       this.failed.add(index);
       this.input.onFailed(index, element);
     };
     image.src = small;
     element.append(image);
+    tile.image = image;
 
     if (image.complete && image.naturalWidth > 0) return;
     tile.loading = true;
@@ -223,21 +238,29 @@ export function PhotoTiles({
   const inner = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState<ReadonlyMap<number, HTMLElement>>(new Map());
 
+  const grid = useRef<TileGrid | null>(null);
+
   // Drawn before the first paint, once the box is measured: a tile drawn on a
-  // guess of the height asks for its photo all the same. `height` changes when
-  // the room does.
+  // guess of the height asks for its photo all the same.
   useLayoutEffect(() => {
     if (!box.current || !inner.current) return;
     addTileRules();
     setFailed((f) => (f.size ? new Map() : f));
-    const grid = new TileGrid(box.current, inner.current, {
+    const tiles = new TileGrid(box.current, inner.current, {
       urls,
       thumbnail,
       tile,
       onFailed: (index, element) => setFailed((f) => new Map(f).set(index, element)),
     });
-    return () => grid.destroy();
-  }, [urls, thumbnail, tile, height]);
+    grid.current = tiles;
+    return () => {
+      tiles.destroy();
+      grid.current = null;
+    };
+  }, [urls, thumbnail, tile]);
+
+  // `height` changes when the room does; the tiles drawn stay.
+  useLayoutEffect(() => grid.current?.remeasure(), [height]);
 
   const onClick = useCallback(
     (e: MouseEvent) => {

@@ -10,7 +10,8 @@ function grid(count: number, input: Partial<TileGridInput> = {}) {
   const inner = document.createElement('div');
   box.append(inner);
   document.body.replaceChildren(box);
-  Object.defineProperty(box, 'clientHeight', { value: HEIGHT });
+  let height = HEIGHT;
+  Object.defineProperty(box, 'clientHeight', { get: () => height });
   const onFailed = jest.fn();
   const urls = Array.from({ length: count }, (_, i) => `https://club.example/foto-${i}.jpg`);
   const tiles = new TileGrid(box, inner, {
@@ -27,7 +28,11 @@ function grid(count: number, input: Partial<TileGridInput> = {}) {
   const tile = (i: number) => inner.querySelector(`[data-testid="photo-tile-${i}"]`);
   const image = (i: number) => tile(i)!.querySelector('img')!;
   const names = () => [...inner.children].map((t) => t.getAttribute('aria-label'));
-  return { tiles, scrollTo, tile, image, names, onFailed, inner };
+  const resize = (to: number) => {
+    height = to;
+    tiles.remeasure();
+  };
+  return { tiles, scrollTo, resize, tile, image, names, onFailed, inner };
 }
 
 describe('the web album grid', () => {
@@ -70,6 +75,25 @@ describe('the web album grid', () => {
     // drawn again as failed, without asking for the photo once more
     expect(tile(1)!.querySelector('img')).toBeNull();
     expect(onFailed).toHaveBeenLastCalledWith(1, tile(1));
+  });
+
+  it('hears nothing more from a photo whose tile has gone', () => {
+    const { image, onFailed, scrollTo } = grid(2_000);
+    const gone = image(1);
+    scrollTo(10_000);
+    gone.dispatchEvent(new Event('error'));
+    gone.dispatchEvent(new Event('error'));
+    expect(gone.getAttribute('src')).toBe('https://club.example/foto-1-300x300.jpg');
+    expect(onFailed).not.toHaveBeenCalled();
+  });
+
+  it('keeps its tiles when the room changes, and draws the rows the new room needs', () => {
+    const { tile, resize, names } = grid(2_000);
+    const first = tile(0);
+    resize(2 * HEIGHT);
+    expect(tile(0)).toBe(first);
+    // rows 0 to 26: the taller screen and one ahead
+    expect(names()).toHaveLength(27 * 3);
   });
 
   it('leaves nothing behind when it goes', () => {
