@@ -115,7 +115,7 @@ const sum = (list: { rawBytes: number }[], key: 'rawBytes' | 'gzipBytes' = 'rawB
   list.reduce((n, f) => n + (f as Record<string, number>)[key]!, 0);
 
 /** The JavaScript and fonts the web build asks for before Home shows its news and image. */
-export async function startChunks(browser: Browser, appUrl: string, dist: string) {
+async function startChunks(browser: Browser, appUrl: string, dist: string) {
   const { context, page } = await phonePage(browser);
   try {
     await page.goto(appUrl);

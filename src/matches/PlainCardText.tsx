@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { plainCardStyles as s } from './plainCardStyles';
 import { useHyphenated } from '../ui';
 
 /**
@@ -13,3 +14,14 @@ export function PlainCardText({ text, style }: { text: string; style: CSSPropert
     </span>
   );
 }
+
+/** The card's last line, the kind of competition, when the site names one. */
+export function CompetitieLine({ soort }: { soort: string }) {
+  return soort !== '' ? (
+    <div dir="auto" style={LINE}>
+      {soort}
+    </div>
+  ) : null;
+}
+
+const LINE: CSSProperties = { ...s.small, marginTop: 4 };

@@ -3,7 +3,7 @@ import { memo, type CSSProperties } from 'react';
 import { CardFrame } from './CardFrame';
 import { uitslagTexts } from './cardTexts';
 import { plainCardStyles as s } from './plainCardStyles';
-import { PlainCardText } from './PlainCardText';
+import { CompetitieLine, PlainCardText } from './PlainCardText';
 import type { Uitslag } from './uitslag';
 
 /** One result, as plain elements: a long day list holds hundreds. */
@@ -17,18 +17,13 @@ export const _UitslagCard = memo(function _UitslagCard({ uitslag }: { uitslag: U
           {score}
         </span>
       </div>
-      {uitslag.competitiesoort !== '' ? (
-        <div dir="auto" style={styles.competitie}>
-          {uitslag.competitiesoort}
-        </div>
-      ) : null}
+      <CompetitieLine soort={uitslag.competitiesoort} />
     </CardFrame>
   );
 });
 
 const styles = {
   fixture: { ...s.fixture, flex: 1, marginRight: 8 },
-  competitie: { ...s.small, marginTop: 4 },
 } satisfies Record<string, CSSProperties>;
 
 // Offers what the Android file offers, typed alike: importers are checked against that one.

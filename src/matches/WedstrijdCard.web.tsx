@@ -4,7 +4,7 @@ import { memo, type CSSProperties } from 'react';
 import { CardFrame } from './CardFrame';
 import { wedstrijdTexts } from './cardTexts';
 import { plainCardStyles as s } from './plainCardStyles';
-import { PlainCardText } from './PlainCardText';
+import { CompetitieLine, PlainCardText } from './PlainCardText';
 import type { Wedstrijd } from './wedstrijd';
 import { colors, sizes, textRoom } from '../theme';
 
@@ -38,11 +38,7 @@ export const _WedstrijdCard = memo(function _WedstrijdCard({
         <LineIcon glyph={WHISTLE} />
         <PlainCardText text={scheidsrechter} style={styles.referee} />
       </div>
-      {wedstrijd.competitiesoort !== '' ? (
-        <div dir="auto" style={styles.line}>
-          {wedstrijd.competitiesoort}
-        </div>
-      ) : null}
+      <CompetitieLine soort={wedstrijd.competitiesoort} />
     </CardFrame>
   );
 });
@@ -71,7 +67,6 @@ const styles = {
   },
   fixture: { marginTop: 8 },
   fixtureText: s.fixture,
-  line: { ...s.small, marginTop: 4 },
   iconLine: { ...s.row, marginTop: 4, gap: 4 },
   icon: {
     flexShrink: 0,
