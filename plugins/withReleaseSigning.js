@@ -57,7 +57,7 @@ function withReleaseSigning(config, { release = false } = {}) {
         if (missing.length)
           throw new Error(
             `Release build refused: no upload key to sign it with. Set ${missing.join(', ')} ` +
-              'in the environment or in ~/.gradle/gradle.properties (see the README).',
+              'in the environment or in ~/.gradle/gradle.properties (see docs/release.md).',
           );
       }
       fs.copyFileSync(
