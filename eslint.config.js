@@ -92,7 +92,7 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['jest.setup.js', 'eslint-rules/**/*.test.js'],
+    files: ['jest/*.js', 'eslint-rules/**/*.test.js'],
     languageOptions: { globals: globals.jest },
   },
 ]);

@@ -1,8 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFilesAfterEnv: ['./jest.setup.js'],
-  resolver: './jest.resolver.js',
+  setupFilesAfterEnv: ['./jest/setup.js'],
+  resolver: './jest/resolver.js',
+  testEnvironment: './jest/nativeEnvironment.js',
   // The bundles' cut-down icon map (metro.config.js): an icon missing there shows as "?" here too.
   moduleNameMapper: {
     '^\\./vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons\\.json$':

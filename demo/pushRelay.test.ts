@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { request as httpRequest, type ClientRequest } from 'node:http';
 
 import { validateSendRequest } from './pushRelay';

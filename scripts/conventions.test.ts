@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The README's conventions that a reader of one file cannot see broken.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { readFileSync } from 'node:fs';
 
 import { fullGlyphMap, iconNamesIn, SUBSET_PATH, subsetJson } from './iconGlyphs';

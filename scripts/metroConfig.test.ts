@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // Builds with other settings must not share transforms (see metro.config.js).
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { WPPageContent } from './WPPageContent';
 
 const U = 'https://vek.example/wp-content/uploads/2020/01';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { WPPageContent } from './WPPageContent';
 import { content } from '../../demo/content';
 import { pageJson } from '../../demo/wpJson';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { pagePhotos, uploadKey, viewerChoice } from './photoVariants';
 
 const U = 'https://vek.example/wp-content/uploads/2026/12';

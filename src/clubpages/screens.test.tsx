@@ -270,7 +270,7 @@ describe('ContactPage', () => {
   });
 
   it('hands mailto and tel links to the phone', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<ContactPage />);
     fireEvent.press(screen.getByRole('link', { name: settings.contact.webmasterEmail }));
     fireEvent.press(screen.getByText(/^Tel: /));

@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./jest/domEnvironment.js */
 import { TileGrid, type TileGridInput } from './PhotoTiles.web';
 
 // A 136-point tile and the gap are a row of 140 points, in a box 915 points high.

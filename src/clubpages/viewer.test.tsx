@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { Dimensions, PixelRatio } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle as anyGetAnimatedStyle } from 'react-native-reanimated';
+import type { getAnimatedStyle as NativeGetAnimatedStyle } from 'react-native-reanimated/lib/typescript/jestUtils/index.native';
 
 import { MAX_ZOOM } from './photoGeometry';
 import type { ViewerSizes } from './photoVariants';
@@ -99,6 +100,9 @@ it('shows one photo as 1 / 1', async () => {
 });
 
 /** The current zoom of photo `index`: its scale and offsets as drawn. */
+// The package's types name the web stub; jest runs the native helper.
+const getAnimatedStyle = anyGetAnimatedStyle as unknown as typeof NativeGetAnimatedStyle;
+
 function transformOf(index: number) {
   const style = getAnimatedStyle(screen.getByTestId(`photo-${index}`) as never);
   const parts = style.transform as unknown as Record<string, number>[];

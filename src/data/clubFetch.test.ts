@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { clubFetch, type JsonObject } from './clubFetch';
 import type { FetchResult } from './failure';
 import { closedPortBase, TestServer, withNodeFetch } from '../test/testServer';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import type { FetchResult } from './failure';
 import { WPPageService } from '../clubpages';
 import { ProgrammaService, UitslagenService } from '../matches';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { clubFetchJson } from './clubFetch';
 import { earlyRequestScript } from './earlyRequest';
 import { closedPortBase, failureOf, TestServer, withNodeFetch } from '../test/testServer';

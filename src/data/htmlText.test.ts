@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./jest/domEnvironment.js */
 import { cleanHtml, decodeEntities, htmlText } from './htmlText';
 import { namedReferences } from './namedReferences';
 import { namedReference as browsersReference } from './referenceLookup.web';

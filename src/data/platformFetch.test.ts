@@ -2,7 +2,7 @@ import { fetch as expoFetch } from 'expo/fetch';
 
 import { clubFetchJson } from './clubFetch';
 
-// Other tests run the club client on Node's fetch (jest.setup.js); this one on the Android file.
+// Other tests run the club client on Node's fetch (jest/setup.js); this one on the Android file.
 jest.unmock('./platformFetch');
 jest.mock('expo/fetch', () => ({ fetch: jest.fn() }));
 

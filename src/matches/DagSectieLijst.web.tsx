@@ -9,7 +9,7 @@ import {
   type ReactElement,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { DagRecord } from './dagGroep';
 import { dagSecties, dagStyles, type DagSectie, type DagSectieLijstProps } from './dagSecties';
@@ -127,7 +127,7 @@ const FLOW: CSSProperties = { display: 'block' };
 // a fast scroll dropped three times the frames.
 const DAY: CSSProperties = { display: 'flow-root' };
 
-const heading = StyleSheet.flatten(dagStyles.header);
+const heading: TextStyle = StyleSheet.flatten(dagStyles.header) ?? {};
 const HEADING: CSSProperties = {
   display: 'block',
   marginTop: heading.marginTop as number,
@@ -140,7 +140,7 @@ const HEADING: CSSProperties = {
   overflowWrap: 'break-word',
 };
 
-const END: CSSProperties = { height: StyleSheet.flatten(dagStyles.sectionGap).height as number };
+const END: CSSProperties = { height: StyleSheet.flatten(dagStyles.sectionGap)?.height as number };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

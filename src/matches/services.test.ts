@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 
 import { ProgrammaService } from './ProgrammaService';
 import { Uitslag } from './uitslag';

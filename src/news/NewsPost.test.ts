@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -307,13 +307,14 @@ describe('formattedDate', () => {
     expect(withDate(date).formattedDate).toBe(shown);
   });
 
-  // Jest keeps the zone the process started with, so another zone needs another process.
+  // Jest keeps the zone the process started with, so another zone needs another process. The
+  // script goes through tsx's own command: Node 24 reads an `-e` script as a module of its own.
   const shownIn = (tz: string, dates: string[]): string[] => {
     const script =
       "import { NewsPost } from './src/news/NewsPost';" +
       `const dates = ${JSON.stringify(dates)};` +
       "console.log(JSON.stringify(dates.map((d) => new NewsPost('', '', '', d, '').formattedDate)));";
-    const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
+    const out = execFileSync(process.execPath, [require.resolve('tsx/cli'), '-e', script], {
       cwd: path.resolve(__dirname, '../..'),
       env: { ...process.env, TZ: tz },
       encoding: 'utf8',

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 
 import { NewsPost } from './NewsPost';
 import { WordPressService } from './WordPressService';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // What a member reads of genuine WordPress 6.1 output. The fixtures in src/test/wordpress were
 // rendered by WordPress itself (Debian's wordpress package 6.1, PHP 8.2, see render.php there):
 // `rendered.json` holds apply_filters('the_content', …) of each markup file beside it and

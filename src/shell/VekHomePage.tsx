@@ -179,12 +179,13 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
         // The web renderer drops accessibilityState, so the selection is also given as aria.
         // The tab is named by its label; the bar draws that label twice (to cross-fade
         // its colours), and neither copy is read out.
-        renderTouchable={({ key, route: _route, children, ...props }) => (
+        renderTouchable={({ key, route: _route, children, style, ...props }) => (
           <TouchableRipple
             key={key}
             {...props}
-            // a label shown alone reaches over its neighbours' halves
-            style={[props.style, styles.tab]}
+            // a label shown alone reaches over its neighbours' halves; the bar's own style is
+            // never a function of the press state
+            style={[typeof style === 'function' ? null : style, styles.tab]}
             aria-selected={props.accessibilityState?.selected}
           >
             {isValidElement(children)

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 
 import { StandRegel } from './StandRegel';
 import { StandService } from './StandService';

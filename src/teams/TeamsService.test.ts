@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import type { JsonObject } from '../data';
 import { CompetitieOptie, Team } from './Team';
 import { groepeerTeams, TeamsService } from './TeamsService';

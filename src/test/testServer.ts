@@ -63,7 +63,8 @@ export async function closedPortBase(): Promise<string> {
 }
 
 // jest-expo installs expo's fetch (backed by a stubbed native module) as the
-// global fetch and keeps Node's own under this name; the client must talk to a
+// global fetch; the test environment keeps Node's own under this name
+// (jest.environment.js); the client must talk to a
 // real socket, so put Node's back for the duration of a test file.
 export function withNodeFetch(): void {
   const g = globalThis as { fetch: typeof fetch; originalfetch?: typeof fetch };

@@ -6,6 +6,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentRef,
   type ReactNode,
 } from 'react';
 import {
@@ -114,7 +115,7 @@ export function HidingHeader({
     [key],
   );
 
-  const body = useRef<View>(null);
+  const body = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = body.current as unknown as HTMLElement | null;

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -35,7 +35,7 @@ export function heading(level: 1 | 2): TextProps {
  */
 export function ScreenInView({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  const ref = useRef<View>(null);
+  const ref = useRef<ComponentRef<typeof View>>(null);
   useLayoutEffect(() => {
     // `inert` takes the whole tree out of focus and the accessibility tree; the
     // web renderer does not pass it on as a prop.

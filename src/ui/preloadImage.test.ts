@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./jest/domEnvironment.js */
 import { afterPreloadedImage, PRELOADED_IMAGE_LIMIT_MS, preloadImage } from './preloadImage.web';
 
 describe('on the web, what waits for the image asked for first', () => {

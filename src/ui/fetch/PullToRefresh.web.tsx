@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -46,7 +46,7 @@ export function PullToRefresh({
   style,
   children,
 }: RefreshControlProps & { children?: ReactNode }) {
-  const root = useRef<View>(null);
+  const root = useRef<ComponentRef<typeof View>>(null);
   const pull = useRef<Pull | null>(null);
   const [distance, setDistance] = useState(0);
 

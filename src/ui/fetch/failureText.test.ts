@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import type { ServerResponse } from 'node:http';
 
 import { failureDisplayText } from './failureText';

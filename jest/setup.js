@@ -4,6 +4,19 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
 
+// The pager's native commands need a native view, which the test renderer has none of; the
+// tab view keeps its own index and the pager reports nothing back, as with the commands of
+// earlier pagers, which went to React Native's mocked view manager.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: {
+    setPage: jest.fn(),
+    setPageWithoutAnimation: jest.fn(),
+    setScrollEnabledImperatively: jest.fn(),
+  },
+}));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -16,7 +29,7 @@ jest.mock(
 // Jest resolves a module as the Android build does (its base file; there is no .ios or .native
 // twin). The club client alone goes over Node's fetch, to a real local server (src/test/testServer.ts):
 // expo/fetch needs its native module. platformFetch.test.ts tests the Android file itself.
-jest.mock('./src/data/platformFetch', () => jest.requireActual('./src/data/platformFetch.web'));
+jest.mock('../src/data/platformFetch', () => jest.requireActual('../src/data/platformFetch.web'));
 
 const { format } = require('util');
 
