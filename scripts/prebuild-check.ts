@@ -20,8 +20,9 @@ import path from 'node:path';
 
 import { run } from './run';
 
-// The bare template of this SDK; left out, prebuild takes the newest one.
-export const ANDROID_TEMPLATE = 'expo-template-bare-minimum@56.0.9';
+// The bare template of this SDK, as the expo package carries it: the registry's copy of a new
+// SDK's template may lag behind it, and left out, prebuild takes the newest one.
+export const ANDROID_TEMPLATE = './node_modules/expo/template.tgz';
 
 const COPIED = [
   'package.json',
