@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { FollowFlags, inFollowQueue, readAfterChanges, topicVoor } from './volgen';
+import { FollowFlags, inFollowQueue, readAfterChanges, teamTopic } from './volgen';
 import { errorText } from '../data';
 import type { PushClient } from '../push';
 import { openAppSettings, useMountedRef } from '../ui';
@@ -92,8 +92,8 @@ export function useVolgen(teamcode: string, teamnaam: string, pushClient: PushCl
     try {
       await inFollowQueue(teamcode, async () => {
         // The subscription first: when it fails, the stored flag stays as it was.
-        if (target) await pushClient.subscribeToTopic(topicVoor(teamcode));
-        else await pushClient.unsubscribeFromTopic(topicVoor(teamcode));
+        if (target) await pushClient.subscribeToTopic(teamTopic(teamcode));
+        else await pushClient.unsubscribeFromTopic(teamTopic(teamcode));
         await FollowFlags.write(teamcode, target);
       });
       // Followed, yet nothing would show when notifications are refused or

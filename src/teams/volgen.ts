@@ -8,7 +8,7 @@ export const VOLG_PREFIX = 'volgt_team_';
 const TOPIC_PREFIX = 'team_';
 
 export const prefsKeyVoor = (teamcode: string) => VOLG_PREFIX + teamcode;
-export const topicVoor = (teamcode: string) => TOPIC_PREFIX + teamcode;
+export const teamTopic = (teamcode: string) => TOPIC_PREFIX + teamcode;
 
 // The store holds texts; a flag is kept as the JSON boolean.
 const _isFollowed = (stored: string | null | undefined) => stored === 'true';
@@ -84,7 +84,7 @@ export async function readAfterChanges(teamcode: string): Promise<boolean> {
  * silently gets nothing. So at every start each followed team is subscribed
  * again. Nothing is shown; a failure is left for the next start.
  */
-export async function herstelVolgAbonnementen(client: PushClient): Promise<void> {
+export async function resubscribeFollowedTeams(client: PushClient): Promise<void> {
   let codes: string[];
   try {
     codes = await FollowFlags.followedTeams();
@@ -97,7 +97,7 @@ export async function herstelVolgAbonnementen(client: PushClient): Promise<void>
         code,
         async () => {
           // An unfollow made since the list was read has the last word.
-          if (await FollowFlags.read(code)) await client.subscribeToTopic(topicVoor(code));
+          if (await FollowFlags.read(code)) await client.subscribeToTopic(teamTopic(code));
         },
         { repair: true },
       ).catch(() => undefined),
