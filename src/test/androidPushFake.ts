@@ -40,6 +40,13 @@ export class AndroidDevice {
   readonly storedMessages = new Map<string, PushMessage>();
   /** The task in Recents; a recreated activity gets the intent that created the first one. */
   task: { intent: PushMessage | null } | null = null;
+  /**
+   * The app's MainActivity takes an intent that comes before its first resume
+   * as its own (setIntent; plugins/withIntentBeforeResume.js, checked in the
+   * prebuilt project by prebuild:check). Activity.onNewIntent itself leaves
+   * getIntent() as it was.
+   */
+  activityTakesIntentBeforeResume = true;
 
   storeMessage(id: string, message: PushMessage) {
     this.storedMessages.delete(id);
@@ -74,9 +81,20 @@ type ActivityState = 'starting' | 'resumed' | 'paused' | 'stopped';
  *   unless told otherwise.
  * - ReactNativeFirebaseEventEmitter: an event waits in a queue until JS has a
  *   listener for it, and is then posted to the main thread.
- * - NativeRNFBTurboMessaging.onNewIntent: a tap while an activity lives takes
- *   the message from memory (or pops it from disk), keeps it as the next
- *   initial notification and sends the opened-app event.
+ * - A tap while an activity lives reaches it through onNewIntent, which
+ *   ReactActivity hands to ReactHostImpl.onNewIntent; that drops it while the
+ *   React context is not there ("Tried to access onNewIntent while context is
+ *   not ready"), and otherwise gives it to the context's listeners, among them
+ *   NativeRNFBTurboMessaging once JS has made the messaging module (main()
+ *   does, at the start of the runtime). Here both count from the runtime's
+ *   start (`initialise`).
+ * - NativeRNFBTurboMessaging.onNewIntent: takes the message from memory (or
+ *   pops it from disk), keeps it as the next initial notification and sends
+ *   the opened-app event.
+ * - A tap while the process is gone and its singleTask task is in Recents:
+ *   Android starts a process, makes the task's activity again with the intent
+ *   that first created it, and delivers the tap's intent through onNewIntent
+ *   after onStart, before the first onResume; React is still loading then.
  * - NativeRNFBTurboMessaging.getInitialNotification: that kept message once
  *   (`initialNotification`, set to null as it is handed out), before anything
  *   else; else, without a current activity, null and a warning; else the
@@ -113,6 +131,8 @@ export class AndroidPushFake extends FakePushClient {
   private readonly queue: { event: Event; message: PushMessage }[] = [];
   private readonly appStateListeners = new Set<(state: AppStateStatus) => void>();
   private dead = false;
+  /** The React context and the messaging module: there once this runtime's JS runs. */
+  private jsRunning = false;
 
   constructor(readonly device = new AndroidDevice()) {
     super();
@@ -188,19 +208,38 @@ export class AndroidPushFake extends FakePushClient {
    */
   tap(message: PushMessage, { resumed = true }: { resumed?: boolean } = {}): 'opened' | 'activity' {
     if (this.activity) {
-      const id = message.messageId;
-      const found = id ? (this.inMemory.get(id) ?? this.device.popMessage(id)) : null;
-      if (id && found) {
-        this.initialNotification = found;
-        this.inMemory.delete(id);
-        this.send('messaging_notification_opened', found);
-      }
+      this.newIntent(message);
       this.setActivityState('resumed');
       return 'opened';
+    }
+    if (this.device.task) {
+      this.startActivity(this.device.task.intent, false);
+      this.newIntent(message);
+      if (resumed) this.resume();
+      return 'activity';
     }
     this.device.task = { intent: message };
     this.startActivity(message, resumed);
     return 'activity';
+  }
+
+  /** MainActivity.onNewIntent, then ReactHostImpl's and the push library's. */
+  private newIntent(message: PushMessage) {
+    const { activity } = this;
+    if (activity?.state === 'starting' && this.device.activityTakesIntentBeforeResume) {
+      activity.intent = message;
+    }
+    if (!this.jsRunning) {
+      this.warnings.push('onNewIntent: the React context is not ready');
+      return;
+    }
+    const id = message.messageId;
+    const found = id ? (this.inMemory.get(id) ?? this.device.popMessage(id)) : null;
+    if (id && found) {
+      this.initialNotification = found;
+      this.inMemory.delete(id);
+      this.send('messaging_notification_opened', found);
+    }
   }
 
   /**
@@ -258,6 +297,11 @@ export class AndroidPushFake extends FakePushClient {
     this.currentActivity = false;
     this.foreground.clear();
     this.opened.clear();
+  }
+
+  override async initialise() {
+    this.jsRunning = true;
+    return super.initialise();
   }
 
   override onMessage(listener: MessageListener) {
