@@ -145,6 +145,35 @@ describe('push on Android', () => {
     expect(android.callNames.filter((n) => n === 'onMessage')).toHaveLength(1);
   });
 
+  /**
+   * X tapped while the app runs in the background, the app backed out of, then
+   * Y tapped: the library still keeps its copy of X. `resumed: false` mounts
+   * the new activity's root before the activity resumes.
+   */
+  async function naTerugAnderGetapt(
+    android: AndroidPushFake,
+    Root: ComponentType,
+    x: PushMessage,
+    y: PushMessage,
+    { resumed }: { resumed: boolean },
+  ) {
+    android.launch();
+    const view = render(<Root />);
+    await verwachtShell();
+    android.toBackground();
+    await android.receive(x);
+    await act(async () => void android.tap(x));
+    await verwachtEenInboxMet('X');
+    view.unmount();
+    android.finishActivity();
+    await android.receive(y);
+    expect(android.tap(y, { resumed })).toBe('activity');
+    render(<Root />);
+    if (resumed) return;
+    await verwachtShell();
+    act(() => android.resume());
+  }
+
   // The library hands out the message it kept of a tap while an activity
   // lived before the new activity's own, and clears it as it does.
   it.each<
@@ -160,20 +189,11 @@ describe('push on Android', () => {
   >([
     [
       'tapped in the background, the app backed out of, then another tapped',
-      async (android, Root, x, y) => {
-        android.launch();
-        const view = render(<Root />);
-        await verwachtShell();
-        android.toBackground();
-        await android.receive(x);
-        await act(async () => void android.tap(x));
-        await verwachtEenInboxMet('X');
-        view.unmount();
-        android.finishActivity();
-        await android.receive(y);
-        expect(android.tap(y)).toBe('activity');
-        render(<Root />);
-      },
+      (android, Root, x, y) => naTerugAnderGetapt(android, Root, x, y, { resumed: true }),
+    ],
+    [
+      'tapped in the background, the app backed out of, then another tapped whose root mounts before its activity resumes',
+      (android, Root, x, y) => naTerugAnderGetapt(android, Root, x, y, { resumed: false }),
     ],
     [
       'a cold tap, then another tapped while the permission dialog shows',

@@ -154,11 +154,7 @@ export class PushStart {
       if (launching) {
         this.launchingUnanswered = false;
         await atMost(this.takeLaunchingMessages(intake, launching), this.limitMs);
-      } else if (AppState.currentState !== 'active') {
-        // Without a current activity the push library answers "none" too.
-        this.launchingUnanswered = true;
-        this.whenActivityResumes();
-      }
+      } else this.noneWithoutActivity();
     } catch {
       // The app still starts; the launching message is then not in the inbox.
     }
@@ -169,10 +165,24 @@ export class PushStart {
   // before the activity's own message, clearing it as it does. So once a
   // message has come, the next answer is the activity's own, or none.
   private async takeLaunchingMessages(intake: Intake, first: PushMessage): Promise<void> {
-    const next = this.client.getInitialNotification().catch(() => null);
+    const next = this.client.getInitialNotification().then(
+      (own) => {
+        if (!own) this.noneWithoutActivity();
+        return own;
+      },
+      () => null,
+    );
     await intake(first, { openMeldingenScherm: true }).catch(() => {});
     const own = await next;
     if (own) await intake(own, { openMeldingenScherm: true });
+  }
+
+  // Without a current activity the push library answers "none" too, also
+  // right after it handed out its kept copy: asked again once it resumes.
+  private noneWithoutActivity() {
+    if (AppState.currentState === 'active') return;
+    this.launchingUnanswered = true;
+    this.whenActivityResumes();
   }
 
   // A root can mount before its activity has resumed (on Android: a runtime
