@@ -130,6 +130,33 @@ describe('push on Android', () => {
     expect(await stored()).toEqual(['Uitslag']);
   });
 
+  it('an unreadable stored inbox: the tapped message and later ones are kept, the old text set aside, the inbox says so once', async () => {
+    const onleesbaar = 'Eerdere meldingen konden niet worden gelezen.';
+    await AsyncStorage.setItem('vek_meldingen', '[{"titel":"half');
+    const android = new AndroidPushFake();
+    const getapt = bericht('Na de storing');
+    await android.receive(getapt);
+    android.tap(getapt);
+    const Root = startProcess(android);
+    render(<Root />);
+    expect(await screen.findByText('over Na de storing', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText(onleesbaar)).toBeTruthy();
+    await act(async () => android.receive(bericht('Daarna')));
+    await waitFor(async () => expect(await stored()).toEqual(['Daarna', 'Na de storing']), WAIT);
+    expect(await AsyncStorage.getItem('vek_meldingen_onleesbaar')).toBe(
+      '["[{\\"titel\\":\\"half"]',
+    );
+
+    // once: the next inbox says nothing of it
+    act(() => navigatorKey.goBack());
+    android.toBackground();
+    const derde = bericht('Derde');
+    await android.receive(derde);
+    await act(async () => void android.tap(derde));
+    expect(await screen.findByText('over Derde', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText(onleesbaar)).toBeNull();
+  });
+
   it('a root that mounts twice takes the launching message in once and wires the streams once', async () => {
     const android = new AndroidPushFake();
     const message = bericht('Training');
