@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 
+import { atMost } from '../data';
 import type { BackgroundHandler, PermissionOptions, PushClient, PushMessage } from '../push';
 
 export const PERMISSION_OPTIONS: PermissionOptions = {
@@ -31,22 +32,6 @@ export type Intake = (
 export interface StartUpOutcome {
   /** False when the push client could not be set up; push features are then left out. */
   readonly pushReady: boolean;
-}
-
-/**
- * Settles with `work` (true) or after `ms` (false), whichever comes first;
- * `work` itself goes on.
- */
-function atMost(work: Promise<unknown>, ms: number): Promise<boolean> {
-  return new Promise<boolean>((resolve) => {
-    const timer = setTimeout(() => resolve(false), ms);
-    work
-      .catch(() => {})
-      .finally(() => {
-        clearTimeout(timer);
-        resolve(true);
-      });
-  });
 }
 
 /**

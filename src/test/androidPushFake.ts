@@ -48,6 +48,35 @@ export class AndroidDevice {
    */
   activityTakesIntentBeforeResume = true;
 
+  /** Whether the phone has a network. */
+  online = true;
+  /** The topics the push service sends this phone. */
+  readonly subscriptions = new Set<string>();
+  /** Topic operations kept until the phone is online, in the order asked. */
+  private readonly topicQueue: { subscribe: boolean; topic: string; done: () => void }[] = [];
+
+  /**
+   * FirebaseMessaging.subscribeToTopic / unsubscribeFromTopic, which
+   * NativeRNFBTurboMessaging's promise waits for: the Firebase SDK keeps each
+   * operation in a queue on disk (TopicsSubscriber, not in node_modules) and
+   * carries them out in order once it reaches the service; without a network
+   * the task neither completes nor fails, and the queue outlives the process.
+   */
+  topicOperation(subscribe: boolean, topic: string, done: () => void) {
+    this.topicQueue.push({ subscribe, topic, done });
+    if (this.online) this.goOnline();
+  }
+
+  /** The network comes back: every kept topic operation is carried out, in order. */
+  goOnline() {
+    this.online = true;
+    for (let op = this.topicQueue.shift(); op; op = this.topicQueue.shift()) {
+      if (op.subscribe) this.subscriptions.add(op.topic);
+      else this.subscriptions.delete(op.topic);
+      op.done();
+    }
+  }
+
   storeMessage(id: string, message: PushMessage) {
     this.storedMessages.delete(id);
     this.storedMessages.set(id, message);
@@ -314,6 +343,25 @@ export class AndroidPushFake extends FakePushClient {
     const off = super.onNotificationOpenedApp(listener);
     this.postQueued();
     return off;
+  }
+
+  override async subscribeToTopic(topic: string) {
+    await super.subscribeToTopic(topic);
+    await this.topicOperation(true, topic);
+  }
+
+  override async unsubscribeFromTopic(topic: string) {
+    await super.unsubscribeFromTopic(topic);
+    await this.topicOperation(false, topic);
+  }
+
+  /** Settles in this process only while it lives: a process that died hears nothing. */
+  private topicOperation(subscribe: boolean, topic: string): Promise<void> {
+    return new Promise<void>((resolve) =>
+      this.device.topicOperation(subscribe, topic, () => {
+        if (!this.dead) resolve();
+      }),
+    );
   }
 
   override async requestPermission(options: PermissionOptions) {
