@@ -95,6 +95,23 @@ test('an opened message shows the inbox on top; back returns to the tab that was
   await eventually(async () => (await inboxTitles(page)).length === 0);
 });
 
+test('an unreadable stored inbox: new messages are kept, the old text set aside, the inbox says so once', async () => {
+  const { page, token } = await startedApp();
+  await page.evaluate(() => localStorage.setItem('vek_meldingen', '[{"titel":"half'));
+  await openInboxWith(page, token, 'Na de storing');
+  const onleesbaar = page.getByText('Eerdere meldingen konden niet worden gelezen.');
+  await onleesbaar.waitFor();
+  await keepPicture(page, 'inbox-onleesbaar');
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('vek_meldingen_onleesbaar')),
+    JSON.stringify(['[{"titel":"half']),
+  );
+  await back(page);
+  await openInboxWith(page, token, 'Daarna');
+  await waitForTitles(page, ['Daarna', 'Na de storing']);
+  assert.equal(await onleesbaar.count(), 0);
+});
+
 test('a launch message: after a reload the inbox stands over the shell, back shows Home', async () => {
   const { page, token } = await startedApp();
   await demo.sendPush(bericht(token, 'Eerder'), 'foreground');

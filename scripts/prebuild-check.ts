@@ -1,7 +1,8 @@
 // Checks that the Android project still generates from the app config, with
-// the example Firebase file, in a throw-away copy of the project; and that the
-// release build type is signed with the upload key from the settings, or
-// refused without them, never signed with the debug key.
+// the example Firebase file, in a throw-away copy of the project; that its
+// MainActivity takes a tapped notification's intent that comes before its first
+// resume; and that the release build type is signed with the upload key from
+// the settings, or refused without them, never signed with the debug key.
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -72,6 +73,40 @@ function block(text: string, name: string, from = 0): string {
   return '';
 }
 
+/** Java packages are folders: the one MainActivity under the app's sources. */
+function mainActivity(android: string): string {
+  const sources = path.join(android, 'app/src/main/java');
+  const found = filesIn(sources).filter((f) => /\/MainActivity\.(kt|java)$/.test(f));
+  return found.length === 1 ? readFileSync(found[0]!, 'utf8') : '';
+}
+
+/** The body of the Kotlin function `name` up to its closing brace at the class's indent. */
+function kotlinFunction(source: string, name: string): string {
+  return (
+    new RegExp(`override fun ${name}\\([^)]*\\)\\s*\\{([\\s\\S]*?)\\n  \\}`).exec(source)?.[1] ?? ''
+  );
+}
+
+/**
+ * A tap after Android reclaimed the process: the activity is made again with
+ * its task's first intent and gets the tap's through onNewIntent before its
+ * first resume, which React drops while it loads; the push library reads
+ * getIntent(). So that intent must become the activity's own, before React sees it.
+ */
+function takesIntentBeforeFirstResume(source: string): boolean {
+  const onNewIntent = kotlinFunction(source, 'onNewIntent');
+  const onResume = kotlinFunction(source, 'onResume');
+  const keep = onNewIntent.indexOf('if (!resumedOnce) setIntent(intent)');
+  return (
+    /^import android\.content\.Intent$/m.test(source) &&
+    /override fun onNewIntent\(intent: Intent\)/.test(source) &&
+    keep >= 0 &&
+    keep < onNewIntent.indexOf('super.onNewIntent(intent)') &&
+    /super\.onResume\(\)\s*resumedOnce = true/.test(onResume) &&
+    /private var resumedOnce = false/.test(source)
+  );
+}
+
 function releaseBuildType(gradle: string): string {
   const buildTypes = block(gradle, 'buildTypes');
   return block(buildTypes, 'release');
@@ -130,6 +165,10 @@ async function main() {
     check(
       'notification permission declared',
       manifest.includes('android.permission.POST_NOTIFICATIONS'),
+    );
+    check(
+      'MainActivity takes an intent that comes before its first resume',
+      takesIntentBeforeFirstResume(mainActivity(android)),
     );
     check('Google services plugin applied', appGradle().includes('com.google.gms.google-services'));
     const release = releaseBuildType(appGradle());

@@ -1,3 +1,4 @@
+export { atMost } from './atMost';
 export {
   clubFetch,
   clubFetchJson,

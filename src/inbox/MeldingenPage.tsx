@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -35,9 +35,8 @@ import { inboxRow, MeldingKop, useStackedBell } from './MeldingKop';
 import { SwipeToDelete } from './SwipeToDelete';
 
 export const LEGE_INBOX = 'Nog geen meldingen ontvangen.';
-// A failed load shows the empty inbox, so the failure itself is never shown;
-// called through the class each time so tests can replace the store.
-const _laad = async () => ({ ok: true as const, value: await MeldingenService.laadMeldingen() });
+/** Said once, on the inbox opened after a stored inbox that could not be read was set aside. */
+export const ONLEESBARE_MELDINGEN = 'Eerdere meldingen konden niet worden gelezen.';
 
 // Every load gets its own number, part of the row keys: a row swiped open must
 // not hand its open state to the notification that takes its place after the
@@ -128,6 +127,19 @@ function AllesWissenActie({ onPress }: { onPress: () => void }) {
 
 /** The inbox: every stored notification, newest first; rows only show and delete. */
 export function MeldingenPage() {
+  const [onleesbaar, setOnleesbaar] = useState(false);
+  const noticeAsked = useRef(false);
+  // A failed load shows the empty inbox, so the failure itself is never shown;
+  // called through the class each time so tests can replace the store.
+  const _laad = useCallback(async () => {
+    const meldingen = await MeldingenService.laadMeldingen();
+    if (!noticeAsked.current) {
+      noticeAsked.current = true;
+      // the load before sets an unreadable store aside, in the same run
+      if (await MeldingenService.takeUnreadableNotice().catch(() => false)) setOnleesbaar(true);
+    }
+    return { ok: true as const, value: meldingen };
+  }, []);
   const { state, refresh: _herlaad } = useFetchState(_laad);
   const [vraagWissen, setVraagWissen] = useState(false);
   const dialogTitleSize = useDialogTitleSize();
@@ -170,6 +182,7 @@ export function MeldingenPage() {
       title="Meldingen"
       actions={<AllesWissenActie onPress={() => setVraagWissen(true)} />}
     >
+      {onleesbaar ? <Text style={styles.onleesbaar}>{ONLEESBARE_MELDINGEN}</Text> : null}
       <FixedTextFetchView state={state} failedText={LEGE_INBOX} textStyle={styles.leeg}>
         {(meldingen) =>
           meldingen.length === 0 ? (
@@ -259,4 +272,10 @@ const styles = StyleSheet.create({
   bericht: { marginTop: 2 },
   time: { marginTop: 4, fontSize: sizes.caption, color: colors.textMuted },
   leeg: { color: colors.textMuted },
+  onleesbaar: {
+    marginHorizontal: inboxRow.margin,
+    marginTop: 12,
+    marginBottom: 4,
+    color: colors.textMuted,
+  },
 });

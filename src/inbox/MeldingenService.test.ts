@@ -5,6 +5,7 @@ import { MeldingItem, Tijdstip } from './MeldingItem';
 
 const KEY = 'vek_meldingen';
 const IDS = 'vek_meldingen_ids';
+const UNREADABLE = 'vek_meldingen_onleesbaar';
 
 function at(iso: string): Tijdstip {
   const t = Tijdstip.parse(iso);
@@ -195,30 +196,74 @@ describe('MeldingenService', () => {
   ])('with a stored text that is %s', (_what, text) => {
     beforeEach(() => AsyncStorage.setItem(KEY, text));
 
-    it.each([
-      ['laadMeldingen', () => MeldingenService.laadMeldingen()],
-      ['voegToe', () => MeldingenService.voegToe(melding('n', 1))],
-      ['voegToeEenmaal', () => MeldingenService.voegToeEenmaal(melding('n', 1), '0:1')],
-      ['markeerGelezen', () => MeldingenService.markeerGelezen(melding('n', 1))],
-      ['verwijder', () => MeldingenService.verwijder(0)],
-      ['verwijder with the row', () => MeldingenService.verwijder(0, melding('n', 1))],
-    ])('%s fails and leaves it as it was', async (_name, operation) => {
-      jest.clearAllMocks();
-      await expect(operation()).rejects.toBeInstanceOf(Error);
-      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-      expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
-      expect(await stored()).toBe(text);
-      expect(await AsyncStorage.getItem(IDS)).toBeNull();
-    });
-
-    it('wisAlles still clears it, also given what was shown', async () => {
-      await MeldingenService.wisAlles();
-      expect(await stored()).toBeNull();
-      await AsyncStorage.setItem(KEY, text);
-      await MeldingenService.wisAlles([melding('n', 1)]);
-      expect(await stored()).toBeNull();
+    it.each<[string, () => Promise<unknown>, string[]]>([
+      ['laadMeldingen', () => MeldingenService.laadMeldingen(), []],
+      ['voegToe', () => MeldingenService.voegToe(melding('n', 1)), ['n']],
+      ['voegToeEenmaal', () => MeldingenService.voegToeEenmaal(melding('n', 1), '0:1'), ['n']],
+      ['markeerGelezen', () => MeldingenService.markeerGelezen(melding('n', 1)), []],
+      ['verwijder', () => MeldingenService.verwijder(0), []],
+      ['verwijder with the row', () => MeldingenService.verwijder(0, melding('n', 1)), []],
+      ['wisAlles', () => MeldingenService.wisAlles(), []],
+      ['wisAlles given what was shown', () => MeldingenService.wisAlles([melding('n', 1)]), []],
+    ])('%s sets it aside whole and goes on with a new list', async (_name, operation, left) => {
+      await operation();
+      expect(await titles()).toEqual(left);
+      expect(JSON.parse((await AsyncStorage.getItem(UNREADABLE))!)).toEqual([text]);
+      // said once
+      await expect(MeldingenService.takeUnreadableNotice()).resolves.toBe(true);
+      await expect(MeldingenService.takeUnreadableNotice()).resolves.toBe(false);
     });
   });
+
+  it('keeps every text it set aside, newest first, and says nothing for a readable inbox', async () => {
+    await MeldingenService.voegToe(melding('a', 1));
+    await expect(MeldingenService.takeUnreadableNotice()).resolves.toBe(false);
+    await AsyncStorage.setItem(KEY, '{kapot');
+    await MeldingenService.voegToe(melding('b', 2));
+    await AsyncStorage.setItem(KEY, '"anders"');
+    await MeldingenService.voegToe(melding('c', 3));
+    expect(JSON.parse((await AsyncStorage.getItem(UNREADABLE))!)).toEqual(['"anders"', '{kapot']);
+    expect(await titles()).toEqual(['c']);
+  });
+
+  it('with the clock set back and a full inbox, the earliest arrival goes, never the latest', async () => {
+    for (let i = 1; i <= 50; i++) await MeldingenService.voegToe(melding(`m${i}`, i));
+    // the phone's clock set back a day
+    const terug = (titel: string, minute: number) =>
+      new MeldingItem(titel, '', at(`2025-03-04T09:0${minute}:00.000`), undefined, false);
+    await MeldingenService.voegToe(terug('terug1', 1));
+    await MeldingenService.voegToe(terug('terug2', 2));
+    const list = await titles();
+    expect(list).toHaveLength(50);
+    // shown by their moments, but kept by their arrival
+    expect(list.slice(-3)).toEqual(['m3', 'terug2', 'terug1']);
+  });
+
+  // A record is the one shown only when every field matches; a newer unseen
+  // one with the same title stays, also when it differs in one field alone.
+  it.each<[string, (shown: MeldingItem) => MeldingItem]>([
+    ['body', (m) => new MeldingItem(m.titel, 'ander bericht', m.ontvangenOp, m.teamcode, false)],
+    ['team', (m) => new MeldingItem(m.titel, m.bericht, m.ontvangenOp, '9', false)],
+    ['moment', () => melding('Wedstrijd', 5, { teamcode: '7', us: 1 })],
+  ])(
+    'a newer one differing from the shown one only in its %s stays, by "Alles wissen" and by a delete',
+    async (_field, newer) => {
+      const shown = melding('Wedstrijd', 5, { teamcode: '7' });
+      const nieuw = newer(shown);
+      const left: unknown[] = [];
+      for (const clear of [
+        () => MeldingenService.wisAlles([shown]),
+        () => MeldingenService.verwijder(0, shown),
+      ]) {
+        await AsyncStorage.clear();
+        await store(shown);
+        await MeldingenService.voegToe(nieuw);
+        await clear();
+        left.push((await MeldingenService.laadMeldingen()).map((m) => m.toJson()));
+      }
+      expect(left).toEqual([[nieuw.toJson()], [nieuw.toJson()]]);
+    },
+  );
 
   it('passes a failure of the preference store on unchanged, and goes on afterwards', async () => {
     const failure = new Error('schijf vol');

@@ -16,40 +16,71 @@ const MAX_MELDINGEN = 50;
 const _idsKey = 'vek_meldingen_ids';
 const MAX_IDS = 100;
 
-/** The stored text is not the inbox's JSON array; nothing is written over it. */
-export class OnleesbareMeldingenError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'OnleesbareMeldingenError';
-  }
-}
+// A stored inbox that cannot be read (a half-written value, another version's
+// form) is set aside whole under a key of its own, a JSON array of such texts,
+// newest first, and a new list starts in its place, so that nothing is lost
+// and new messages are kept. The inbox says once that earlier notifications
+// could not be read.
+const _unreadableKey = 'vek_meldingen_onleesbaar';
+const _noticeKey = 'vek_meldingen_onleesbaar_melden';
 
 // Every operation is a read-change-write with waits in between; the intake,
 // the teams screen and the inbox all go through this one run.
 const _inQueue = serialQueue();
 
+// The records in the order they arrived, newest first, as they are stored:
+// the moment they carry is the phone's clock, which can be set back.
 function _parseList(text: string | null): MeldingItem[] {
   if (text === null || text === '') return [];
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) {
-    throw new OnleesbareMeldingenError('Opgeslagen meldingen zijn geen JSON-lijst');
+    throw new Error('Opgeslagen meldingen zijn geen JSON-lijst');
   }
   if (!value.every(isJsonObject)) {
-    throw new OnleesbareMeldingenError('Opgeslagen meldingen bevatten iets anders dan objecten');
+    throw new Error('Opgeslagen meldingen bevatten iets anders dan objecten');
   }
-  // Stable, so records of the same moment keep their stored order.
-  return value
-    .map((o) => MeldingItem.fromJson(o))
-    .sort((a, b) => b.ontvangenOp.compareTo(a.ontvangenOp));
+  return value.map((o) => MeldingItem.fromJson(o));
+}
+
+/** Newest moment first; stable, so records of the same moment keep their stored order. */
+const _newestFirst = (items: readonly MeldingItem[]) =>
+  [...items].sort((a, b) => b.ontvangenOp.compareTo(a.ontvangenOp));
+
+// Only the app writes this list; a text that is not one is kept as one more.
+function _setAsideTexts(text: string | null): string[] {
+  if (text === null || text === '') return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return value;
+  } catch {
+    // kept as it is, below
+  }
+  return [text];
+}
+
+/** The stored records; an unreadable text is set aside first, and the list starts anew. */
+async function _readList(text: string | null): Promise<MeldingItem[]> {
+  try {
+    return _parseList(text);
+  } catch {
+    const earlier = await AsyncStorage.getItem(_unreadableKey);
+    // one write: the text is set aside and replaced together, or neither
+    await AsyncStorage.multiSet([
+      [_unreadableKey, JSON.stringify([text, ..._setAsideTexts(earlier)])],
+      [_noticeKey, 'true'],
+      [_prefsKey, '[]'],
+    ]);
+    return [];
+  }
 }
 
 async function _read(): Promise<MeldingItem[]> {
-  return _parseList(await AsyncStorage.getItem(_prefsKey));
+  return _readList(await AsyncStorage.getItem(_prefsKey));
 }
 
 const _toText = (items: readonly MeldingItem[]) => JSON.stringify(items.map((m) => m.toJson()));
 
-/** The list with `item` first; the oldest go beyond 50, the new one always stays. */
+/** The list with `item` first; the earliest arrivals go beyond 50, the new one always stays. */
 const _withNew = (item: MeldingItem, items: readonly MeldingItem[]) =>
   [item, ...items].slice(0, MAX_MELDINGEN);
 
@@ -70,14 +101,26 @@ function _parseIds(text: string | null): string[] {
 
 /**
  * The local inbox under "vek_meldingen", newest first. Every operation rejects
- * with the store's error; an unreadable stored text is left as it is.
+ * with the store's error; an unreadable stored text is set aside, not lost.
  */
 export class MeldingenService {
   static laadMeldingen(): Promise<MeldingItem[]> {
-    return _inQueue(_read);
+    return _inQueue(async () => _newestFirst(await _read()));
   }
 
-  /** Stores `item` first; the oldest go beyond 50, the new one always stays. */
+  /**
+   * Completes with true once after an unreadable stored inbox was set aside:
+   * the inbox then says that earlier notifications could not be read.
+   */
+  static takeUnreadableNotice(): Promise<boolean> {
+    return _inQueue(async () => {
+      if ((await AsyncStorage.getItem(_noticeKey)) !== 'true') return false;
+      await AsyncStorage.removeItem(_noticeKey);
+      return true;
+    });
+  }
+
+  /** Stores `item` first; the earliest arrivals go beyond 50, the new one always stays. */
   static voegToe(item: MeldingItem): Promise<void> {
     return _inQueue(async () => {
       const items = await _read();
@@ -94,7 +137,7 @@ export class MeldingenService {
   static voegToeEenmaal(item: MeldingItem, berichtId: string): Promise<boolean> {
     return _inQueue(async () => {
       const stored = new Map(await AsyncStorage.multiGet([_prefsKey, _idsKey]));
-      const items = _parseList(stored.get(_prefsKey) ?? null);
+      const items = await _readList(stored.get(_prefsKey) ?? null);
       const ids = _parseIds(stored.get(_idsKey) ?? null);
       if (ids.includes(berichtId)) return false;
       await AsyncStorage.multiSet([
@@ -125,39 +168,33 @@ export class MeldingenService {
   static verwijder(index: number, shown?: MeldingItem): Promise<void> {
     return _inQueue(async () => {
       const items = await _read();
+      const listed = _newestFirst(items);
       let at = index;
       if (shown) {
-        const atIndex = items[index];
+        const atIndex = listed[index];
         at =
           atIndex && atIndex.isZelfdeMelding(shown)
             ? index
-            : items.findIndex((m) => m.isZelfdeMelding(shown));
+            : listed.findIndex((m) => m.isZelfdeMelding(shown));
       }
-      if (!Number.isInteger(at) || at < 0 || at >= items.length) return;
-      await _write(items.filter((_, i) => i !== at));
+      if (!Number.isInteger(at) || at < 0 || at >= listed.length) return;
+      const gone = listed[at];
+      await _write(items.filter((m) => m !== gone));
     });
   }
 
   /**
-   * Removes the key, whatever it holds. `shown`, when given, is the list the
-   * member saw: only its records go, and one stored since stays, unread (the
-   * key goes when nothing stays, or when the stored text cannot be read). The
-   * ids of the messages taken in stay: an emptied inbox must not take the same
-   * message in again.
+   * Removes the key. `shown`, when given, is the list the member saw: only its
+   * records go, and one stored since stays, unread (the key goes when nothing
+   * stays). A text that cannot be read is set aside first, as by every
+   * operation. The ids of the messages taken in stay: an emptied inbox must
+   * not take the same message in again.
    */
   static wisAlles(shown?: readonly MeldingItem[]): Promise<void> {
     return _inQueue(async () => {
-      if (shown) {
-        const text = await AsyncStorage.getItem(_prefsKey);
-        let items: MeldingItem[] = [];
-        try {
-          items = _parseList(text);
-        } catch {
-          // unreadable: cleared as a whole
-        }
-        const rest = items.filter((m) => !shown.some((s) => s.isZelfdeMelding(m)));
-        if (rest.length > 0) return _write(rest);
-      }
+      const items = await _read();
+      const rest = shown ? items.filter((m) => !shown.some((s) => s.isZelfdeMelding(m))) : [];
+      if (rest.length > 0) return _write(rest);
       await AsyncStorage.removeItem(_prefsKey);
     });
   }

@@ -1,4 +1,4 @@
 export { MeldingItem, Tijdstip, type MeldingJson } from './MeldingItem';
-export { MeldingenService, OnleesbareMeldingenError } from './MeldingenService';
+export { MeldingenService } from './MeldingenService';
 export { meldingUitBericht } from './meldingUitBericht';
 export { inboxScreens, type InboxRoutes } from './routes';

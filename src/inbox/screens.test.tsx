@@ -12,6 +12,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '../test/render'
 import type { RootParams } from '../ui';
 
 const KEY = 'vek_meldingen';
+const ONLEESBAAR = 'Eerdere meldingen konden niet worden gelezen.';
 const Stack = createNativeStackNavigator<RootParams>();
 
 function melding(titel: string, iso: string, bericht = `over ${titel}`) {
@@ -69,10 +70,30 @@ describe('MeldingenPage', () => {
   });
 
   it('shows the empty text when the load fails', async () => {
-    await AsyncStorage.setItem(KEY, '{kapot');
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('schijf stuk'));
     renderInbox();
     expect(await screen.findByText('Nog geen meldingen ontvangen.')).toBeTruthy();
-    expect(await AsyncStorage.getItem(KEY)).toBe('{kapot');
+    expect(screen.queryByText(ONLEESBAAR)).toBeNull();
+  });
+
+  it('says once that earlier notifications could not be read, after an unreadable store', async () => {
+    await AsyncStorage.setItem(KEY, '{kapot');
+    const eerste = renderInbox();
+    expect(await screen.findByText(ONLEESBAAR)).toBeTruthy();
+    expect(screen.getByText('Nog geen meldingen ontvangen.')).toBeTruthy();
+    // it stays on this inbox while it is open, also after a reload
+    await MeldingenService.voegToe(three[0]!);
+    fireEvent.press(screen.getByLabelText('Alles wissen'));
+    fireEvent.press(await screen.findByText('Wissen'));
+    expect(await screen.findByTestId('meldingen-lijst')).toBeTruthy();
+    expect(screen.getByText(ONLEESBAAR)).toBeTruthy();
+    eerste.unmount();
+
+    renderInbox();
+    await screen.findByTestId('meldingen-lijst');
+    expect(shownTitles()).toEqual(['Uitslag']);
+    expect(screen.queryByText(ONLEESBAAR)).toBeNull();
+    expect(await AsyncStorage.getItem('vek_meldingen_onleesbaar')).toBe('["{kapot"]');
   });
 
   it('draws the "Alles wissen" action in white on the blue app bar', async () => {

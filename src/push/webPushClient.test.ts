@@ -140,4 +140,22 @@ describe('createWebPushClient', () => {
       'DELETE /dev/push/clients/abcdef0123456789/topics/team_1234',
     ]);
   });
+
+  it('sends a topic change only once the one asked before it has its answer', async () => {
+    const { env, requests } = environment();
+    const fetch = env.fetch;
+    let answer!: () => void;
+    env.fetch = async (url, init) => {
+      if (init?.method === 'PUT') await new Promise<void>((r) => (answer = r));
+      return fetch(url, init);
+    };
+    const client = createWebPushClient(BASE, env);
+    const subscribed = client.subscribeToTopic('team_1234');
+    const unsubscribed = client.unsubscribeFromTopic('team_1234');
+    await flush();
+    expect(requests).toEqual([]);
+    answer();
+    await Promise.all([subscribed, unsubscribed]);
+    expect(requests.map(([, method]) => method)).toEqual(['PUT', 'DELETE']);
+  });
 });

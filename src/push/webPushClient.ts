@@ -134,7 +134,12 @@ export function createWebPushClient(baseUrl: string, env: WebPushEnvironment): P
     });
   };
 
-  const topic = async (method: 'PUT' | 'DELETE', name: string) => {
+  // One after another, as Firebase carries topic operations out in the order
+  // asked: the app asks a change without waiting for the one before it.
+  const topicsInOrder = serialQueue();
+  const topic = (method: 'PUT' | 'DELETE', name: string) =>
+    topicsInOrder(() => topicRequest(method, name));
+  const topicRequest = async (method: 'PUT' | 'DELETE', name: string) => {
     const res = await env.fetch(clientUrl(`topics/${encodeURIComponent(name)}`), { method });
     if (!res.ok) {
       throw new Error(

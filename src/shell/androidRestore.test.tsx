@@ -50,8 +50,16 @@ interface Process {
   settle(): Promise<void>;
 }
 
-/** Runs `body` as one process of the app on `device`, from the start of its JS runtime. */
-async function alsProces(device: Fake.AndroidDevice, body: (p: Process) => Promise<void>) {
+/**
+ * Runs `body` as one process of the app on `device`, from the start of its JS
+ * runtime; `beforeJs` is what happens to the process before its JS runs (a tap
+ * that starts it).
+ */
+async function alsProces(
+  device: Fake.AndroidDevice,
+  body: (p: Process) => Promise<void>,
+  beforeJs?: (android: Fake.AndroidPushFake) => void,
+) {
   await jest.isolateModulesAsync(async () => {
     // The testing library of this process cleans up by hand: hooks cannot be added inside a test.
     process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -72,6 +80,7 @@ async function alsProces(device: Fake.AndroidDevice, body: (p: Process) => Promi
     );
 
     const android = new AndroidPushFake(device);
+    beforeJs?.(android);
     main(android);
     const Root = registerRootComponent.mock.calls.at(-1)![0] as React.ComponentType;
     const views: Testing.RenderResult[] = [];
@@ -117,6 +126,16 @@ const bericht: PushMessage = {
   data: { teamcode: '178301' },
 };
 
+/** `bericht` arrives while the app is not running; the member taps it and reads the inbox. */
+async function tikEnLees(p: Process) {
+  await p.android.receive(bericht);
+  expect(p.android.tap(bericht)).toBe('activity');
+  p.render();
+  expect(await p.testing.screen.findByText('over Wedstrijd afgelast', {}, WAIT)).toBeTruthy();
+  await p.settle();
+  expect(p.routes()).toEqual(['VekHomePage', 'MeldingenPage']);
+}
+
 describe('an Android task restored after its process died', () => {
   it(
     'restored after process death: nothing new stored, no inbox opens',
@@ -126,12 +145,7 @@ describe('an Android task restored after its process died', () => {
 
       // The message arrives while the app is not running; the user taps it, reads it and leaves.
       await alsProces(device, async (p) => {
-        await p.android.receive(bericht);
-        expect(p.android.tap(bericht)).toBe('activity');
-        p.render();
-        expect(await p.testing.screen.findByText('over Wedstrijd afgelast', {}, WAIT)).toBeTruthy();
-        await p.settle();
-        expect(p.routes()).toEqual(['VekHomePage', 'MeldingenPage']);
+        await tikEnLees(p);
         await p.markeerAllesGelezen();
         p.android.toBackground();
       });
@@ -198,6 +212,57 @@ describe('an Android task restored after its process died', () => {
         expect(p.android.callNames).toContain('getInitialNotification');
         expect(await AsyncStorage.getItem('vek_meldingen')).toBe(before);
       });
+    },
+    PROCESSES_MS,
+  );
+});
+
+describe('a tap after Android reclaimed the process, its task still in Recents', () => {
+  const tweede: PushMessage = {
+    messageId: '0:1766250600000000%vek',
+    notification: { title: 'Aftrap verplaatst', body: 'over Aftrap verplaatst' },
+    data: { teamcode: '178301' },
+  };
+
+  // The tapped message is stored once and its inbox opens, whether it came
+  // while the process still lived or started a (headless) process of its own.
+  it.each<[string, boolean]>([
+    ['it came while the process lived in the background', true],
+    ['it started a process of its own', false],
+  ])(
+    'a second message tapped (%s): stored once, its inbox opens',
+    async (_what, beforeKill) => {
+      const { AndroidDevice } = jest.requireActual<typeof Fake>('../test/androidPushFake');
+      const device = new AndroidDevice();
+      await alsProces(device, async (p) => {
+        await tikEnLees(p);
+        p.android.toBackground();
+        if (beforeKill) await p.android.receive(tweede);
+      });
+
+      const eerstVerwerkt = beforeKill
+        ? (android: Fake.AndroidPushFake) => void android.tap(tweede)
+        : undefined;
+      await alsProces(
+        device,
+        async (p) => {
+          if (!beforeKill) {
+            await p.android.receive(tweede);
+            expect(p.android.tap(tweede)).toBe('activity');
+          }
+          p.render();
+          expect(
+            await p.testing.screen.findByText('over Aftrap verplaatst', {}, WAIT),
+          ).toBeTruthy();
+          await p.settle();
+          expect(p.routes()).toEqual(['VekHomePage', 'MeldingenPage']);
+          expect((await p.stored()).map(([titel]) => titel)).toEqual([
+            'Aftrap verplaatst',
+            'Wedstrijd afgelast',
+          ]);
+        },
+        eerstVerwerkt,
+      );
     },
     PROCESSES_MS,
   );

@@ -130,6 +130,33 @@ describe('push on Android', () => {
     expect(await stored()).toEqual(['Uitslag']);
   });
 
+  it('an unreadable stored inbox: the tapped message and later ones are kept, the old text set aside, the inbox says so once', async () => {
+    const onleesbaar = 'Eerdere meldingen konden niet worden gelezen.';
+    await AsyncStorage.setItem('vek_meldingen', '[{"titel":"half');
+    const android = new AndroidPushFake();
+    const getapt = bericht('Na de storing');
+    await android.receive(getapt);
+    android.tap(getapt);
+    const Root = startProcess(android);
+    render(<Root />);
+    expect(await screen.findByText('over Na de storing', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText(onleesbaar)).toBeTruthy();
+    await act(async () => android.receive(bericht('Daarna')));
+    await waitFor(async () => expect(await stored()).toEqual(['Daarna', 'Na de storing']), WAIT);
+    expect(await AsyncStorage.getItem('vek_meldingen_onleesbaar')).toBe(
+      '["[{\\"titel\\":\\"half"]',
+    );
+
+    // once: the next inbox says nothing of it
+    act(() => navigatorKey.goBack());
+    android.toBackground();
+    const derde = bericht('Derde');
+    await android.receive(derde);
+    await act(async () => void android.tap(derde));
+    expect(await screen.findByText('over Derde', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText(onleesbaar)).toBeNull();
+  });
+
   it('a root that mounts twice takes the launching message in once and wires the streams once', async () => {
     const android = new AndroidPushFake();
     const message = bericht('Training');
@@ -144,6 +171,35 @@ describe('push on Android', () => {
     expect(await stored()).toEqual(['Training']);
     expect(android.callNames.filter((n) => n === 'onMessage')).toHaveLength(1);
   });
+
+  /**
+   * X tapped while the app runs in the background, the app backed out of, then
+   * Y tapped: the library still keeps its copy of X. `resumed: false` mounts
+   * the new activity's root before the activity resumes.
+   */
+  async function naTerugAnderGetapt(
+    android: AndroidPushFake,
+    Root: ComponentType,
+    x: PushMessage,
+    y: PushMessage,
+    { resumed }: { resumed: boolean },
+  ) {
+    android.launch();
+    const view = render(<Root />);
+    await verwachtShell();
+    android.toBackground();
+    await android.receive(x);
+    await act(async () => void android.tap(x));
+    await verwachtEenInboxMet('X');
+    view.unmount();
+    android.finishActivity();
+    await android.receive(y);
+    expect(android.tap(y, { resumed })).toBe('activity');
+    render(<Root />);
+    if (resumed) return;
+    await verwachtShell();
+    act(() => android.resume());
+  }
 
   // The library hands out the message it kept of a tap while an activity
   // lived before the new activity's own, and clears it as it does.
@@ -160,20 +216,11 @@ describe('push on Android', () => {
   >([
     [
       'tapped in the background, the app backed out of, then another tapped',
-      async (android, Root, x, y) => {
-        android.launch();
-        const view = render(<Root />);
-        await verwachtShell();
-        android.toBackground();
-        await android.receive(x);
-        await act(async () => void android.tap(x));
-        await verwachtEenInboxMet('X');
-        view.unmount();
-        android.finishActivity();
-        await android.receive(y);
-        expect(android.tap(y)).toBe('activity');
-        render(<Root />);
-      },
+      (android, Root, x, y) => naTerugAnderGetapt(android, Root, x, y, { resumed: true }),
+    ],
+    [
+      'tapped in the background, the app backed out of, then another tapped whose root mounts before its activity resumes',
+      (android, Root, x, y) => naTerugAnderGetapt(android, Root, x, y, { resumed: false }),
     ],
     [
       'a cold tap, then another tapped while the permission dialog shows',

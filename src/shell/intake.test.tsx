@@ -82,7 +82,7 @@ describe('_verwerkBinnenkomendBericht', () => {
   });
 
   it('shows the shell without the inbox when the launching message cannot be stored', async () => {
-    await AsyncStorage.setItem('vek_meldingen', '{kapot');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('schijf vol'));
     const client = new FakePushClient();
     client.launchingMessage = message;
     const ready = startUp(client, _verwerkBinnenkomendBericht);
@@ -93,7 +93,7 @@ describe('_verwerkBinnenkomendBericht', () => {
     await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
     await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('Home'));
     expect(navigatorKey.getRootState()!.routes.map((r) => r.name)).toEqual(['VekHomePage']);
-    expect(await AsyncStorage.getItem('vek_meldingen')).toBe('{kapot');
+    expect(await AsyncStorage.getItem('vek_meldingen')).toBeNull();
   });
 
   it('opens nothing when storing fails on the opened-app road', async () => {

@@ -6,7 +6,7 @@ import { PushStart } from './startup';
 import { sendTabFetches } from './tabFetches';
 import type { PushClient } from '../push';
 import { platformPushClient } from '../push/platformPushClient';
-import { herstelVolgAbonnementen } from '../teams';
+import { resubscribeFollowedTeams } from '../teams';
 
 /**
  * Program entry, once per JS runtime (also for a headless start on Android).
@@ -23,7 +23,7 @@ export function main(client: PushClient = platformPushClient) {
     if (outcome.pushReady && !repaired) {
       repaired = true;
       // Not waited for: it repairs topic subscriptions in the background.
-      void herstelVolgAbonnementen(client);
+      void resubscribeFollowedTeams(client);
     }
     return outcome;
   };

@@ -1,4 +1,5 @@
-import { _achtergrondMeldingHandler, startUp, type Intake } from './startup';
+import { _achtergrondMeldingHandler, PushStart, startUp, type Intake } from './startup';
+import { AndroidPushFake } from '../test/androidPushFake';
 import { FakePushClient } from '../test/fakePushClient';
 
 describe('startUp', () => {
@@ -110,5 +111,58 @@ describe('startUp waits four seconds at most', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(settled).toBe(true);
+  });
+});
+
+describe('a permission answer that came not in time', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const asked = (client: FakePushClient) =>
+    client.callNames.filter((n) => n === 'requestPermission').length;
+
+  /** Resolves true when `root` settles within the timers due now, without time passing. */
+  async function atOnce(root: Promise<unknown>): Promise<boolean> {
+    let settled = false;
+    void root.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    return settled;
+  }
+
+  it('lost (its activity recreated): the next root asks again, and no later root waits for it', async () => {
+    jest.useFakeTimers();
+    const client = new FakePushClient();
+    client.permissionGate = new Promise<never>(() => {});
+    const start = new PushStart(client, async () => {});
+    const first = start.forRoot();
+    await jest.advanceTimersByTimeAsync(4000);
+    await expect(first).resolves.toEqual({ pushReady: true });
+
+    client.permissionGate = null;
+    const later = [];
+    for (let root = 2; root <= 4; root++) later.push(await atOnce(start.forRoot()));
+    expect(later).toEqual([true, true, true]);
+    expect(asked(client)).toBe(2);
+  });
+
+  it('refused late: the next root brings no second dialog', async () => {
+    jest.useFakeTimers();
+    const android = new AndroidPushFake();
+    let antwoord!: () => void;
+    android.permissionGate = new Promise<void>((r) => (antwoord = r));
+    android.device.dialogAnswer = 'denied';
+    android.launch();
+    const start = new PushStart(android, async () => {});
+    const first = start.forRoot();
+    await jest.advanceTimersByTimeAsync(4000);
+    await expect(first).resolves.toEqual({ pushReady: true });
+    expect(android.dialogs).toBe(1);
+
+    antwoord();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(android.device.permission).toBe('denied');
+    expect(await atOnce(start.forRoot())).toBe(true);
+    expect([asked(android), android.dialogs]).toEqual([1, 1]);
   });
 });

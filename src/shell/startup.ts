@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 
+import { atMost } from '../data';
 import type { BackgroundHandler, PermissionOptions, PushClient, PushMessage } from '../push';
 
 export const PERMISSION_OPTIONS: PermissionOptions = {
@@ -31,22 +32,6 @@ export type Intake = (
 export interface StartUpOutcome {
   /** False when the push client could not be set up; push features are then left out. */
   readonly pushReady: boolean;
-}
-
-/**
- * Settles with `work` (true) or after `ms` (false), whichever comes first;
- * `work` itself goes on.
- */
-function atMost(work: Promise<unknown>, ms: number): Promise<boolean> {
-  return new Promise<boolean>((resolve) => {
-    const timer = setTimeout(() => resolve(false), ms);
-    work
-      .catch(() => {})
-      .finally(() => {
-        clearTimeout(timer);
-        resolve(true);
-      });
-  });
 }
 
 /**
@@ -154,11 +139,7 @@ export class PushStart {
       if (launching) {
         this.launchingUnanswered = false;
         await atMost(this.takeLaunchingMessages(intake, launching), this.limitMs);
-      } else if (AppState.currentState !== 'active') {
-        // Without a current activity the push library answers "none" too.
-        this.launchingUnanswered = true;
-        this.whenActivityResumes();
-      }
+      } else this.noneWithoutActivity();
     } catch {
       // The app still starts; the launching message is then not in the inbox.
     }
@@ -169,10 +150,24 @@ export class PushStart {
   // before the activity's own message, clearing it as it does. So once a
   // message has come, the next answer is the activity's own, or none.
   private async takeLaunchingMessages(intake: Intake, first: PushMessage): Promise<void> {
-    const next = this.client.getInitialNotification().catch(() => null);
+    const next = this.client.getInitialNotification().then(
+      (own) => {
+        if (!own) this.noneWithoutActivity();
+        return own;
+      },
+      () => null,
+    );
     await intake(first, { openMeldingenScherm: true }).catch(() => {});
     const own = await next;
     if (own) await intake(own, { openMeldingenScherm: true });
+  }
+
+  // Without a current activity the push library answers "none" too, also
+  // right after it handed out its kept copy: asked again once it resumes.
+  private noneWithoutActivity() {
+    if (AppState.currentState === 'active') return;
+    this.launchingUnanswered = true;
+    this.whenActivityResumes();
   }
 
   // A root can mount before its activity has resumed (on Android: a runtime

@@ -34,14 +34,15 @@ const knop = (naam: 'Volgen' | 'Gevolgd') =>
   screen.findByRole('button', { name: new RegExp(`^${naam}:`) });
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
-/** `name` of `client` waits until the returned call lets it go. */
+/** `name` of `client` is asked at once and completes when the returned call lets it go. */
 function houdVast(client: FakePushClient, name: 'subscribeToTopic' | 'unsubscribeFromTopic') {
   let verder!: () => void;
   const gate = new Promise<void>((r) => (verder = r));
   const echt = client[name].bind(client);
   jest.spyOn(client, name).mockImplementation(async (topic) => {
+    const asked = echt(topic);
     await gate;
-    return echt(topic);
+    return asked;
   });
   return () => act(async () => verder());
 }
@@ -97,7 +98,7 @@ describe('races between start-up, the follow button and a reopened team screen',
       },
     ],
     [
-      'a followed team reads "Gevolgd" during the start-up repair; a tap goes after the repair',
+      'a followed team reads "Gevolgd" during a start-up repair that hangs; a tap is asked after it, not held by it',
       async () => {
         store.set(KEY, 'true');
         const client = new FakePushClient();
@@ -108,13 +109,11 @@ describe('races between start-up, the follow button and a reopened team screen',
         openScherm(client);
         // the repair changes no flag, so the read does not wait for it
         fireEvent.press(await knop('Gevolgd'));
-        await settle();
-        // the tap waits its turn behind the repair
-        expect(screen.getByLabelText('Volgstatus wijzigen')).toBeTruthy();
-        expect(client.callNames).not.toContain('unsubscribeFromTopic');
-        await herstel();
+        // the push service carries topic operations out in the order asked
         await verwachtEens(client, false);
         expect(topicCalls(client)).toEqual(['subscribeToTopic', 'unsubscribeFromTopic']);
+        await herstel();
+        await verwachtEens(client, false);
       },
     ],
     [

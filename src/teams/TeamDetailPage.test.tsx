@@ -6,6 +6,7 @@ import { Linking, Text } from 'react-native';
 import { CompetitieOptie, Team } from './Team';
 import { TeamDetailPage } from './TeamDetailPage';
 import { SUCCESS_DURATION_MS } from './useVolgen';
+import { TOPIC_WAIT_MS } from './volgen';
 import { AndroidPushFake, type AndroidDevice } from '../test/androidPushFake';
 import { FakePushClient } from '../test/fakePushClient';
 import { memoryStorage } from '../test/memoryStorage';
@@ -195,9 +196,10 @@ describe('TeamDetailPage following', () => {
   });
 
   it.each([
-    ['the subscription', 'subscribeToTopic mislukt'],
-    ['the stored flag', 'schijf vol'],
-  ])('keeps the old state when %s fails', async (_name, fout) => {
+    ['the subscription', 'subscribeToTopic mislukt', ['subscribeToTopic']],
+    // undone, so that the phone is not subscribed while the screen says "Volgen"
+    ['the stored flag', 'schijf vol', ['subscribeToTopic', 'unsubscribeFromTopic']],
+  ])('keeps the old state when %s fails', async (_name, fout, topicCalls) => {
     const client = new FakePushClient();
     if (fout === 'subscribeToTopic mislukt') client.failing.add('subscribeToTopic');
     else jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error(fout));
@@ -206,12 +208,65 @@ describe('TeamDetailPage following', () => {
     expect(await screen.findByText(`Kon volgstatus niet wijzigen: ${fout}`)).toBeTruthy();
     expect(await knop('Volgen')).toBeTruthy();
     expect(store.has('volgt_team_178301')).toBe(false);
-    // the subscription was asked for either way, and only once; the device
-    // stays subscribed when only the write failed
-    expect(client.calls.filter((c) => c.name.endsWith('Topic'))).toEqual([
-      { name: 'subscribeToTopic', topic: 'team_178301' },
-    ]);
+    expect(
+      client.calls.flatMap((c) =>
+        c.name.endsWith('Topic') ? [[c.name, 'topic' in c && c.topic]] : [],
+      ),
+    ).toEqual(topicCalls.map((name) => [name, 'team_178301']));
   });
+
+  it.each([
+    ['following', false],
+    ['unfollowing', true],
+  ])(
+    'when the flag cannot be written after %s, the phone and the screen say the same',
+    async (_what, volgt) => {
+      const android = new AndroidPushFake();
+      if (volgt) {
+        store.set('volgt_team_178301', 'true');
+        android.device.subscriptions.add('team_178301');
+      }
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('schijf vol'));
+      renderPage(team([competitie]), android);
+      fireEvent.press(await knop(volgt ? 'Gevolgd' : 'Volgen'));
+      expect(await screen.findByText('Kon volgstatus niet wijzigen: schijf vol')).toBeTruthy();
+      expect(await knop(volgt ? 'Gevolgd' : 'Volgen')).toBeTruthy();
+      await waitFor(() => expect(android.device.subscriptions.has('team_178301')).toBe(volgt));
+      expect(store.get('volgt_team_178301')).toBe(volgt ? 'true' : undefined);
+    },
+  );
+
+  // Without a network the push service keeps the change, also after the
+  // process has gone, and carries it out once the phone is online.
+  it.each([
+    ['follows', false, 'Je volgt V.E.K. 1 zodra de telefoon weer verbinding heeft'],
+    ['unfollows', true, 'Je volgt V.E.K. 1 niet meer zodra de telefoon weer verbinding heeft'],
+  ])(
+    '%s without a network: after the wait the flag says what was asked, and so does the phone once online',
+    async (_what, volgt, tekst) => {
+      jest.useFakeTimers();
+      const android = new AndroidPushFake();
+      android.device.online = false;
+      if (volgt) {
+        store.set('volgt_team_178301', 'true');
+        android.device.subscriptions.add('team_178301');
+      }
+      renderPage(team([competitie]), android);
+      fireEvent.press(await knop(volgt ? 'Gevolgd' : 'Volgen'));
+      await act(async () => jest.advanceTimersByTimeAsync(TOPIC_WAIT_MS - 1));
+      expect(screen.getByLabelText('Volgstatus wijzigen')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(await knop(volgt ? 'Volgen' : 'Gevolgd')).toBeTruthy();
+      expect(screen.getByText(tekst)).toBeTruthy();
+      expect(store.get('volgt_team_178301')).toBe(String(!volgt));
+      expect(android.device.subscriptions.has('team_178301')).toBe(volgt);
+
+      // the process ends before the phone is online again
+      android.kill();
+      android.device.goOnline();
+      expect(android.device.subscriptions.has('team_178301')).toBe(!volgt);
+    },
+  );
 
   it('shows the stored flag after a failed change made while the flag was still being read', async () => {
     store.set('volgt_team_178301', 'true');

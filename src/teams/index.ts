@@ -4,4 +4,4 @@ export { TeamDetailPage } from './TeamDetailPage';
 export { TeamsPage, fetchTeams } from './TeamsPage';
 export { TeamsService } from './TeamsService';
 export { teamScreens, type TeamRoutes } from './routes';
-export { herstelVolgAbonnementen } from './volgen';
+export { resubscribeFollowedTeams } from './volgen';

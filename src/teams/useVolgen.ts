@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { FollowFlags, inFollowQueue, readAfterChanges, topicVoor } from './volgen';
+import { changeFollowing, inFollowQueue, readAfterChanges } from './volgen';
 import { errorText } from '../data';
 import type { PushClient } from '../push';
 import { openAppSettings, useMountedRef } from '../ui';
@@ -25,6 +25,10 @@ export interface Volgen {
   snackbar: SnackbarMessage | null;
   hideSnackbar: () => void;
 }
+
+/** What a member reads when the push service kept the change until the phone is online. */
+export const zodraOnlineTekst = (teamnaam: string, volgt: boolean) =>
+  `Je volgt ${teamnaam}${volgt ? '' : ' niet meer'} zodra de telefoon weer verbinding heeft`;
 
 /** What a member reads who follows a team while the system shows no notifications of the app. */
 export const meldingenUitTekst = (teamnaam: string) =>
@@ -90,18 +94,19 @@ export function useVolgen(teamcode: string, teamnaam: string, pushClient: PushCl
     setBezig(true);
     const target = !volgtRef.current;
     try {
-      await inFollowQueue(teamcode, async () => {
-        // The subscription first: when it fails, the stored flag stays as it was.
-        if (target) await pushClient.subscribeToTopic(topicVoor(teamcode));
-        else await pushClient.unsubscribeFromTopic(topicVoor(teamcode));
-        await FollowFlags.write(teamcode, target);
-      });
+      // Offline the flag says what the member asked: the push service keeps
+      // the change and carries it out once the phone is online.
+      const outcome = await inFollowQueue(teamcode, () =>
+        changeFollowing(pushClient, teamcode, target),
+      );
       // Followed, yet nothing would show when notifications are refused or
       // switched off for the app; a state that cannot be read counts as on.
-      const shown = target ? await pushClient.hasPermission().catch(() => true) : true;
+      const shown =
+        target && outcome === 'done' ? await pushClient.hasPermission().catch(() => true) : true;
       if (mountedRef.current) {
         show(target);
-        if (!shown) showMessage(meldingenUitTekst(teamnaam), undefined, SETTINGS_ACTION);
+        if (outcome === 'queued') showMessage(zodraOnlineTekst(teamnaam, target));
+        else if (!shown) showMessage(meldingenUitTekst(teamnaam), undefined, SETTINGS_ACTION);
         else
           showMessage(
             target

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
-  herstelVolgAbonnementen,
+  resubscribeFollowedTeams,
   inFollowQueue,
   prefsKeyVoor,
   readAfterChanges,
-  topicVoor,
+  teamTopic,
   FollowFlags,
 } from './volgen';
 import { FakePushClient } from '../test/fakePushClient';
@@ -17,8 +17,8 @@ const topics = (client: FakePushClient) =>
   client.calls.flatMap((c) => (c.name === 'subscribeToTopic' ? [c.topic] : []));
 
 it('derives key and topic from the code unchanged', () => {
-  expect([prefsKeyVoor('1234'), topicVoor('1234')]).toEqual(['volgt_team_1234', 'team_1234']);
-  expect([prefsKeyVoor(' a B'), topicVoor(' a B')]).toEqual(['volgt_team_ a B', 'team_ a B']);
+  expect([prefsKeyVoor('1234'), teamTopic('1234')]).toEqual(['volgt_team_1234', 'team_1234']);
+  expect([prefsKeyVoor(' a B'), teamTopic(' a B')]).toEqual(['volgt_team_ a B', 'team_ a B']);
 });
 
 it.each([
@@ -39,7 +39,7 @@ describe('readAfterChanges', () => {
     jest
       .spyOn(client, 'subscribeToTopic')
       .mockImplementation(() => new Promise<void>((r) => (herstellen = r)));
-    const herstel = herstelVolgAbonnementen(client);
+    const herstel = resubscribeFollowedTeams(client);
     while (!herstellen) await new Promise((r) => setTimeout(r, 0));
     // the repair hangs on the push service: the flag reads at once
     await expect(readAfterChanges('r')).resolves.toBe(true);
@@ -59,7 +59,7 @@ describe('readAfterChanges', () => {
   });
 });
 
-describe('herstelVolgAbonnementen', () => {
+describe('resubscribeFollowedTeams', () => {
   it('subscribes again to the topic of every team whose flag is true, and nothing else', async () => {
     memoryStorage({
       volgt_team_178301: 'true',
@@ -70,7 +70,7 @@ describe('herstelVolgAbonnementen', () => {
       andere_true: 'true',
     });
     const client = new FakePushClient();
-    await herstelVolgAbonnementen(client);
+    await resubscribeFollowedTeams(client);
     expect(topics(client).sort()).toEqual(['team_178301', 'team_code met blank']);
   });
 
@@ -78,7 +78,7 @@ describe('herstelVolgAbonnementen', () => {
     const store = memoryStorage({ volgt_team_a: 'true', volgt_team_b: 'true' });
     const client = new FakePushClient();
     client.failing.add('subscribeToTopic');
-    await expect(herstelVolgAbonnementen(client)).resolves.toBeUndefined();
+    await expect(resubscribeFollowedTeams(client)).resolves.toBeUndefined();
     expect(topics(client).sort()).toEqual(['team_a', 'team_b']);
     expect(Object.fromEntries(store)).toEqual({ volgt_team_a: 'true', volgt_team_b: 'true' });
   });
@@ -91,10 +91,10 @@ describe('herstelVolgAbonnementen', () => {
       .spyOn(client, 'unsubscribeFromTopic')
       .mockImplementation(() => new Promise<void>((r) => (afmelden = r)));
     const ontvolg = inFollowQueue('a', async () => {
-      await client.unsubscribeFromTopic(topicVoor('a'));
+      await client.unsubscribeFromTopic(teamTopic('a'));
       await FollowFlags.write('a', false);
     });
-    const herstel = herstelVolgAbonnementen(client);
+    const herstel = resubscribeFollowedTeams(client);
     await new Promise((r) => setTimeout(r, 0));
     expect(topics(client)).toEqual(['team_b']);
     afmelden();
@@ -106,7 +106,7 @@ describe('herstelVolgAbonnementen', () => {
   it('does nothing when the store cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('kapot'));
     const client = new FakePushClient();
-    await expect(herstelVolgAbonnementen(client)).resolves.toBeUndefined();
+    await expect(resubscribeFollowedTeams(client)).resolves.toBeUndefined();
     expect(topics(client)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { serialQueue, type SerialQueue } from '../data';
+import { atMost, serialQueue, type SerialQueue } from '../data';
 import type { PushClient } from '../push';
 
 /** Prefix of the follow flags in the preference store; the team code follows it unchanged. */
@@ -8,7 +8,7 @@ export const VOLG_PREFIX = 'volgt_team_';
 const TOPIC_PREFIX = 'team_';
 
 export const prefsKeyVoor = (teamcode: string) => VOLG_PREFIX + teamcode;
-export const topicVoor = (teamcode: string) => TOPIC_PREFIX + teamcode;
+export const teamTopic = (teamcode: string) => TOPIC_PREFIX + teamcode;
 
 // The store holds texts; a flag is kept as the JSON boolean.
 const _isFollowed = (stored: string | null | undefined) => stored === 'true';
@@ -33,6 +33,49 @@ export class FollowFlags {
     const pairs = await AsyncStorage.multiGet(keys);
     return pairs.filter(([, v]) => _isFollowed(v)).map(([k]) => k.slice(VOLG_PREFIX.length));
   }
+}
+
+/**
+ * How long a follow change waits for the push service. Without a network its
+ * topic operations neither complete nor fail: the service keeps them, also
+ * past the end of the process, and carries them out in order once the phone
+ * is online.
+ */
+export const TOPIC_WAIT_MS = 5000;
+
+/** Done, or kept by the push service until the phone is online. */
+export type SubscriptionOutcome = 'done' | 'queued';
+
+function _subscription(client: PushClient, teamcode: string, follow: boolean): Promise<void> {
+  const topic = teamTopic(teamcode);
+  const call = follow ? client.subscribeToTopic(topic) : client.unsubscribeFromTopic(topic);
+  // an outcome after the wait has no one left to tell
+  call.catch(() => undefined);
+  return call;
+}
+
+/**
+ * Follows or unfollows: the subscription first, so that a refused one leaves
+ * the flag as it was, then the flag. When the flag cannot be written, the
+ * subscription is undone, so that the phone and the screen say the same.
+ * Runs inside the team's follow run.
+ */
+export async function changeFollowing(
+  client: PushClient,
+  teamcode: string,
+  follow: boolean,
+): Promise<SubscriptionOutcome> {
+  const call = _subscription(client, teamcode, follow);
+  const outcome = (await atMost(call, TOPIC_WAIT_MS)) ? 'done' : 'queued';
+  if (outcome === 'done') await call;
+  try {
+    await FollowFlags.write(teamcode, follow);
+  } catch (error) {
+    // asked in turn, not waited for: the push service keeps the order
+    void _subscription(client, teamcode, !follow);
+    throw error;
+  }
+  return outcome;
 }
 
 interface _TeamQueue {
@@ -84,7 +127,7 @@ export async function readAfterChanges(teamcode: string): Promise<boolean> {
  * silently gets nothing. So at every start each followed team is subscribed
  * again. Nothing is shown; a failure is left for the next start.
  */
-export async function herstelVolgAbonnementen(client: PushClient): Promise<void> {
+export async function resubscribeFollowedTeams(client: PushClient): Promise<void> {
   let codes: string[];
   try {
     codes = await FollowFlags.followedTeams();
@@ -97,7 +140,12 @@ export async function herstelVolgAbonnementen(client: PushClient): Promise<void>
         code,
         async () => {
           // An unfollow made since the list was read has the last word.
-          if (await FollowFlags.read(code)) await client.subscribeToTopic(topicVoor(code));
+          if (!(await FollowFlags.read(code))) return;
+          // Asked in turn but not waited for: the push service carries topic
+          // operations out in the order they were asked (also without a
+          // network), so a later change still comes after it, and no tap
+          // waits behind a push service that does not answer.
+          void _subscription(client, code, true);
         },
         { repair: true },
       ).catch(() => undefined),

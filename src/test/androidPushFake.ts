@@ -40,6 +40,42 @@ export class AndroidDevice {
   readonly storedMessages = new Map<string, PushMessage>();
   /** The task in Recents; a recreated activity gets the intent that created the first one. */
   task: { intent: PushMessage | null } | null = null;
+  /**
+   * The app's MainActivity takes an intent that comes before its first resume
+   * as its own (setIntent; plugins/withIntentBeforeResume.js, checked in the
+   * prebuilt project by prebuild:check). Activity.onNewIntent itself leaves
+   * getIntent() as it was.
+   */
+  activityTakesIntentBeforeResume = true;
+
+  /** Whether the phone has a network. */
+  online = true;
+  /** The topics the push service sends this phone. */
+  readonly subscriptions = new Set<string>();
+  /** Topic operations kept until the phone is online, in the order asked. */
+  private readonly topicQueue: { subscribe: boolean; topic: string; done: () => void }[] = [];
+
+  /**
+   * FirebaseMessaging.subscribeToTopic / unsubscribeFromTopic, which
+   * NativeRNFBTurboMessaging's promise waits for: the Firebase SDK keeps each
+   * operation in a queue on disk (TopicsSubscriber, not in node_modules) and
+   * carries them out in order once it reaches the service; without a network
+   * the task neither completes nor fails, and the queue outlives the process.
+   */
+  topicOperation(subscribe: boolean, topic: string, done: () => void) {
+    this.topicQueue.push({ subscribe, topic, done });
+    if (this.online) this.goOnline();
+  }
+
+  /** The network comes back: every kept topic operation is carried out, in order. */
+  goOnline() {
+    this.online = true;
+    for (let op = this.topicQueue.shift(); op; op = this.topicQueue.shift()) {
+      if (op.subscribe) this.subscriptions.add(op.topic);
+      else this.subscriptions.delete(op.topic);
+      op.done();
+    }
+  }
 
   storeMessage(id: string, message: PushMessage) {
     this.storedMessages.delete(id);
@@ -74,9 +110,20 @@ type ActivityState = 'starting' | 'resumed' | 'paused' | 'stopped';
  *   unless told otherwise.
  * - ReactNativeFirebaseEventEmitter: an event waits in a queue until JS has a
  *   listener for it, and is then posted to the main thread.
- * - NativeRNFBTurboMessaging.onNewIntent: a tap while an activity lives takes
- *   the message from memory (or pops it from disk), keeps it as the next
- *   initial notification and sends the opened-app event.
+ * - A tap while an activity lives reaches it through onNewIntent, which
+ *   ReactActivity hands to ReactHostImpl.onNewIntent; that drops it while the
+ *   React context is not there ("Tried to access onNewIntent while context is
+ *   not ready"), and otherwise gives it to the context's listeners, among them
+ *   NativeRNFBTurboMessaging once JS has made the messaging module (main()
+ *   does, at the start of the runtime). Here both count from the runtime's
+ *   start (`initialise`).
+ * - NativeRNFBTurboMessaging.onNewIntent: takes the message from memory (or
+ *   pops it from disk), keeps it as the next initial notification and sends
+ *   the opened-app event.
+ * - A tap while the process is gone and its singleTask task is in Recents:
+ *   Android starts a process, makes the task's activity again with the intent
+ *   that first created it, and delivers the tap's intent through onNewIntent
+ *   after onStart, before the first onResume; React is still loading then.
  * - NativeRNFBTurboMessaging.getInitialNotification: that kept message once
  *   (`initialNotification`, set to null as it is handed out), before anything
  *   else; else, without a current activity, null and a warning; else the
@@ -113,6 +160,8 @@ export class AndroidPushFake extends FakePushClient {
   private readonly queue: { event: Event; message: PushMessage }[] = [];
   private readonly appStateListeners = new Set<(state: AppStateStatus) => void>();
   private dead = false;
+  /** The React context and the messaging module: there once this runtime's JS runs. */
+  private jsRunning = false;
 
   constructor(readonly device = new AndroidDevice()) {
     super();
@@ -188,19 +237,38 @@ export class AndroidPushFake extends FakePushClient {
    */
   tap(message: PushMessage, { resumed = true }: { resumed?: boolean } = {}): 'opened' | 'activity' {
     if (this.activity) {
-      const id = message.messageId;
-      const found = id ? (this.inMemory.get(id) ?? this.device.popMessage(id)) : null;
-      if (id && found) {
-        this.initialNotification = found;
-        this.inMemory.delete(id);
-        this.send('messaging_notification_opened', found);
-      }
+      this.newIntent(message);
       this.setActivityState('resumed');
       return 'opened';
+    }
+    if (this.device.task) {
+      this.startActivity(this.device.task.intent, false);
+      this.newIntent(message);
+      if (resumed) this.resume();
+      return 'activity';
     }
     this.device.task = { intent: message };
     this.startActivity(message, resumed);
     return 'activity';
+  }
+
+  /** MainActivity.onNewIntent, then ReactHostImpl's and the push library's. */
+  private newIntent(message: PushMessage) {
+    const { activity } = this;
+    if (activity?.state === 'starting' && this.device.activityTakesIntentBeforeResume) {
+      activity.intent = message;
+    }
+    if (!this.jsRunning) {
+      this.warnings.push('onNewIntent: the React context is not ready');
+      return;
+    }
+    const id = message.messageId;
+    const found = id ? (this.inMemory.get(id) ?? this.device.popMessage(id)) : null;
+    if (id && found) {
+      this.initialNotification = found;
+      this.inMemory.delete(id);
+      this.send('messaging_notification_opened', found);
+    }
   }
 
   /**
@@ -260,6 +328,11 @@ export class AndroidPushFake extends FakePushClient {
     this.opened.clear();
   }
 
+  override async initialise() {
+    this.jsRunning = true;
+    return super.initialise();
+  }
+
   override onMessage(listener: MessageListener) {
     const off = super.onMessage(listener);
     this.postQueued();
@@ -270,6 +343,25 @@ export class AndroidPushFake extends FakePushClient {
     const off = super.onNotificationOpenedApp(listener);
     this.postQueued();
     return off;
+  }
+
+  override async subscribeToTopic(topic: string) {
+    await super.subscribeToTopic(topic);
+    await this.topicOperation(true, topic);
+  }
+
+  override async unsubscribeFromTopic(topic: string) {
+    await super.unsubscribeFromTopic(topic);
+    await this.topicOperation(false, topic);
+  }
+
+  /** Settles in this process only while it lives: a process that died hears nothing. */
+  private topicOperation(subscribe: boolean, topic: string): Promise<void> {
+    return new Promise<void>((resolve) =>
+      this.device.topicOperation(subscribe, topic, () => {
+        if (!this.dead) resolve();
+      }),
+    );
   }
 
   override async requestPermission(options: PermissionOptions) {
