@@ -18,7 +18,7 @@ import {
   Tooltip,
 } from 'react-native-paper';
 
-import { colors, sizes } from '../theme';
+import { colors, sizes, styleSize } from '../theme';
 import {
   CenteredText,
   DecorativeIcon,
@@ -191,7 +191,7 @@ export function MeldingenPage() {
           onDismiss={() => setVraagWissen(false)}
           style={styles.dialog}
         >
-          <Dialog.Title style={[styles.dialogTitle, { fontSize: dialogTitleSize }]}>
+          <Dialog.Title style={[styles.dialogTitle, { fontSize: styleSize(dialogTitleSize) }]}>
             {WIS_VRAAG}
           </Dialog.Title>
           <Dialog.Content>
@@ -255,8 +255,8 @@ const styles = StyleSheet.create({
   // the icon where it stood before its target grew to 48
   deleteBesideBell: { position: 'absolute', top: 4, right: 0, margin: 0 },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: sizes.body },
+  title: { fontWeight: 'bold', fontSize: styleSize(sizes.body) },
   bericht: { marginTop: 2 },
-  time: { marginTop: 4, fontSize: sizes.caption, color: colors.textMuted },
+  time: { marginTop: 4, fontSize: styleSize(sizes.caption), color: colors.textMuted },
   leeg: { color: colors.textMuted },
 });

@@ -9,7 +9,7 @@ import type { NewsPost } from './NewsPost';
 import { HOME_SIDE_PADDING } from './postParts';
 import { WordPressService } from './WordPressService';
 import { startUpFetch } from '../data';
-import { colors, sizes } from '../theme';
+import { colors, sizes, styleSize } from '../theme';
 import {
   CenteredText,
   firstScreenShown,
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   bannerFallbackText: {
     color: colors.onClub,
     fontWeight: 'bold',
-    fontSize: sizes.headline,
+    fontSize: styleSize(sizes.headline),
   },
   fill: {
     width: '100%',
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     color: colors.clubBlue,
     fontWeight: 'bold',
-    fontSize: sizes.headline,
+    fontSize: styleSize(sizes.headline),
   },
   badge: {
     marginLeft: 8,
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   badgeText: {
     color: colors.onClub,
     fontWeight: 'bold',
-    fontSize: sizes.caption,
+    fontSize: styleSize(sizes.caption),
   },
   emptyCard: {
     marginBottom: 12,

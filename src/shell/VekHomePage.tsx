@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { cloneElement, isValidElement, useMemo, type ReactElement } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomNavigation, MD3LightTheme, Text, TouchableRipple } from 'react-native-paper';
 
 import { MeerPage } from '../clubpages';
@@ -13,6 +13,7 @@ import {
   DecorativeIcon,
   type IconName,
   ONE_LINE_MAX_SCALE,
+  labelLines,
   oneLineLabel,
   ScreenInView,
   useAfterFirstScreen,
@@ -110,11 +111,7 @@ export function barLabels(windowWidth: number, fontScale: number, textScale: num
         // wider than its own tab: the one-line text's own cap would hold it to that
         width,
         maxWidth: width,
-        fontSize: size,
-        lineHeight:
-          Platform.OS === 'web'
-            ? (`calc(${size} * ${LABEL_LINE_PX / LABEL_PX})` as unknown as number)
-            : size * (LABEL_LINE_PX / LABEL_PX),
+        ...labelLines(size, LABEL_PX, LABEL_LINE_PX),
       };
     },
   } as const;

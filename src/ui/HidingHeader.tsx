@@ -18,6 +18,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { domNode } from './domNode';
+
 type Report = (scroller: unknown, top: number, room: number) => void;
 
 const _ReportScroll = createContext<Report | null>(null);
@@ -116,8 +118,7 @@ export function HidingHeader({
 
   const body = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = body.current as unknown as HTMLElement | null;
+    const node = domNode(body.current);
     if (!node) return;
     // scroll events do not bubble; the capture phase hears every list in the body
     const onScroll = (e: Event) => {

@@ -50,6 +50,7 @@ export { LONG_WORD_EMS, useNoRoomForWord, useReaderTextScale } from './useNoRoom
 export {
   equalTabsLabel,
   ONE_LINE_MAX_SCALE,
+  labelLines,
   oneLineLabel,
   readerTextScale,
   wordEms,
