@@ -18,6 +18,7 @@ import {
   ScreenInView,
   useAfterFirstScreen,
   useReaderTextScale,
+  wholeOnOneLine,
   wordEms,
   wordFitSize,
 } from '../ui';
@@ -91,9 +92,7 @@ const LABEL_SPACING = LONGEST_LABEL * MD3LightTheme.fonts.labelMedium.letterSpac
  */
 export function barLabels(windowWidth: number, fontScale: number, textScale: number) {
   const slot = windowWidth / destinations.length;
-  const fit = (slot - LABEL_SPACING) / wordEms(LONGEST_LABEL);
-  const wanted = LABEL_PX * Math.min(textScale, ONE_LINE_MAX_SCALE);
-  if (fit >= wanted - 0.01) {
+  if (wholeOnOneLine(LABEL_PX, slot - LABEL_SPACING, LONGEST_LABEL, textScale)) {
     return {
       all: true,
       style: oneLineLabel(LABEL_PX, LABEL_LINE_PX, slot - LABEL_SPACING, LONGEST_LABEL, fontScale),

@@ -53,6 +53,7 @@ export {
   labelLines,
   oneLineLabel,
   readerTextScale,
+  wholeOnOneLine,
   wordEms,
   wordFitSize,
 } from './textFit';

@@ -50,6 +50,20 @@ export function labelLines(
 }
 
 /**
+ * Whether a label of `longest` letters is whole on one line in `slotWidth` at
+ * the size the reader's text (`textScale`) asks for, grown as far as a
+ * one-line label may.
+ */
+export function wholeOnOneLine(
+  px: number,
+  slotWidth: number,
+  longest: number,
+  textScale: number,
+): boolean {
+  return slotWidth / wordEms(longest) >= px * Math.min(textScale, ONE_LINE_MAX_SCALE) - 0.01;
+}
+
+/**
  * `px` on the theme's scale, or less where a word `ems` letter sizes long would
  * not fit in `room` at the reader's text size (`fontScale` on phones): the size
  * at which a label's longest word is never broken inside.
