@@ -33,13 +33,9 @@ const REVIEWED = {
 /** What the build changes in a third-party file, for the licences that ask to be told. */
 function changeNotes(root) {
   const glyphs = Object.keys(
-    JSON.parse(
-      readFileSync(path.join(root, 'assets/glyphmaps/MaterialCommunityIcons.json'), 'utf8'),
-    ),
+    readJson(path.join(root, 'assets/glyphmaps/MaterialCommunityIcons.json')),
   ).length;
-  const icons = JSON.parse(
-    readFileSync(path.join(root, 'node_modules/@expo/vector-icons/package.json'), 'utf8'),
-  );
+  const icons = readJson(path.join(root, 'node_modules/@expo/vector-icons/package.json'));
   return [
     {
       title: 'MaterialCommunityIcons.ttf, the Material Design Icons font (Apache-2.0)',
