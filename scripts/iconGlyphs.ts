@@ -1,10 +1,11 @@
 // The bundles carry only the icons the app draws, not the icon font's whole glyph
 // map (over 7,000 names, about 50 KB of gzip on the web). `npm run icons` writes
 // the subset; metro.config.js and jest use it in place of the full map. An icon
-// counts where the code names it as one: a text whose type is made of icon names
-// (an icon component's `name`, a typed table of icons) or given to a React
-// Native Paper `icon` prop, which takes any text. Paper draws no icon of its own
-// in the components the app uses.
+// counts where the code names it as one: a text whose type is made of icon names,
+// given to a `name` or an `icon` (an icon component's `name`, a typed table of
+// icons, a function's `name`), or a text given to a React Native Paper `icon`
+// prop, which takes any text. Paper draws no icon of its own in the components
+// the app uses.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
