@@ -123,6 +123,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withNotificationIcon', { icon: NOTIFICATION_ICON, color: CLUB_BLUE }],
     ['./plugins/withReleaseSigning', { release: releaseBuild }],
     './plugins/withIntentBeforeResume',
+    './plugins/withThirdPartyNotices',
     'expo-font',
   ],
 });

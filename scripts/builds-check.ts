@@ -1,8 +1,9 @@
 // Two builds in a row with two club site addresses must each carry their own:
 // the web build through `npm run build:web` and the Android bundle through
-// `expo export`, sharing Metro's cache as a developer's machine does.
+// `expo export`, sharing Metro's cache as a developer's machine does. Each web
+// build carries the third-party notices too.
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -48,6 +49,9 @@ async function main() {
         for (const a of earlier)
           failures.push(`${platform} build ${round + 1} still holds the earlier address ${a}`);
       }
+      const notices = path.join(web, 'third-party-notices.txt');
+      if (!existsSync(notices) || !readFileSync(notices, 'utf8').includes('hyph-nl.tex'))
+        failures.push(`web build ${round + 1} lacks the third-party notices`);
     }
     if (failures.length)
       throw new Error(`Builds do not carry their settings:\n${failures.join('\n')}`);

@@ -32,9 +32,9 @@ describe.each(twins)('%s', (twin) => {
   });
 });
 
-// A leading `_` marks a name private to its file; these names the app was designed with keep
+// A leading `_` marks a name private to its file; only these screens, cards and handlers keep
 // theirs as exports.
-const DESIGNED_WITH_UNDERSCORE = [
+const EXPORTED_WITH_UNDERSCORE = [
   '_achtergrondMeldingHandler',
   '_ClubBadge',
   '_MeerTile',
@@ -50,7 +50,7 @@ const DESIGNED_WITH_UNDERSCORE = [
   '_WPPageTabBody',
 ];
 
-it('exports no name with a leading _ but those the app was designed with', () => {
+it('exports no name with a leading _ but the listed ones', () => {
   const exported = sources.flatMap((f) => {
     const text = readFileSync(path.join(SRC, f), 'utf8');
     const declared = text.matchAll(
@@ -67,5 +67,5 @@ it('exports no name with a leading _ but those the app was designed with', () =>
     );
     return [...[...declared].map((m) => m[1]!), ...listed.filter((n) => n.startsWith('_'))];
   });
-  expect([...new Set(exported)].sort()).toEqual([...DESIGNED_WITH_UNDERSCORE].sort());
+  expect([...new Set(exported)].sort()).toEqual([...EXPORTED_WITH_UNDERSCORE].sort());
 });

@@ -33,6 +33,10 @@ const COPIED = [
   'google-services.example.json',
   'assets',
   'plugins',
+  // the third-party notices, read from the installed tree
+  'package-lock.json',
+  'scripts/notices.js',
+  'scripts/licences',
   // the app config takes the club's name and colours from here
   'src/theme/brand.json',
 ];
@@ -176,6 +180,14 @@ async function main() {
     check(
       'release build type not signed with the debug key',
       !/signingConfigs\.debug/.test(release),
+    );
+    const noticesFile = path.join(android, 'app/src/main/assets/third-party-notices.txt');
+    const notices = existsSync(noticesFile) ? readFileSync(noticesFile, 'utf8') : '';
+    check(
+      'third-party notices in the assets',
+      ['react-native ', 'hyphenation.nl ', 'hyph-nl.tex', 'MaterialCommunityIcons.ttf'].every(
+        (name) => notices.includes(name),
+      ),
     );
     check('release signing applied', /apply from: "release-signing\.gradle"/.test(appGradle()));
     const signing = signingGradle();

@@ -44,10 +44,19 @@ export function writeEarlyRequests(outDir: string, clubSiteSetting: string | und
   writeFileSync(file, `${html.slice(0, end)}<script>${script}</script>${html.slice(end)}`);
 }
 
-/** `expo export` of the web build with `env`, then the page's early request. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- CommonJS, shared with the Android config plugin
+const notices = require('./notices') as { NOTICES_FILE: string; noticesText(root: string): string };
+
+/**
+ * `expo export` of the web build with `env`, then the page's early request and
+ * the third-party notices, which are read first: a production package without
+ * a licence refuses the build before it starts.
+ */
 export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv, args: string[] = []) {
+  const thirdPartyNotices = notices.noticesText(path.resolve(__dirname, '..'));
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...args], { env });
   writeEarlyRequests(outDir, env.EXPO_PUBLIC_CLUB_SITE_URL);
+  writeFileSync(path.join(outDir, notices.NOTICES_FILE), thirdPartyNotices);
 }
 
 /**

@@ -17,10 +17,21 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
   '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 /** Text and fonts shrink; PNG and JPEG are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg', '.map', '.ico']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.ttf',
+  '.svg',
+  '.map',
+  '.ico',
+  '.txt',
+]);
 
 /** A bundler's content hash in the name (`index-<hash>.js`, `Font.<hash>.ttf`): never changes. */
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;

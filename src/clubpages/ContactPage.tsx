@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { settings } from '../data';
-import { textSize, colors, sizes, textStyles } from '../theme';
+import { colors, sizes, styleSize, textSize, textStyles } from '../theme';
 import { breakableAddress, mailtoLink, openLink, PushedPage, telLink, TOUCH_TARGET } from '../ui';
 
 interface ContactBlockProps {
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   list: { padding: 24, gap: 32 - (TOUCH_TARGET - LINK_LINE_PX) / 2 },
   block: { alignItems: 'flex-start' },
   label: {
-    fontSize: sizes.body,
+    fontSize: styleSize(sizes.body),
     fontWeight: 'bold',
     color: colors.clubBlue,
     maxWidth: '100%',
@@ -71,15 +71,15 @@ const styles = StyleSheet.create({
   },
   // a line a finger can hit: the text centred in a target at least 48 high
   link: {
-    lineHeight: textSize(LINK_LINE_PX),
+    lineHeight: styleSize(textSize(LINK_LINE_PX)),
     paddingVertical: (TOUCH_TARGET - LINK_LINE_PX) / 2,
   },
   email: {
-    fontSize: sizes.body,
+    fontSize: styleSize(sizes.body),
     color: colors.clubOrange,
     maxWidth: '100%',
     // a part still wider than the line (at the largest text) breaks inside as a last resort
     ...textStyles.breakLongWords,
   },
-  phone: { fontSize: sizes.body, color: colors.textStrong, maxWidth: '100%' },
+  phone: { fontSize: styleSize(sizes.body), color: colors.textStrong, maxWidth: '100%' },
 });

@@ -3,7 +3,7 @@ import { memo, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
-import { colors, textStyles } from '../theme';
+import { colors, styleSize, textStyles, type TextSize } from '../theme';
 import {
   DecorativeIcon,
   LONG_WORD_EMS,
@@ -38,7 +38,7 @@ export const _MeerTile = memo(function MeerTile({ icon, label, onPress }: MeerTi
         <View style={[styles.row, compact && styles.compactRow]}>
           <View style={[styles.main, compact && styles.stacked]}>
             <DecorativeIcon name={icon} size={ICON} color={colors.clubBlue} style={styles.fixed} />
-            <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
+            <Text style={[styles.label, { fontSize: styleSize(labelSize) }]}>{label}</Text>
           </View>
           <DecorativeIcon
             name="chevron-right"
@@ -96,7 +96,7 @@ function useCompactTiles(): boolean {
 }
 
 /** Where even that leaves no room for the label's longest word, the label is scaled down to fit it. */
-function useLabelSize(label: string, compact: boolean): number {
+function useLabelSize(label: string, compact: boolean): TextSize {
   const { width, fontScale } = useWindowDimensions();
   const longest = Math.max(0, ...label.split(/\s+/).map((w) => w.length));
   return wordFitSize(

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { ClubPageBody } from './ClubPageBody';
 import { PageTabs } from './PageTabs';
 import type { WPPageContent } from './WPPageContent';
-import { textSize, sizes } from '../theme';
+import { sizes, styleSize, textSize } from '../theme';
 import { PushedPage, SCROLL_BY_KEYBOARD, withBreakableAddresses } from '../ui';
 import type { ScreenProps } from '../ui';
 
@@ -42,5 +42,5 @@ export function TabbedPagesScreen({ route }: ScreenProps<'TabbedPagesScreen'>) {
 
 const styles = StyleSheet.create({
   page: { padding: 16, flexGrow: 1 },
-  text: { fontSize: sizes.body, lineHeight: textSize(24) },
+  text: { fontSize: styleSize(sizes.body), lineHeight: styleSize(textSize(24)) },
 });

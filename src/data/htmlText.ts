@@ -67,17 +67,50 @@ export function decodeEntities(text: string): string {
  */
 export type TextLayout = 'line' | 'blocks';
 
-// Blocks set apart by a blank line, and blocks that only start a line of their own. (Element
-// names are written as one text: a quoted name of an icon would pull that icon into the bundle.)
-const elements = (names: string) => new Set(names.split(' '));
-const PARAGRAPHS = elements('p div h1 h2 h3 h4 h5 h6 blockquote pre table hr form fieldset');
-const LINES = elements(
-  'li dt dd tr caption figure figcaption details summary address article aside section header ' +
-    'footer nav main center hgroup legend dialog search',
-);
-const LISTS = elements('ul ol dl menu');
+// Blocks set apart by a blank line, and blocks that only start a line of their own.
+const PARAGRAPHS = new Set([
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'pre',
+  'table',
+  'hr',
+  'form',
+  'fieldset',
+]);
+const LINES = new Set([
+  'li',
+  'dt',
+  'dd',
+  'tr',
+  'caption',
+  'figure',
+  'figcaption',
+  'details',
+  'summary',
+  'address',
+  'article',
+  'aside',
+  'section',
+  'header',
+  'footer',
+  'nav',
+  'main',
+  'center',
+  'hgroup',
+  'legend',
+  'dialog',
+  'search',
+]);
+const LISTS = new Set(['ul', 'ol', 'dl', 'menu']);
 // Elements whose content is no text to read: the tokenizer skips it whole.
-const RAW = elements('script style iframe noembed noframes xmp');
+const RAW = new Set(['script', 'style', 'iframe', 'noembed', 'noframes', 'xmp']);
 // An image that stands for a character: WordPress's emoji and smilies.
 const SYMBOL_IMAGE = /(?:^|\s)(?:emoji|wp-smiley)(?:\s|$)/;
 // A link or button that WordPress draws as a button beside the text before it.

@@ -17,6 +17,7 @@ export {
   type FetchFailure,
   type FetchResult,
 } from './failure';
+export { isoDate, shownDate, yearText, zeroPadded } from './dateText';
 export { cleanHtml, htmlToPlainText } from './htmlText';
 export { sameProportions, smallestWideEnough, type ImageSize } from './imageSizes';
 export { fieldText, isJsonObject, jsonText, type JsonObject } from './jsonText';

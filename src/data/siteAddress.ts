@@ -21,7 +21,7 @@ function authority(host: string, defaultPort: string): string {
 export function addressLoader(site: string): (address: string) => string {
   const origin = ORIGIN.exec(site);
   if (!origin) return (address) => address;
-  const [siteOrigin, scheme, siteHost] = origin as unknown as [string, string, string];
+  const [siteOrigin, scheme = '', siteHost = ''] = origin;
   const upgrade = scheme.toLowerCase() === 'https:';
   const ownHost = authority(siteHost, '443');
   return (address) => {
@@ -33,7 +33,7 @@ export function addressLoader(site: string): (address: string) => string {
     if (!upgrade) return address;
     const http = HTTP.exec(address);
     if (!http) return address;
-    const [, host, rest] = http as unknown as [string, string, string];
+    const [, host = '', rest = ''] = http;
     return authority(host, '80') === ownHost ? `${siteOrigin}${rest}` : address;
   };
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { MeldingItem } from './MeldingItem';
 import { MELDING_PAGE_PADDING, MeldingKop } from './MeldingKop';
-import { textSize, colors, sizes } from '../theme';
+import { colors, sizes, styleSize, textSize } from '../theme';
 import { heading, PushedPage } from '../ui';
 import type { ScreenProps } from '../ui';
 
@@ -34,7 +34,7 @@ export function MeldingDetailPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, padding: MELDING_PAGE_PADDING, alignItems: 'flex-start' },
-  title: { flex: 1, fontSize: sizes.title, fontWeight: 'bold', color: colors.clubBlue },
-  time: { marginTop: 8, fontSize: sizes.caption, color: colors.textMuted },
-  bericht: { marginTop: 24, fontSize: sizes.body, lineHeight: textSize(24) },
+  title: { flex: 1, fontSize: styleSize(sizes.title), fontWeight: 'bold', color: colors.clubBlue },
+  time: { marginTop: 8, fontSize: styleSize(sizes.caption), color: colors.textMuted },
+  bericht: { marginTop: 24, fontSize: styleSize(sizes.body), lineHeight: styleSize(textSize(24)) },
 });

@@ -1,5 +1,5 @@
 import { Tijdstip } from './Tijdstip';
-import { fieldText, type JsonObject } from '../data';
+import { fieldText, shownDate, zeroPadded, type JsonObject } from '../data';
 
 export { Tijdstip };
 
@@ -14,10 +14,6 @@ export interface MeldingJson {
 
 function has(o: JsonObject, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(o, key);
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
 }
 
 /** One received notification; only `gelezen` ever changes, by a new record. */
@@ -89,6 +85,6 @@ export class MeldingItem {
   /** "dd-MM-yyyy HH:mm" of the fields as stored, no zone conversion. */
   get formattedTijd(): string {
     const t = this.ontvangenOp;
-    return `${pad(t.day)}-${pad(t.month)}-${t.year} ${pad(t.hour)}:${pad(t.minute)}`;
+    return `${shownDate(t)} ${zeroPadded(t.hour)}:${zeroPadded(t.minute)}`;
   }
 }

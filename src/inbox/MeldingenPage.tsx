@@ -1,27 +1,16 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import {
-  Appbar,
-  Button,
-  Card,
-  Dialog,
-  IconButton,
-  Portal,
-  Text,
-  Tooltip,
-} from 'react-native-paper';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { colors, sizes } from '../theme';
+import { AllesWissenActie } from './AllesWissenActie';
+import { MeldingenService } from './MeldingenService';
+import type { MeldingItem } from './MeldingItem';
+import { inboxRow } from './MeldingKop';
+import { MeldingRij } from './MeldingRij';
+import { colors, styleSize } from '../theme';
 import {
   CenteredText,
-  DecorativeIcon,
   FixedTextFetchView,
   PushedPage,
   touchTargets,
@@ -29,10 +18,6 @@ import {
   wordEms,
   wordFitSize,
 } from '../ui';
-import { MeldingenService } from './MeldingenService';
-import type { MeldingItem } from './MeldingItem';
-import { inboxRow, MeldingKop, useStackedBell } from './MeldingKop';
-import { SwipeToDelete } from './SwipeToDelete';
 
 export const LEGE_INBOX = 'Nog geen meldingen ontvangen.';
 /** Said once, on the inbox opened after a stored inbox that could not be read was set aside. */
@@ -52,79 +37,6 @@ function _loadId(list: readonly MeldingItem[]): number {
   return id;
 }
 
-interface RijProps {
-  melding: MeldingItem;
-  index: number;
-  onVerwijder: (index: number, melding: MeldingItem) => void;
-}
-
-/** One notification: a card that swipes away to the left, and a trash button. */
-function MeldingRij({ melding, index, onVerwijder }: RijProps) {
-  const [width, setWidth] = useState(0);
-  const stacked = useStackedBell();
-  const verwijder = useCallback(() => onVerwijder(index, melding), [onVerwijder, index, melding]);
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
-  // The red area is as wide as the row, so the row opens only when swiped well across.
-  const background = useCallback(
-    () => (
-      <View style={[styles.swipeBackground, { width }]}>
-        <DecorativeIcon name="delete" size={28} color={colors.onClub} />
-      </View>
-    ),
-    [width],
-  );
-  return (
-    <View onLayout={onLayout} style={styles.row}>
-      <SwipeToDelete
-        background={background}
-        onSwiped={verwijder}
-        threshold={width * 0.4}
-        style={styles.swipeContainer}
-      >
-        <Card style={styles.card} mode="elevated" testID="melding-kaart">
-          <View style={[styles.cardContent, stacked && styles.stackedContent]}>
-            <MeldingKop>
-              <View style={styles.texts}>
-                <Text style={styles.title} testID="melding-titel">
-                  {melding.titel}
-                </Text>
-                <Text style={styles.bericht}>{melding.bericht}</Text>
-                <Text style={styles.time}>{melding.formattedTijd}</Text>
-              </View>
-            </MeldingKop>
-            <IconButton
-              icon="delete-outline"
-              iconColor={colors.textMuted}
-              accessibilityLabel={`Verwijderen: ${melding.titel}`}
-              onPress={verwijder}
-              style={[touchTargets.iconButton, stacked && styles.deleteBesideBell]}
-            />
-          </View>
-        </Card>
-      </SwipeToDelete>
-    </View>
-  );
-}
-const _MeldingRij = memo(MeldingRij);
-
-/**
- * The app bar recolours a Tooltip that is its direct child, and the tooltip hands
- * that colour on to its action; wrapped like this the action stays white.
- */
-function AllesWissenActie({ onPress }: { onPress: () => void }) {
-  return (
-    <Tooltip title="Alles wissen">
-      <Appbar.Action
-        icon="delete-sweep"
-        color={colors.onClub}
-        accessibilityLabel="Alles wissen"
-        onPress={onPress}
-        style={touchTargets.iconButton}
-      />
-    </Tooltip>
-  );
-}
-
 /** The inbox: every stored notification, newest first; rows only show and delete. */
 export function MeldingenPage() {
   const [onleesbaar, setOnleesbaar] = useState(false);
@@ -140,7 +52,7 @@ export function MeldingenPage() {
     }
     return { ok: true as const, value: meldingen };
   }, []);
-  const { state, refresh: _herlaad } = useFetchState(_laad);
+  const { state, refresh } = useFetchState(_laad);
   const [vraagWissen, setVraagWissen] = useState(false);
   const dialogTitleSize = useDialogTitleSize();
   // The dialog lives in a portal above every screen; it belongs to this one
@@ -153,9 +65,9 @@ export function MeldingenPage() {
       // The row's own item goes along, so a notification stored since the load
       // cannot shift the delete onto another row.
       await MeldingenService.verwijder(index, melding).catch(() => undefined);
-      await _herlaad();
+      await refresh();
     },
-    [_herlaad],
+    [refresh],
   );
   const onVerwijder = useCallback(
     (index: number, melding: MeldingItem) => void _verwijderMelding(index, melding),
@@ -167,12 +79,12 @@ export function MeldingenPage() {
   const _wisAlles = useCallback(async () => {
     setVraagWissen(false);
     await MeldingenService.wisAlles(shown).catch(() => undefined);
-    await _herlaad();
-  }, [_herlaad, shown]);
+    await refresh();
+  }, [refresh, shown]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: MeldingItem; index: number }) => (
-      <_MeldingRij melding={item} index={index} onVerwijder={onVerwijder} />
+      <MeldingRij melding={item} index={index} onVerwijder={onVerwijder} />
     ),
     [onVerwijder],
   );
@@ -204,7 +116,7 @@ export function MeldingenPage() {
           onDismiss={() => setVraagWissen(false)}
           style={styles.dialog}
         >
-          <Dialog.Title style={[styles.dialogTitle, { fontSize: dialogTitleSize }]}>
+          <Dialog.Title style={[styles.dialogTitle, { fontSize: styleSize(dialogTitleSize) }]}>
             {WIS_VRAAG}
           </Dialog.Title>
           <Dialog.Content>
@@ -244,33 +156,6 @@ const styles = StyleSheet.create({
   // in a narrow window "Wissen" goes under "Annuleren" rather than out of the dialog
   dialogActions: { flexWrap: 'wrap' },
   list: { paddingVertical: 8 },
-  row: { marginHorizontal: inboxRow.margin, marginVertical: 4 },
-  // room inside the swipe row's clip for the card's shadow, as other cards have
-  swipeContainer: { borderRadius: 12, padding: 4, margin: -4 },
-  swipeBackground: {
-    flex: 1,
-    margin: 4,
-    backgroundColor: colors.danger,
-    borderRadius: 12,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    paddingRight: 24,
-  },
-  card: { backgroundColor: colors.background },
-  cardContent: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: inboxRow.padding,
-    paddingVertical: 8,
-  },
-  // the texts take the card's width; the delete button moves up beside the bell
-  stackedContent: { paddingLeft: 12, paddingRight: 12 },
-  // the icon where it stood before its target grew to 48
-  deleteBesideBell: { position: 'absolute', top: 4, right: 0, margin: 0 },
-  texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: sizes.body },
-  bericht: { marginTop: 2 },
-  time: { marginTop: 4, fontSize: sizes.caption, color: colors.textMuted },
   leeg: { color: colors.textMuted },
   onleesbaar: {
     marginHorizontal: inboxRow.margin,

@@ -199,7 +199,7 @@ describe('MeldingenService', () => {
     it.each<[string, () => Promise<unknown>, string[]]>([
       ['laadMeldingen', () => MeldingenService.laadMeldingen(), []],
       ['voegToe', () => MeldingenService.voegToe(melding('n', 1)), ['n']],
-      ['voegToeEenmaal', () => MeldingenService.voegToeEenmaal(melding('n', 1), '0:1'), ['n']],
+      ['addOnce', () => MeldingenService.addOnce(melding('n', 1), '0:1'), ['n']],
       ['markeerGelezen', () => MeldingenService.markeerGelezen(melding('n', 1)), []],
       ['verwijder', () => MeldingenService.verwijder(0), []],
       ['verwijder with the row', () => MeldingenService.verwijder(0, melding('n', 1)), []],
@@ -298,13 +298,13 @@ describe('MeldingenService', () => {
     }
   });
 
-  describe('voegToeEenmaal', () => {
+  describe('addOnce', () => {
     const ids = async () => JSON.parse((await AsyncStorage.getItem(IDS)) ?? 'null') as unknown;
 
     it('stores a message once, also for a later process, and the inbox as voegToe does', async () => {
       await MeldingenService.voegToe(melding('zonder id', 1));
-      await expect(MeldingenService.voegToeEenmaal(melding('a', 2), '0:a')).resolves.toBe(true);
-      await expect(MeldingenService.voegToeEenmaal(melding('a', 3), '0:a')).resolves.toBe(false);
+      await expect(MeldingenService.addOnce(melding('a', 2), '0:a')).resolves.toBe(true);
+      await expect(MeldingenService.addOnce(melding('a', 3), '0:a')).resolves.toBe(false);
       expect(await titles()).toEqual(['a', 'zonder id']);
       expect(await ids()).toEqual(['0:a']);
       // the inbox's own key keeps its form: records only, nothing of the ids
@@ -316,8 +316,8 @@ describe('MeldingenService', () => {
 
     it('checks and writes the id in the same run as the record, in one write', async () => {
       const both = await Promise.all([
-        MeldingenService.voegToeEenmaal(melding('a', 1), '0:a'),
-        MeldingenService.voegToeEenmaal(melding('a', 2), '0:a'),
+        MeldingenService.addOnce(melding('a', 1), '0:a'),
+        MeldingenService.addOnce(melding('a', 2), '0:a'),
       ]);
       expect(both).toEqual([true, false]);
       expect(await titles()).toEqual(['a']);
@@ -329,39 +329,36 @@ describe('MeldingenService', () => {
 
     it('stores neither when the write fails, so that the message can come in again', async () => {
       jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('schijf vol'));
-      await expect(MeldingenService.voegToeEenmaal(melding('a', 1), '0:a')).rejects.toThrow(
-        'schijf vol',
-      );
-      await expect(MeldingenService.voegToeEenmaal(melding('a', 1), '0:a')).resolves.toBe(true);
+      await expect(MeldingenService.addOnce(melding('a', 1), '0:a')).rejects.toThrow('schijf vol');
+      await expect(MeldingenService.addOnce(melding('a', 1), '0:a')).resolves.toBe(true);
       expect(await titles()).toEqual(['a']);
     });
 
     it('keeps the last 100 ids, as many as the push library keeps messages, newest first', async () => {
-      for (let i = 1; i <= 101; i++)
-        await MeldingenService.voegToeEenmaal(melding(`m${i}`, i), `0:${i}`);
+      for (let i = 1; i <= 101; i++) await MeldingenService.addOnce(melding(`m${i}`, i), `0:${i}`);
       const kept = (await ids()) as string[];
       expect(kept).toHaveLength(100);
       expect([kept[0], kept[99]]).toEqual(['0:101', '0:2']);
       expect(await titles()).toHaveLength(50);
-      await expect(MeldingenService.voegToeEenmaal(melding('m1', 1), '0:1')).resolves.toBe(true);
+      await expect(MeldingenService.addOnce(melding('m1', 1), '0:1')).resolves.toBe(true);
     });
 
     it.each([['{kapot'], ['{"0:a":true}'], ['[1,"0:b"]']])(
       'reads a stored id list %p as far as it is a list of texts',
       async (text) => {
         await AsyncStorage.setItem(IDS, text);
-        await expect(MeldingenService.voegToeEenmaal(melding('a', 1), '0:a')).resolves.toBe(true);
+        await expect(MeldingenService.addOnce(melding('a', 1), '0:a')).resolves.toBe(true);
         expect((await ids()) as string[]).toContain('0:a');
-        await expect(MeldingenService.voegToeEenmaal(melding('b', 2), '0:b')).resolves.toBe(
+        await expect(MeldingenService.addOnce(melding('b', 2), '0:b')).resolves.toBe(
           text !== '[1,"0:b"]',
         );
       },
     );
 
     it('still knows the ids after the inbox was cleared', async () => {
-      await MeldingenService.voegToeEenmaal(melding('a', 1), '0:a');
+      await MeldingenService.addOnce(melding('a', 1), '0:a');
       await MeldingenService.wisAlles();
-      await expect(MeldingenService.voegToeEenmaal(melding('a', 2), '0:a')).resolves.toBe(false);
+      await expect(MeldingenService.addOnce(melding('a', 2), '0:a')).resolves.toBe(false);
       expect(await titles()).toEqual([]);
     });
   });

@@ -134,7 +134,7 @@ export class MeldingenService {
    * written in the same run as the record, and both in one write, so that
    * nothing comes between them. Completes with false when the message was in.
    */
-  static voegToeEenmaal(item: MeldingItem, berichtId: string): Promise<boolean> {
+  static addOnce(item: MeldingItem, berichtId: string): Promise<boolean> {
     return _inQueue(async () => {
       const stored = new Map(await AsyncStorage.multiGet([_prefsKey, _idsKey]));
       const items = await _readList(stored.get(_prefsKey) ?? null);

@@ -1,4 +1,4 @@
-import { readIso8601 } from '../data';
+import { isoDate, readIso8601, zeroPadded } from '../data';
 
 /**
  * A calendar moment to the microsecond that remembers whether it is local time
@@ -134,19 +134,15 @@ export class Tijdstip {
     const ms = Math.floor(this.microsecond / 1000);
     const us = this.microsecond % 1000;
     return (
-      `${pad(this.year, 4)}-${pad(this.month)}-${pad(this.day)}` +
-      `T${pad(this.hour)}:${pad(this.minute)}:${pad(this.second)}` +
-      `.${pad(ms, 3)}${us === 0 ? '' : pad(us, 3)}${this.isUtc ? 'Z' : ''}`
+      isoDate(this) +
+      `T${zeroPadded(this.hour)}:${zeroPadded(this.minute)}:${zeroPadded(this.second)}` +
+      `.${zeroPadded(ms, 3)}${us === 0 ? '' : zeroPadded(us, 3)}${this.isUtc ? 'Z' : ''}`
     );
   }
 
   toString(): string {
     return this.toIso();
   }
-}
-
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
 }
 
 function daysInMonth(year: number, month: number): number {

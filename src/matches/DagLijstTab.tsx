@@ -30,15 +30,15 @@ export function DagLijstTab<T extends DagRecord>({
   card,
   testID,
 }: DagLijstTabProps<T>) {
-  const { state, refresh: _refresh } = useFetchState(operation);
-  const { refreshControl } = useRefreshControl(_refresh);
+  const { state, refresh } = useFetchState(operation);
+  const { refreshControl } = useRefreshControl(refresh);
 
   return (
     <ScreenFrame title={title}>
       <RetryFetchView
         state={state}
         errorTitle={errorTitle}
-        onRetry={_refresh}
+        onRetry={refresh}
         empty={emptyText}
         ownScroll={{ refreshControl, testID: `${testID}-status` }}
       >

@@ -134,7 +134,7 @@ const HEADING: CSSProperties = {
   marginBottom: heading.marginBottom as number,
   color: heading.color as string,
   fontFamily: vekTheme.fonts.default.fontFamily,
-  fontSize: heading.fontSize as unknown as string,
+  fontSize: heading.fontSize,
   fontWeight: 'bold',
   whiteSpace: 'pre-wrap',
   overflowWrap: 'break-word',

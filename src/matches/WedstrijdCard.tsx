@@ -7,7 +7,7 @@ import { CardFrame } from './CardFrame';
 import { cardStyles, chipName } from './cardStyles';
 import { wedstrijdTexts } from './cardTexts';
 import type { Wedstrijd } from './wedstrijd';
-import { textRoom, colors, sizes } from '../theme';
+import { colors, sizes, styleSize, textRoom } from '../theme';
 import { HyphenatedText } from '../ui';
 
 /** One coming match. Fields are tested for emptiness only; blanks are shown as sent. */
@@ -51,7 +51,7 @@ function LineIcon({ name }: { name: 'map-marker' | 'whistle' }) {
     <MaterialCommunityIcons
       name={name}
       // grows with the line it stands beside
-      size={textRoom(14)}
+      size={styleSize(textRoom(14))}
       color={colors.textMuted}
       accessibilityElementsHidden
       importantForAccessibility="no"
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     marginLeft: 4,
   },
   referee: {
-    fontSize: sizes.meta,
+    fontSize: styleSize(sizes.meta),
   },
 });

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, sizes } from '../theme';
+import { colors, sizes, styleSize } from '../theme';
 
 /**
  * A chip named for screen readers by `label` (what "--:--" or "3 - 1" means).
@@ -28,11 +28,11 @@ export const cardStyles = StyleSheet.create({
     fontWeight: 'bold',
   },
   fixture: {
-    fontSize: sizes.body,
+    fontSize: styleSize(sizes.body),
     fontWeight: '600',
   },
   small: {
-    fontSize: sizes.meta,
+    fontSize: styleSize(sizes.meta),
     color: colors.textMuted,
   },
 });

@@ -9,7 +9,7 @@ import {
 import { Text } from 'react-native-paper';
 
 import { groepeerPerDag, type DagRecord } from './dagGroep';
-import { colors, sizes } from '../theme';
+import { colors, sizes, styleSize } from '../theme';
 import { heading } from '../ui';
 
 /** One day of the list: its heading and its records in the order sent. */
@@ -63,7 +63,7 @@ export const dagStyles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 12,
     color: colors.clubBlue,
-    fontSize: sizes.cardTitle,
+    fontSize: styleSize(sizes.cardTitle),
     fontWeight: 'bold',
   },
   sectionGap: {

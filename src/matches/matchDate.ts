@@ -3,7 +3,7 @@
 // Out-of-range parts roll over, so the 30th of February is in March and hour
 // 24 is the next day.
 
-import { civilFromDays, readIso8601, writtenDays, type CivilDate } from '../data';
+import { civilFromDays, isoDate, readIso8601, writtenDays, type CivilDate } from '../data';
 
 export type MatchDate = CivilDate;
 
@@ -39,21 +39,12 @@ export function parseMatchDate(text: string): MatchDate | null {
   return read ? civilFromDays(writtenDays(read)) : null;
 }
 
-// "00".."31": month and day numbers as the key writes them.
-const TWO_DIGITS = Array.from({ length: 32 }, (_, n) => (n < 10 ? `0${n}` : String(n)));
-
 const KOPPEN = WEEKDAGEN.map((w) => w.charAt(0).toUpperCase() + w.slice(1));
-
-function yearText(year: number): string {
-  if (year >= 1000) return String(year);
-  const digits = String(Math.abs(year)).padStart(4, '0');
-  return year < 0 ? `-${digits}` : digits;
-}
 
 /** "2024-05-11" for a read date; the raw text when it could not be read. */
 export function dagKeyFor(date: MatchDate | null, wedstrijddatum: string): string {
   if (!date) return wedstrijddatum;
-  return `${yearText(date.year)}-${TWO_DIGITS[date.month] as string}-${TWO_DIGITS[date.day] as string}`;
+  return isoDate(date);
 }
 
 /** "Zaterdag 11 mei" for a read date; the raw text when it could not be read. */

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { NewsPost } from './NewsPost';
 import { DateRow, PostImage } from './postParts';
-import { textSize, colors, sizes } from '../theme';
+import { colors, sizes, styleSize, textSize } from '../theme';
 import { heading, PushedPage, SCROLL_BY_KEYBOARD } from '../ui';
 import type { ScreenProps } from '../ui';
 
@@ -40,12 +40,12 @@ const styles = StyleSheet.create({
   title: {
     color: colors.clubBlue,
     fontWeight: 'bold',
-    fontSize: sizes.display,
-    lineHeight: textSize(32),
+    fontSize: styleSize(sizes.display),
+    lineHeight: styleSize(textSize(32)),
   },
   text: {
     marginTop: 20,
-    fontSize: sizes.body,
-    lineHeight: textSize(26),
+    fontSize: styleSize(sizes.body),
+    lineHeight: styleSize(textSize(26)),
   },
 });

@@ -9,7 +9,7 @@ import type { NewsPost } from './NewsPost';
 import { HOME_SIDE_PADDING } from './postParts';
 import { WordPressService } from './WordPressService';
 import { startUpFetch } from '../data';
-import { colors, sizes } from '../theme';
+import { colors, sizes, styleSize } from '../theme';
 import {
   CenteredText,
   firstScreenShown,
@@ -72,8 +72,8 @@ const newsCards = (posts: readonly NewsPost[]) =>
 
 /** The first tab: the header banner, the latest news and the charity banner. */
 export function HomePage() {
-  const { state, refresh: _refreshNews } = useFetchState(fetchNews);
-  const { refreshControl } = useRefreshControl(_refreshNews);
+  const { state, refresh } = useFetchState(fetchNews);
+  const { refreshControl } = useRefreshControl(refresh);
   const settled = state.status !== 'loading';
   // Home is the first screen: the other tabs are drawn once its news is in.
   useEffect(() => {
@@ -89,7 +89,7 @@ export function HomePage() {
           <RetryFetchView
             state={state}
             errorTitle="Nieuws kon niet worden geladen."
-            onRetry={_refreshNews}
+            onRetry={refresh}
             raisedError={{ style: styles.errorCard, testID: 'home-fout' }}
             empty={
               <Card mode="elevated" elevation={1} style={styles.emptyCard}>
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   bannerFallbackText: {
     color: colors.onClub,
     fontWeight: 'bold',
-    fontSize: sizes.headline,
+    fontSize: styleSize(sizes.headline),
   },
   fill: {
     width: '100%',
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     color: colors.clubBlue,
     fontWeight: 'bold',
-    fontSize: sizes.headline,
+    fontSize: styleSize(sizes.headline),
   },
   badge: {
     marginLeft: 8,
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   badgeText: {
     color: colors.onClub,
     fontWeight: 'bold',
-    fontSize: sizes.caption,
+    fontSize: styleSize(sizes.caption),
   },
   emptyCard: {
     marginBottom: 12,

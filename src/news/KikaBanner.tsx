@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { settings } from '../data';
-import { colors, sizes } from '../theme';
+import { colors, sizes, styleSize } from '../theme';
 import { TappableCard, openLink } from '../ui';
 
 const LOGO = require('../../assets/images/kika_logo.png') as number;
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   fallbackText: {
     color: colors.clubBlue,
     fontWeight: 'bold',
-    fontSize: sizes.title,
+    fontSize: styleSize(sizes.title),
   },
 });

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { FetchResult } from '../data';
-import { textRoom, textSize, colors, sizes } from '../theme';
+import { colors, sizes, styleSize, textRoom, textSize } from '../theme';
 import { DecorativeIcon, HyphenatedText, preloadImage, TappableCard, useHyphenated } from '../ui';
 import type { NewsPost } from './NewsPost';
 import {
@@ -52,7 +52,11 @@ export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
           ) : null}
           <View style={styles.more}>
             <Text style={styles.moreText}>Lees meer</Text>
-            <DecorativeIcon name="arrow-right" size={textRoom(18)} color={colors.clubOrange} />
+            <DecorativeIcon
+              name="arrow-right"
+              size={styleSize(textRoom(18))}
+              color={colors.clubOrange}
+            />
           </View>
         </View>
       </View>
@@ -90,13 +94,13 @@ const styles = StyleSheet.create({
   title: {
     color: colors.clubBlue,
     fontWeight: 'bold',
-    fontSize: sizes.cardTitle,
-    lineHeight: textSize(24),
+    fontSize: styleSize(sizes.cardTitle),
+    lineHeight: styleSize(textSize(24)),
   },
   excerpt: {
     marginTop: 8,
-    fontSize: sizes.label,
-    lineHeight: textSize(20),
+    fontSize: styleSize(sizes.label),
+    lineHeight: styleSize(textSize(20)),
   },
   more: {
     flexDirection: 'row',
@@ -122,10 +126,10 @@ const styles = StyleSheet.create({
   compactTitle: {
     color: colors.clubBlue,
     fontWeight: 'bold',
-    fontSize: sizes.compactTitle,
-    lineHeight: textSize(20),
+    fontSize: styleSize(sizes.compactTitle),
+    lineHeight: styleSize(textSize(20)),
   },
   smallDate: {
-    fontSize: sizes.caption,
+    fontSize: styleSize(sizes.caption),
   },
 });

@@ -6,6 +6,7 @@ import {
   loadableAddress,
   localCalendarDate,
   sameProportions,
+  shownDate,
   smallestWideEnough,
   type ImageSize,
   type JsonObject,
@@ -100,8 +101,6 @@ function featuredImageSizes(media: JsonObject | undefined): ImageSize[] {
   return list;
 }
 
-const TWO = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 /** One news post of the club site. */
 export class NewsPost implements NewsPostFields {
   constructor(
@@ -163,7 +162,7 @@ export class NewsPost implements NewsPostFields {
   get formattedDate(): string {
     if (this.date === '') return '';
     const d = localCalendarDate(this.date);
-    return d ? `${TWO(d.day)}-${TWO(d.month)}-${d.year}` : this.date;
+    return d ? shownDate(d) : this.date;
   }
 
   /** The article as plain text, paragraphs kept as blank lines; the summary when there is none. */

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '../data';
 import { DecorativeIcon, usePush } from '../ui';
 import type { NewsPost } from './NewsPost';
-import { textRoom, colors } from '../theme';
+import { colors, styleSize, textRoom } from '../theme';
 
 /** The home screen's margin on either side of its cards. */
 export const HOME_SIDE_PADDING = 16;
@@ -29,7 +29,7 @@ export const DateRow = memo(function DateRow({
 }) {
   return (
     <View style={styles.dateRow}>
-      <DecorativeIcon name="calendar" size={textRoom(14)} color={colors.textMuted} />
+      <DecorativeIcon name="calendar" size={styleSize(textRoom(14))} color={colors.textMuted} />
       <Text style={[styles.date, textStyle]}>{post.formattedDate}</Text>
     </View>
   );

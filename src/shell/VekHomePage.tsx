@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { cloneElement, isValidElement, useMemo, type ReactElement } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomNavigation, MD3LightTheme, Text, TouchableRipple } from 'react-native-paper';
 
 import { MeerPage } from '../clubpages';
@@ -13,10 +13,12 @@ import {
   DecorativeIcon,
   type IconName,
   ONE_LINE_MAX_SCALE,
+  labelLines,
   oneLineLabel,
   ScreenInView,
   useAfterFirstScreen,
   useReaderTextScale,
+  wholeOnOneLine,
   wordEms,
   wordFitSize,
 } from '../ui';
@@ -90,9 +92,7 @@ const LABEL_SPACING = LONGEST_LABEL * MD3LightTheme.fonts.labelMedium.letterSpac
  */
 export function barLabels(windowWidth: number, fontScale: number, textScale: number) {
   const slot = windowWidth / destinations.length;
-  const fit = (slot - LABEL_SPACING) / wordEms(LONGEST_LABEL);
-  const wanted = LABEL_PX * Math.min(textScale, ONE_LINE_MAX_SCALE);
-  if (fit >= wanted - 0.01) {
+  if (wholeOnOneLine(LABEL_PX, slot - LABEL_SPACING, LONGEST_LABEL, textScale)) {
     return {
       all: true,
       style: oneLineLabel(LABEL_PX, LABEL_LINE_PX, slot - LABEL_SPACING, LONGEST_LABEL, fontScale),
@@ -110,11 +110,7 @@ export function barLabels(windowWidth: number, fontScale: number, textScale: num
         // wider than its own tab: the one-line text's own cap would hold it to that
         width,
         maxWidth: width,
-        fontSize: size,
-        lineHeight:
-          Platform.OS === 'web'
-            ? (`calc(${size} * ${LABEL_LINE_PX / LABEL_PX})` as unknown as number)
-            : size * (LABEL_LINE_PX / LABEL_PX),
+        ...labelLines(size, LABEL_PX, LABEL_LINE_PX),
       };
     },
   } as const;

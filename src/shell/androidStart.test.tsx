@@ -415,11 +415,11 @@ describe('start-up waits', () => {
   function startMetTrageOpslag(titel: string, limitMs?: number) {
     const client = new FakePushClient();
     client.launchingMessage = bericht(titel);
-    const voegToeEenmaal = MeldingenService.voegToeEenmaal;
+    const addOnce = MeldingenService.addOnce;
     let opslaan!: () => void;
-    jest.spyOn(MeldingenService, 'voegToeEenmaal').mockImplementation(async (item, id) => {
+    jest.spyOn(MeldingenService, 'addOnce').mockImplementation(async (item, id) => {
       await new Promise<void>((r) => (opslaan = r));
-      return voegToeEenmaal(item, id);
+      return addOnce(item, id);
     });
     const Root = createRoot(() => startUp(client, _verwerkBinnenkomendBericht, limitMs), client);
     render(<Root />);
@@ -428,7 +428,7 @@ describe('start-up waits', () => {
 
   it('for the launching message to be stored before it shows the shell', async () => {
     const opslaan = startMetTrageOpslag('Eerst bewaard');
-    await waitFor(() => expect(MeldingenService.voegToeEenmaal).toHaveBeenCalled());
+    await waitFor(() => expect(MeldingenService.addOnce).toHaveBeenCalled());
     await settle();
     expect(screen.queryByText('Home')).toBeNull();
     await opslaan();

@@ -43,7 +43,7 @@ describe('_verwerkBinnenkomendBericht', () => {
     expect(await MeldingenService.laadMeldingen()).toHaveLength(3);
 
     const opnieuw = { notification: { title: 'Opnieuw' }, messageId: '0:intake-2' };
-    jest.spyOn(MeldingenService, 'voegToeEenmaal').mockRejectedValueOnce(new Error('opslag stuk'));
+    jest.spyOn(MeldingenService, 'addOnce').mockRejectedValueOnce(new Error('opslag stuk'));
     await expect(_verwerkBinnenkomendBericht(opnieuw)).rejects.toThrow('opslag stuk');
     await _verwerkBinnenkomendBericht(opnieuw);
     expect((await MeldingenService.laadMeldingen())[0]!.titel).toBe('Opnieuw');

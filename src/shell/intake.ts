@@ -41,7 +41,7 @@ export async function _verwerkBinnenkomendBericht(
       : null;
   const item = meldingUitBericht(message);
   if (id === null) await MeldingenService.voegToe(item);
-  else if (!(await MeldingenService.voegToeEenmaal(item, id))) return;
+  else if (!(await MeldingenService.addOnce(item, id))) return;
   if (!openMeldingenScherm) return;
   if (navigatorKey.isReady()) _openInbox();
   else _inboxUitgesteld = true;

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { colors, sizes } from '../theme';
+import { colors, sizes, styleSize } from '../theme';
 import { DecorativeIcon, HyphenatedText, useHyphenated } from '../ui';
 
 /**
@@ -45,6 +45,11 @@ export function CompetitieItem({
 const styles = StyleSheet.create({
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flexShrink: 1, color: colors.clubBlue, fontWeight: '600', fontSize: sizes.body },
+  text: {
+    flexShrink: 1,
+    color: colors.clubBlue,
+    fontWeight: '600',
+    fontSize: styleSize(sizes.body),
+  },
   check: { width: 28, alignItems: 'flex-end' },
 });

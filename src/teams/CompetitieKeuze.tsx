@@ -4,7 +4,7 @@ import { Menu, TouchableRipple } from 'react-native-paper';
 
 import { CompetitieItem } from './CompetitieItem';
 import type { CompetitieOptie } from './Team';
-import { textRoom, colors } from '../theme';
+import { colors, styleSize, textRoom } from '../theme';
 import { DecorativeIcon, HyphenatedText, TOUCH_TARGET, useHyphenated } from '../ui';
 
 interface CompetitieKeuzeProps {
@@ -40,7 +40,11 @@ export function CompetitieKeuze({ competities, selected, onSelect }: CompetitieK
           >
             <View style={styles.keuzeInhoud}>
               <HyphenatedText style={styles.keuzeTekst}>{selected.label}</HyphenatedText>
-              <DecorativeIcon name="menu-down" size={textRoom(24)} color={colors.clubBlue} />
+              <DecorativeIcon
+                name="menu-down"
+                size={styleSize(textRoom(24))}
+                color={colors.clubBlue}
+              />
             </View>
           </TouchableRipple>
         }

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, sizes } from '../theme';
+import { colors, sizes, styleSize } from '../theme';
 import { TOUCH_TARGET } from '../ui';
 
 export const FILL_DURATION_MS = 200;
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   label: {
-    fontSize: sizes.meta,
+    fontSize: styleSize(sizes.meta),
     fontWeight: '600',
     textAlign: 'center',
   },

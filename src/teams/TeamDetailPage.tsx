@@ -9,7 +9,7 @@ import { _TeamStandTab } from './TeamStandTab';
 import { _TeamUitslagenTab } from './TeamUitslagenTab';
 import { useVolgen } from './useVolgen';
 import { usePushClient } from '../push';
-import { textRoom, colors } from '../theme';
+import { colors, styleSize, textRoom } from '../theme';
 import {
   DecorativeIcon,
   equalTabsLabel,
@@ -150,7 +150,7 @@ function VolgKnop({ volgt, busy, teamnaam, onPress }: VolgKnopProps) {
       icon={({ color }) => (
         <DecorativeIcon
           name={volgt ? 'bell-ring' : 'bell-outline'}
-          size={textRoom(BELL_PX)}
+          size={styleSize(textRoom(BELL_PX))}
           color={color}
         />
       )}

@@ -7,7 +7,7 @@ import { ProgrammaService, type Wedstrijd } from '../matches';
 import { DagSectieLijst, _WedstrijdCard } from '../matches';
 import { DecorativeIcon, ErrorTextFetchView, useFetchState } from '../ui';
 import { filterOpSoort, isBeker } from './teamTabFilters';
-import { colors, sizes } from '../theme';
+import { colors, sizes, styleSize } from '../theme';
 
 const wedstrijdCard = (wedstrijd: Wedstrijd) => <_WedstrijdCard wedstrijd={wedstrijd} />;
 
@@ -30,12 +30,12 @@ function TeamProgrammaTab({
     const result = await ProgrammaService.fetchTeamProgramma(teamcode);
     return result.ok ? succeeded(filterOpSoort(result.value, soortRef.current)) : result;
   }, [teamcode]);
-  const { state: _future } = useFetchState(_fetch, teamcode);
+  const { state } = useFetchState(_fetch, teamcode);
 
   return (
     <View style={styles.tab}>
       <ErrorTextFetchView
-        state={_future}
+        state={state}
         empty={isBeker(competitiesoort) ? <BekerUitgeschakeld /> : 'Geen wedstrijden gevonden.'}
       >
         {(wedstrijden) => (
@@ -82,13 +82,13 @@ const styles = StyleSheet.create({
   },
   bekerTitel: {
     marginTop: 12,
-    fontSize: sizes.body,
+    fontSize: styleSize(sizes.body),
     fontWeight: 'bold',
     textAlign: 'center',
   },
   bekerTekst: {
     marginTop: 6,
-    fontSize: sizes.meta,
+    fontSize: styleSize(sizes.meta),
     color: colors.textMuted,
     textAlign: 'center',
   },

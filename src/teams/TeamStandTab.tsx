@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { _ClubBadge } from '../matches';
 import type { StandRegel } from './StandRegel';
 import { StandService } from './StandService';
-import { textRoom, colors } from '../theme';
+import { colors, sizePlus, styleSize, textRoom, type TextSize } from '../theme';
 import {
   CenteredText,
   ErrorTextFetchView,
@@ -136,7 +136,7 @@ interface KolomBreedtes {
   gespeeld: number;
   punten: number;
   /** The narrowest the table may be: below it, it scrolls sideways. */
-  tabel: number;
+  tabel: TextSize;
 }
 
 // A digit of the table's type is at most 0.58 of its size; a heading letter ("W") is wider.
@@ -169,14 +169,10 @@ function kolomBreedtes(regels: readonly StandRegel[]): KolomBreedtes {
   };
   const tekst = px.positie + TEAM_MIN_PX + 2 * CELL_X + px.gespeeld + px.punten;
   return {
-    positie: textRoom(px.positie),
-    gespeeld: textRoom(px.gespeeld),
-    punten: textRoom(px.punten),
-    // react-native-web passes a CSS size through; the type only knows numbers
-    tabel:
-      Platform.OS === 'web'
-        ? (`calc(${String(textRoom(tekst))} + ${BADGE_WIDTH}px)` as unknown as number)
-        : textRoom(tekst) + BADGE_WIDTH,
+    positie: styleSize(textRoom(px.positie)),
+    gespeeld: styleSize(textRoom(px.gespeeld)),
+    punten: styleSize(textRoom(px.punten)),
+    tabel: sizePlus(textRoom(tekst), BADGE_WIDTH),
   };
 }
 
@@ -254,7 +250,7 @@ const styles = StyleSheet.create({
   },
   team: {
     flex: 1,
-    minWidth: textRoom(TEAM_MIN_PX),
+    minWidth: styleSize(textRoom(TEAM_MIN_PX)),
   },
   bold: {
     fontWeight: 'bold',

@@ -1,6 +1,17 @@
 export { APP_NAME } from './brand';
 export { navigationTheme } from './navigationTheme';
-export { textRoom, textSize } from './textSize';
+export {
+  cssSize,
+  sizeAtLeast,
+  sizeAtMost,
+  sizePlus,
+  sizeTimes,
+  styleSize,
+  textRoom,
+  textSize,
+  type CssLength,
+  type TextSize,
+} from './textSize';
 export {
   CLUB_ORANGE,
   TAB_LABEL_LINE_PX,

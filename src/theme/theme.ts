@@ -3,7 +3,7 @@ import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { CLUB_BLUE, CLUB_ORANGE, PAGE_WHITE } from './brand';
 import { generatedScheme, overlay, withOpacity } from './scheme';
-import { fontSizes, scaledFonts, textSize } from './textSize';
+import { fontSizes, scaledFonts, styleSize, textSize } from './textSize';
 
 export { CLUB_BLUE, CLUB_ORANGE } from './brand';
 
@@ -94,8 +94,8 @@ export const textStyles = {
   /** Every tab strip's labels: the app's own font, not the system's bold. */
   tabLabel: {
     ...vekTheme.fonts.titleSmall,
-    fontSize: textSize(TAB_LABEL_PX),
-    lineHeight: textSize(TAB_LABEL_LINE_PX),
+    fontSize: styleSize(textSize(TAB_LABEL_PX)),
+    lineHeight: styleSize(textSize(TAB_LABEL_LINE_PX)),
     textTransform: 'none',
   },
   /**

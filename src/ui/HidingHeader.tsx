@@ -19,6 +19,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { domNode } from './domNode';
+
 type Report = (scroller: unknown, top: number, room: number) => void;
 
 const _ReportScroll = createContext<Report | null>(null);
@@ -117,8 +119,7 @@ export function HidingHeader({
 
   const body = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = body.current as unknown as HTMLElement | null;
+    const node = domNode(body.current);
     if (!node) return;
     // scroll events do not bubble; the capture phase hears every list in the body
     const onScroll = (e: Event) => {

@@ -17,6 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sizeAtLeast, styleSize, type TextSize } from '../theme';
+
 /**
  * Lets a sideways scroller inside a tab's page keep a touch from the pages'
  * own swipe. On Android the pager already leaves a drag to a child that can
@@ -29,6 +31,9 @@ const _ScrollX = createContext<Animated.Value | null>(null);
 
 const WEB = Platform.OS === 'web';
 
+// react-native-web writes the position through to CSS; React Native's type knows only its own
+const STICKY = 'sticky' as string as ViewStyle['position'];
+
 /**
  * A row of content that scrolls sideways when it is wider than the screen, and
  * is at least as wide as the screen. A touch that starts on it while it can
@@ -39,8 +44,8 @@ export function SideScroll({
   minWidth,
   children,
 }: {
-  /** The narrowest the content may be (a CSS length on the web); below it, it scrolls. */
-  minWidth: number;
+  /** The narrowest the content may be; below it, it scrolls. */
+  minWidth: TextSize;
   children: ReactNode;
 }) {
   const holdSwipe = useContext(SwipeHoldContext);
@@ -56,10 +61,7 @@ export function SideScroll({
   // Exactly as wide as the screen or the content's narrowest: left to itself the
   // content would take the width of its longest lines unbroken.
   const width = useMemo(
-    () =>
-      WEB
-        ? { width: `max(${viewWidth}px, ${String(minWidth)})` as unknown as number }
-        : { width: Math.max(viewWidth, minWidth) },
+    () => ({ width: styleSize(sizeAtLeast(minWidth, viewWidth)) }),
     [viewWidth, minWidth],
   );
   const onLayout = useCallback(
@@ -124,6 +126,5 @@ export function SideScrollFixed({
 
 const styles = StyleSheet.create({
   above: { zIndex: 1 },
-  // react-native-web writes the position through to CSS; the type knows only the native ones
-  sticky: { zIndex: 1, ...(WEB ? ({ position: 'sticky', left: 0 } as unknown as ViewStyle) : {}) },
+  sticky: { zIndex: 1, ...(WEB ? { position: STICKY, left: 0 } : {}) },
 });

@@ -10,7 +10,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, sizes } from '../theme';
+import { domNode } from './domNode';
+import { colors, sizes, styleSize } from '../theme';
 
 const onWeb = Platform.OS === 'web';
 
@@ -39,8 +40,8 @@ export function ScreenInView({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     // `inert` takes the whole tree out of focus and the accessibility tree; the
     // web renderer does not pass it on as a prop.
-    const node = ref.current as unknown as HTMLElement | null;
-    if (onWeb && node) node.inert = !focused;
+    const node = domNode(ref.current);
+    if (node) node.inert = !focused;
   }, [focused]);
   return (
     <View
@@ -116,5 +117,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // as the tab bar's own label
   invisible: { opacity: 0 },
-  tabLabel: { margin: 4, fontSize: sizes.label, fontWeight: '500', backgroundColor: 'transparent' },
+  tabLabel: {
+    margin: 4,
+    fontSize: styleSize(sizes.label),
+    fontWeight: '500',
+    backgroundColor: 'transparent',
+  },
 });

@@ -50,8 +50,10 @@ export { LONG_WORD_EMS, useNoRoomForWord, useReaderTextScale } from './useNoRoom
 export {
   equalTabsLabel,
   ONE_LINE_MAX_SCALE,
+  labelLines,
   oneLineLabel,
   readerTextScale,
+  wholeOnOneLine,
   wordEms,
   wordFitSize,
 } from './textFit';

@@ -1,4 +1,4 @@
-import { oneLineLabel, wordEms, wordFitSize } from './textFit';
+import { oneLineLabel, wholeOnOneLine, wordEms, wordFitSize } from './textFit';
 
 describe('oneLineLabel', () => {
   // a fifth of a 412-point phone, the longest bar label of nine letters
@@ -23,5 +23,17 @@ describe('wordFitSize', () => {
     ['a large reader’s size, not capped', 200, 2, 200 / wordEms(14) / 2],
   ])('with %s', (_name, room, fontScale, size) => {
     expect(wordFitSize(16, room, wordEms(14), fontScale)).toBeCloseTo(size, 5);
+  });
+});
+
+describe('wholeOnOneLine', () => {
+  const slot = 9 * wordEms(1) * 12;
+  it.each([
+    ['the reader’s own size in a slot that holds it', slot, 1, true],
+    ['a size the label may grow to but the slot does not hold', slot, 1.2, false],
+    ['a size beyond the cap, held at the cap', slot * 1.3, 2, true],
+    ['a slot a hair too narrow for the capped size', slot * 1.3 - 0.2, 2, false],
+  ])('%s', (_name, room, textScale, whole) => {
+    expect(wholeOnOneLine(12, room, 9, textScale)).toBe(whole);
   });
 });

@@ -1,6 +1,14 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { textSize, TAB_LABEL_LINE_PX, TAB_LABEL_PX } from '../theme';
+import {
+  sizeAtMost,
+  sizeTimes,
+  styleSize,
+  textSize,
+  TAB_LABEL_LINE_PX,
+  TAB_LABEL_PX,
+  type TextSize,
+} from '../theme';
 
 /** How far the reader's text size may grow a label that must stay on one line, as Android apps cap it. */
 export const ONE_LINE_MAX_SCALE = 1.3;
@@ -23,19 +31,36 @@ export function oneLineLabel(
   longest: number,
   fontScale: number,
 ): Pick<TextStyle, 'fontSize' | 'lineHeight'> {
-  const ratio = lineHeightPx / px;
   const size = wordFitSize(
     px,
     slotWidth,
     wordEms(longest),
     Math.min(fontScale, ONE_LINE_MAX_SCALE),
   );
-  return {
-    fontSize: size,
-    // react-native-web passes a CSS size through; the type only knows numbers
-    lineHeight:
-      Platform.OS === 'web' ? (`calc(${size} * ${ratio})` as unknown as number) : size * ratio,
-  };
+  return labelLines(size, px, lineHeightPx);
+}
+
+/** A label at `size` whose line height keeps the ratio `lineHeightPx` has to `px`. */
+export function labelLines(
+  size: TextSize,
+  px: number,
+  lineHeightPx: number,
+): Pick<TextStyle, 'fontSize' | 'lineHeight'> {
+  return { fontSize: styleSize(size), lineHeight: styleSize(sizeTimes(size, lineHeightPx / px)) };
+}
+
+/**
+ * Whether a label of `longest` letters is whole on one line in `slotWidth` at
+ * the size the reader's text (`textScale`) asks for, grown as far as a
+ * one-line label may.
+ */
+export function wholeOnOneLine(
+  px: number,
+  slotWidth: number,
+  longest: number,
+  textScale: number,
+): boolean {
+  return slotWidth / wordEms(longest) >= px * Math.min(textScale, ONE_LINE_MAX_SCALE) - 0.01;
 }
 
 /**
@@ -43,10 +68,10 @@ export function oneLineLabel(
  * not fit in `room` at the reader's text size (`fontScale` on phones): the size
  * at which a label's longest word is never broken inside.
  */
-export function wordFitSize(px: number, room: number, ems: number, fontScale: number): number {
+export function wordFitSize(px: number, room: number, ems: number, fontScale: number): TextSize {
   const fit = room / ems;
-  // react-native-web passes a CSS size through; the type only knows numbers
-  if (Platform.OS === 'web') return `min(${String(textSize(px))}, ${fit}px)` as unknown as number;
+  // the web's size follows the reader's text size by itself; a phone's is scaled after
+  if (Platform.OS === 'web') return sizeAtMost(textSize(px), fit);
   return Math.min(px, fit / fontScale);
 }
 

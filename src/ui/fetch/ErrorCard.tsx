@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import { colors, sizes } from '../../theme';
+import { colors, sizes, styleSize } from '../../theme';
 import { filledButtonTarget } from '../touchTarget';
 
 export interface ErrorCardProps {
@@ -63,13 +63,13 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: 16,
-    fontSize: sizes.body,
+    fontSize: styleSize(sizes.body),
     fontWeight: 'bold',
     textAlign: 'center',
   },
   message: {
     marginTop: 8,
-    fontSize: sizes.caption,
+    fontSize: styleSize(sizes.caption),
     color: colors.textMuted,
     textAlign: 'center',
   },

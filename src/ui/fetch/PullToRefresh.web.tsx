@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../theme';
+import { domNode } from '../domNode';
 import { Spinner } from '../Spinner';
 
 // The indicator follows the finger at half its pace, this far at most; past the
@@ -17,8 +18,8 @@ const SIZE = 40;
 const RESTING_TOP = 16;
 
 /** The nearest element between `from` and `root` that scrolls vertically. */
-function scrollerOf(from: EventTarget | null, root: HTMLElement | null): HTMLElement | null {
-  for (let el = from as HTMLElement | null; el && el !== root; el = el.parentElement) {
+function scrollerOf(from: HTMLElement | null, root: HTMLElement | null): HTMLElement | null {
+  for (let el = from; el && el !== root; el = el.parentElement) {
     const { overflowY } = getComputedStyle(el);
     if ((overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight)
       return el;
@@ -57,9 +58,10 @@ export function PullToRefresh({
 
   const onTouchStart = useCallback((e: GestureResponderEvent) => {
     const touch = e.nativeEvent.touches[0];
+    const target: unknown = e.target;
     const scroller = scrollerOf(
-      e.target as unknown as EventTarget,
-      root.current as unknown as HTMLElement,
+      target instanceof HTMLElement ? target : null,
+      domNode(root.current),
     );
     pull.current =
       touch && e.nativeEvent.touches.length === 1 && (scroller?.scrollTop ?? 0) <= 0
