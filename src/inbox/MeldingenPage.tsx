@@ -39,7 +39,7 @@ function _loadId(list: readonly MeldingItem[]): number {
 
 /** The inbox: every stored notification, newest first; rows only show and delete. */
 export function MeldingenPage() {
-  const { state, refresh } = useFetchState(_laad);
+  const { state, refresh: _herlaad } = useFetchState(_laad);
   const [vraagWissen, setVraagWissen] = useState(false);
   const dialogTitleSize = useDialogTitleSize();
   // The dialog lives in a portal above every screen; it belongs to this one
@@ -52,9 +52,9 @@ export function MeldingenPage() {
       // The row's own item goes along, so a notification stored since the load
       // cannot shift the delete onto another row.
       await MeldingenService.verwijder(index, melding).catch(() => undefined);
-      await refresh();
+      await _herlaad();
     },
-    [refresh],
+    [_herlaad],
   );
   const onVerwijder = useCallback(
     (index: number, melding: MeldingItem) => void _verwijderMelding(index, melding),
@@ -66,8 +66,8 @@ export function MeldingenPage() {
   const _wisAlles = useCallback(async () => {
     setVraagWissen(false);
     await MeldingenService.wisAlles(shown).catch(() => undefined);
-    await refresh();
-  }, [refresh, shown]);
+    await _herlaad();
+  }, [_herlaad, shown]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: MeldingItem; index: number }) => (
