@@ -52,7 +52,7 @@ export function MeldingenPage() {
     }
     return { ok: true as const, value: meldingen };
   }, []);
-  const { state, refresh } = useFetchState(_laad);
+  const { state, refresh: _herlaad } = useFetchState(_laad);
   const [vraagWissen, setVraagWissen] = useState(false);
   const dialogTitleSize = useDialogTitleSize();
   // The dialog lives in a portal above every screen; it belongs to this one
@@ -65,9 +65,9 @@ export function MeldingenPage() {
       // The row's own item goes along, so a notification stored since the load
       // cannot shift the delete onto another row.
       await MeldingenService.verwijder(index, melding).catch(() => undefined);
-      await refresh();
+      await _herlaad();
     },
-    [refresh],
+    [_herlaad],
   );
   const onVerwijder = useCallback(
     (index: number, melding: MeldingItem) => void _verwijderMelding(index, melding),
@@ -79,8 +79,8 @@ export function MeldingenPage() {
   const _wisAlles = useCallback(async () => {
     setVraagWissen(false);
     await MeldingenService.wisAlles(shown).catch(() => undefined);
-    await refresh();
-  }, [refresh, shown]);
+    await _herlaad();
+  }, [_herlaad, shown]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: MeldingItem; index: number }) => (

@@ -30,15 +30,15 @@ export function DagLijstTab<T extends DagRecord>({
   card,
   testID,
 }: DagLijstTabProps<T>) {
-  const { state, refresh } = useFetchState(operation);
-  const { refreshControl } = useRefreshControl(refresh);
+  const { state, refresh: _refresh } = useFetchState(operation);
+  const { refreshControl } = useRefreshControl(_refresh);
 
   return (
     <ScreenFrame title={title}>
       <RetryFetchView
         state={state}
         errorTitle={errorTitle}
-        onRetry={refresh}
+        onRetry={_refresh}
         empty={emptyText}
         ownScroll={{ refreshControl, testID: `${testID}-status` }}
       >

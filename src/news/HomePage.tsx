@@ -72,8 +72,8 @@ const newsCards = (posts: readonly NewsPost[]) =>
 
 /** The first tab: the header banner, the latest news and the charity banner. */
 export function HomePage() {
-  const { state, refresh } = useFetchState(fetchNews);
-  const { refreshControl } = useRefreshControl(refresh);
+  const { state, refresh: _refreshNews } = useFetchState(fetchNews);
+  const { refreshControl } = useRefreshControl(_refreshNews);
   const settled = state.status !== 'loading';
   // Home is the first screen: the other tabs are drawn once its news is in.
   useEffect(() => {
@@ -89,7 +89,7 @@ export function HomePage() {
           <RetryFetchView
             state={state}
             errorTitle="Nieuws kon niet worden geladen."
-            onRetry={refresh}
+            onRetry={_refreshNews}
             raisedError={{ style: styles.errorCard, testID: 'home-fout' }}
             empty={
               <Card mode="elevated" elevation={1} style={styles.emptyCard}>

@@ -30,12 +30,12 @@ function TeamProgrammaTab({
     const result = await ProgrammaService.fetchTeamProgramma(teamcode);
     return result.ok ? succeeded(filterOpSoort(result.value, soortRef.current)) : result;
   }, [teamcode]);
-  const { state } = useFetchState(_fetch, teamcode);
+  const { state: _future } = useFetchState(_fetch, teamcode);
 
   return (
     <View style={styles.tab}>
       <ErrorTextFetchView
-        state={state}
+        state={_future}
         empty={isBeker(competitiesoort) ? <BekerUitgeschakeld /> : 'Geen wedstrijden gevonden.'}
       >
         {(wedstrijden) => (

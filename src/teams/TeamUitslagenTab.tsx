@@ -13,7 +13,7 @@ const uitslagCard = (uitslag: Uitslag) => <_UitslagCard uitslag={uitslag} />;
 /** The results of the chosen poule, newest day first: the team's own or the whole poule's. */
 function TeamUitslagenTab({ teamnaam, poulecode }: { teamnaam: string; poulecode: string }) {
   const _fetch = useCallback(() => UitslagenService.fetchPouleUitslagen(poulecode), [poulecode]);
-  const { state } = useFetchState(_fetch, poulecode);
+  const { state: _pouleFuture } = useFetchState(_fetch, poulecode);
   const [_helePoule, _kies] = useState(false);
   const kiesEigenTeam = useCallback(() => _kies(false), [_kies]);
   const kiesHelePoule = useCallback(() => _kies(true), [_kies]);
@@ -21,10 +21,10 @@ function TeamUitslagenTab({ teamnaam, poulecode }: { teamnaam: string; poulecode
   // Filtered on the device at every draw: switching never fetches again.
   const shown = useMemo<FetchState<readonly Uitslag[]>>(
     () =>
-      state.status === 'done' && !_helePoule
-        ? { status: 'done', value: eigenTeamUitslagen(state.value, teamnaam) }
-        : state,
-    [state, _helePoule, teamnaam],
+      _pouleFuture.status === 'done' && !_helePoule
+        ? { status: 'done', value: eigenTeamUitslagen(_pouleFuture.value, teamnaam) }
+        : _pouleFuture,
+    [_pouleFuture, _helePoule, teamnaam],
   );
 
   return (

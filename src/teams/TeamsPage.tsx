@@ -101,7 +101,7 @@ const _TeamCard = memo(function _TeamCard({ team, melding, onOpen, onBel }: Team
 export function TeamsPage() {
   // The notification page's own wait looks at the navigator in general terms.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { state, refresh } = useFetchState(fetchTeams);
+  const { state: _teamsFuture, refresh } = useFetchState(fetchTeams);
   const [_meldingen, setMeldingen] = useState<readonly MeldingItem[]>([]);
   const mountedRef = useMountedRef();
 
@@ -150,7 +150,7 @@ export function TeamsPage() {
     <ScreenFrame title="Teams">
       <RefreshableScroll refreshControl={refreshControl} testID="teams-lijst">
         <RetryFetchView
-          state={state}
+          state={_teamsFuture}
           errorTitle="Teams konden niet worden geladen."
           onRetry={_refresh}
           raisedError={{ style: styles.foutKaart, testID: 'teams-fout' }}

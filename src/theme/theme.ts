@@ -52,7 +52,7 @@ const appColors = {
 
 export type AppTheme = MD3Theme & {
   colors: MD3Theme['colors'] & typeof appColors;
-  fontSizes: typeof fontSizes;
+  sizes: typeof fontSizes;
 };
 
 export const vekTheme: AppTheme = {
@@ -60,7 +60,7 @@ export const vekTheme: AppTheme = {
   dark: false,
   animation: { scale: 1 },
   fonts: scaledFonts(MD3LightTheme.fonts),
-  fontSizes,
+  sizes: fontSizes,
   colors: {
     ...MD3LightTheme.colors,
     ...generatedScheme,
@@ -83,7 +83,7 @@ export const vekTheme: AppTheme = {
 };
 
 /** For style sheets, which are made once: the same theme the provider hands out. */
-export const { colors, fontSizes: sizes } = vekTheme;
+export const { colors, sizes } = vekTheme;
 
 /** The size and line of every tab strip's labels (React Native Paper's titleSmall). */
 export const TAB_LABEL_PX = 14;
