@@ -6,7 +6,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, demo, openApp, touchDrag } from './harness';
-import { keepPicture, openTeam, withLongTeam } from './screens';
+import { button, heading, keepPicture, openMeerTile, openTeam, withLongTeam } from './screens';
 import { programma } from '../demo/clubRows';
 
 beforeEach(async () => {
@@ -57,3 +57,77 @@ for (const [name, testId] of [
     await page.context().close();
   });
 }
+
+const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.625, phone: true };
+
+/** A quick flick across the middle of the screen, rightwards or leftwards. */
+async function flick(page: Page, way: 'right' | 'left', y = 600) {
+  const [from, to] = way === 'right' ? [60, 360] : [360, 60];
+  await touchDrag(page, { x: from, y }, { x: to, y: y + 5 });
+  // the pages settle on their tab, or the browser would have gone back by now
+  await page.waitForTimeout(1200);
+}
+
+const selected = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true, selected: true }).last().waitFor({ timeout: 2000 });
+
+// Each tabbed screen, its first two tabs, and the heading that stays while a flick changes them.
+const TABBED: [string, (page: Page) => Promise<void>, string, string, string][] = [
+  [
+    'a team',
+    async (page) => {
+      await openTeam(page, 'V.E.K. 1');
+      await page.getByRole('tab', { name: 'Stand', exact: true }).click();
+    },
+    'V.E.K. 1',
+    'Programma',
+    'Stand',
+  ],
+  ['Info', (page) => openMeerTile(page, 'Info'), 'Info', 'Lid worden', 'Inschrijven'],
+  [
+    'the album seasons',
+    async (page) => {
+      await openMeerTile(page, 'Fotoalbum');
+      await button(page, 'Zaalvoetbal').click();
+    },
+    'Zaalvoetbal',
+    '2025 - 2026',
+    '2015 - 2016',
+  ],
+];
+
+for (const [name, open, title, first, second] of TABBED) {
+  test(`on ${name} a flick either way changes the tab and never leaves the screen`, async () => {
+    const page = await openApp({ ...PHONE, beforeLoad: (p) => p.goto('about:blank') });
+    await open(page);
+    await heading(page, title).waitFor();
+    await selected(page, title === 'V.E.K. 1' ? second : first);
+    if (title === 'V.E.K. 1') {
+      await flick(page, 'right');
+      await selected(page, first);
+    }
+    // the first tab has none before it: a flick to the right leaves everything as it was
+    await flick(page, 'right');
+    await keepPicture(page, `gestures-${name}-right-first`);
+    await selected(page, first);
+    await heading(page, title).waitFor({ timeout: 100 });
+    await flick(page, 'left');
+    await selected(page, second);
+    await flick(page, 'right');
+    await selected(page, first);
+    await heading(page, title).waitFor({ timeout: 100 });
+    await page.context().close();
+  });
+}
+
+test('on Home a flick either way leaves the app where it is', async () => {
+  const page = await openApp({ ...PHONE, beforeLoad: (p) => p.goto('about:blank') });
+  await page.getByTestId('nieuws-kaart').waitFor();
+  const url = page.url();
+  for (const way of ['right', 'left', 'right'] as const) {
+    await flick(page, way, 500);
+    assert.equal(page.url(), url, `after a flick to the ${way}`);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 100 });
+  }
+  await page.context().close();
+});
