@@ -54,6 +54,17 @@ function isOriginal(address: string): boolean {
   return !SIZE_SUFFIX.test(pathOf(address));
 }
 
+/**
+ * The upload a size was made of, for a photo the page shows only in sizes
+ * named in their file names (a [gallery] linked to its attachment pages
+ * shows its thumbnails alone): the address without its size suffix. "" for
+ * an address that is no size.
+ */
+function uploadOf(address: string): string {
+  const path = pathOf(address);
+  return SIZE_SUFFIX.test(path) ? path.replace(SIZE_SUFFIX, '') : '';
+}
+
 const isUpload = (address: string) =>
   address !== '' && !address.startsWith('data:') && address.includes(UPLOADS);
 
@@ -129,11 +140,13 @@ export class PhotoVariants {
    * The sizes of the photo at `address` the viewer may show: those listed or
    * named in the page, but not a size cut to other proportions than the ones
    * its srcset lists (WordPress lists only those), or else than the address's
-   * own: no square thumbnail of a 3:2 photo.
+   * own: no square thumbnail of a 3:2 photo. A photo without a srcset and
+   * without its upload in the page has that upload all the same, as its
+   * sizes are named after it.
    */
   viewerSizes(address: string): ViewerSizes {
     const key = uploadKey(address);
-    const original = this._originals.get(key) ?? '';
+    const original = this._originals.get(key) ?? (this._shapes.has(key) ? '' : uploadOf(address));
     const listed = this._byKey.get(key) ?? [];
     const reference = this._shapes.get(key) ?? namedSize(address);
     const sizes = listed.filter((v) => {

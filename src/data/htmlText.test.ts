@@ -179,7 +179,7 @@ describe('htmlText', () => {
     // a list in a list goes on line by line; the list as a whole stands apart
     [
       '<p>Eerst</p><ul><li>a<ul><li>a1</li></ul></li><li>b</li></ul>Dan',
-      'Eerst\n\na\na1\nb\n\nDan',
+      'Eerst\n\n\u2022\u00A0a\n\u2003\u2002\u25E6\u00A0a1\n\u2022\u00A0b\n\nDan',
     ],
     ['a<br>b<BR/>c<br  />d</br>e', 'a\nb\nc\nd\ne'],
     ['a<br><br>b', 'a\n\nb'],
@@ -193,5 +193,44 @@ describe('htmlText', () => {
     ],
   ])('an article or page %p reads %p', (html, text) => {
     expect(htmlText(html, 'blocks')).toBe(text);
+  });
+
+  // each list's markers as a browser draws them, the item text after a no-break space
+  it.each([
+    ['a bullet list', '<ul><li>a</li><li>b</li></ul>', ['\u2022 a', '\u2022 b']],
+    ['a numbered list', '<ol><li>a</li><li> b</li></ol>', ['1. a', '2. b']],
+    ['by type', '<ol type="A"><li>a</li><li>b</li></ol>', ['A. a', 'B. b']],
+    [
+      'roman, from its start',
+      '<ol type="i" start="3"><li>a</li><li>b</li></ol>',
+      ['iii. a', 'iv. b'],
+    ],
+    ['by its style', '<ol style="list-style-type: upper-roman;"><li>a</li></ol>', ['I. a']],
+    ['an item with its own number', '<ol><li value="7">a</li><li>b</li></ol>', ['7. a', '8. b']],
+    ['past z', '<ol type="a" start="27"><li>a</li></ol>', ['aa. a']],
+    ['a square bullet', '<ul type="square"><li>a</li></ul>', ['\u25AA a']],
+    ['no markers by its style', '<ul style="list-style-type:none"><li>a</li></ul>', ['a']],
+    [
+      'three levels',
+      '<ul><li>a<ol><li>b<ul><li>c</li></ul></li></ol></li></ul>',
+      ['\u2022 a', '\u2003\u20021. b', '\u2003\u2002\u2003\u2002\u25AA c'],
+    ],
+    ['a paragraph in an item', '<ol><li><p>a</p></li><li>b</li></ol>', ['1. a', '', '2. b']],
+    ['a definition list', '<dl><dt>a</dt><dd>b</dd></dl>', ['a', 'b']],
+    [
+      'a gallery’s list',
+      '<ul class="blocks-gallery-grid"><li><figure><figcaption>a</figcaption></figure></li></ul>',
+      ['a'],
+    ],
+  ])('%s', (_case, html, lines) => {
+    expect(
+      htmlText(html, 'blocks')
+        .replace(/\u00A0/g, ' ')
+        .split('\n'),
+    ).toEqual(lines);
+  });
+
+  it('a title keeps a list’s words without its markers', () => {
+    expect(htmlText('<ol><li>a</li><li>b</li></ol>', 'line')).toBe('a b');
   });
 });
