@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, demo, eventually, openApp, touchDrag } from './harness';
 import { measure } from './measure';
 import { hyphenated, keepPicture, LONG_TEAM, openTeam, SCREENS, withLongTeam } from './screens';
-import { programma } from '../demo/clubRows';
+import { programma, stand } from '../demo/clubRows';
 
 beforeEach(async () => {
   await demo.reset();
@@ -59,25 +59,17 @@ test('at 200 % text the five columns of the standings fit the phone, names wrap 
   await page.context().close();
 });
 
-test('at 200 % zoom a sideways flick on the standings scrolls them under a fixed team column', async () => {
+test('at 200 % zoom the counts stand in view beside the fixed team column, none under it', async () => {
   const page = await openApp(ZOOMED);
   await openStand(page);
-  const before = await headings(page);
-  assert.ok(before.Punten[1] > ZOOMED.width, 'the points start beyond the screen');
-  const row = await page.getByRole('row', { name: /^1, / }).boundingBox();
-  assert.ok(row);
-  const y = row.y + row.height / 2;
-  await touchDrag(page, { x: 190, y }, { x: 40, y });
-  // the pages settle on their tab over more than a second
-  await page.waitForTimeout(2500);
-  await keepPicture(page, 'reader-stand-zoom200-flicked');
-
-  await page.getByRole('tab', { name: 'Stand', selected: true }).waitFor({ timeout: 100 });
-  const after = await headings(page);
-  assert.ok(after.Punten[1] <= ZOOMED.width + 1, `the points end at ${after.Punten[1]}`);
-  // position and team stay where they were (the pages may still have been settling by a pixel)
-  for (const name of ['Positie', 'Team'] as const)
-    assert.ok(Math.abs(after[name][0] - before[name][0]) < 2, `${name} moved to ${after[name][0]}`);
+  await keepPicture(page, 'reader-stand-zoom200');
+  const edges = await headings(page);
+  assert.ok(
+    edges.Team[1] - edges.Positie[0] <= 0.6 * ZOOMED.width + 1,
+    `team ends at ${edges.Team[1]}`,
+  );
+  assert.ok(edges.Gespeeld[0] >= edges.Team[1] - 1, `W starts at ${edges.Gespeeld[0]}`);
+  assert.ok(edges.Punten[1] <= ZOOMED.width + 1, `the points end at ${edges.Punten[1]}`);
   await page.context().close();
 });
 
@@ -91,6 +83,38 @@ test('where the standings fit the screen, a sideways flick on them changes the t
   await page.getByRole('tab', { name: 'Uitslagen', selected: true }).waitFor();
   await page.context().close();
 });
+
+// a sponsor's name: one word that no Dutch pattern breaks
+const SPONSOR_TEAM = 'Qwxyzplrmtbvkzaalvoetbalvrgnqx 1';
+
+for (const [name, viewport] of [
+  ['100 %', PHONE],
+  ['200 % text', LARGE_TEXT],
+  ['200 % zoom', ZOOMED],
+] as const) {
+  test(`at ${name} a team name without a break point leaves the points in reach`, async () => {
+    const rows = stand(process.env.E2E_DEMO_URL ?? '', '731201');
+    rows[1] = { ...rows[1], teamnaam: SPONSOR_TEAM };
+    await demo.setBody('team-stand', rows);
+    const page = await openApp(viewport);
+    await openStand(page);
+    await keepPicture(page, `reader-stand-sponsor-${name}`);
+    const fixed = (await headings(page)).Team;
+    const start = (await headings(page)).Positie[0];
+    assert.ok(fixed[1] - start <= 0.6 * viewport.width + 1, `the fixed part ends at ${fixed[1]}`);
+    // the name stays inside its row's fixed part
+    const cut = await page
+      .getByRole('row', { name: new RegExp(`^2, ${SPONSOR_TEAM}`) })
+      .getByRole('cell')
+      .evaluateAll((cells) => cells.some((el) => el.scrollWidth > el.clientWidth + 1));
+    assert.equal(cut, false, 'the name is cut');
+    // the counts beside the fixed part, in view
+    const after = await headings(page);
+    assert.ok(after.Gespeeld[0] >= fixed[1] - 1, `W starts at ${after.Gespeeld[0]}`);
+    assert.ok(after.Punten[1] <= viewport.width + 1, `the points end at ${after.Punten[1]}`);
+    await page.context().close();
+  });
+}
 
 for (const [name, viewport] of [
   ['200 % text', LARGE_TEXT],

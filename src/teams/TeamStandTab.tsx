@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { _ClubBadge } from '../matches';
 import type { StandRegel } from './StandRegel';
 import { StandService } from './StandService';
-import { textRoom, colors } from '../theme';
+import { textRoom, colors, textStyles } from '../theme';
 import {
   CenteredText,
   ErrorTextFetchView,
@@ -43,7 +43,8 @@ function StandLader({ poulecode }: { poulecode: string }) {
 }
 
 function StandTabel({ regels }: { regels: readonly StandRegel[] }) {
-  const kolommen = useMemo(() => kolomBreedtes(regels), [regels]);
+  const { width } = useWindowDimensions();
+  const kolommen = useMemo(() => kolomBreedtes(regels, width), [regels, width]);
   const onScroll = useReportScroll();
   return (
     <ScrollView
@@ -60,7 +61,7 @@ function StandTabel({ regels }: { regels: readonly StandRegel[] }) {
             accessible
             accessibilityLabel="Positie, team, gespeeld, punten"
           >
-            <SideScrollFixed style={[styles.vast, styles.headerVast]}>
+            <SideScrollFixed style={[styles.vast, { maxWidth: kolommen.vast }, styles.headerVast]}>
               <Text
                 style={[styles.cell, { width: kolommen.positie }, styles.headerText]}
                 {...kop('Positie')}
@@ -73,7 +74,7 @@ function StandTabel({ regels }: { regels: readonly StandRegel[] }) {
               </Text>
             </SideScrollFixed>
             <Text
-              style={[styles.cell, { width: kolommen.gespeeld }, styles.headerText]}
+              style={[styles.cell, styles.counts, { width: kolommen.gespeeld }, styles.headerText]}
               {...kop('Gespeeld')}
             >
               W
@@ -110,7 +111,9 @@ const StandRij = memo(function StandRij({
       accessible
       accessibilityLabel={rijLabel(regel)}
     >
-      <SideScrollFixed style={[styles.vast, eigen && styles.eigenVast]}>
+      <SideScrollFixed
+        style={[styles.vast, { maxWidth: kolommen.vast }, eigen && styles.eigenVast]}
+      >
         <Text style={[styles.cell, { width: kolommen.positie }]} role="cell">
           {regel.positie}
         </Text>
@@ -121,7 +124,7 @@ const StandRij = memo(function StandRij({
           {regel.teamnaam}
         </HyphenatedText>
       </SideScrollFixed>
-      <Text style={[styles.cell, { width: kolommen.gespeeld }]} role="cell">
+      <Text style={[styles.cell, styles.counts, { width: kolommen.gespeeld }]} role="cell">
         {regel.gespeeld}
       </Text>
       <Text style={[styles.cell, { width: kolommen.punten }, styles.bold]} role="cell">
@@ -135,20 +138,28 @@ interface KolomBreedtes {
   positie: number;
   gespeeld: number;
   punten: number;
+  /** The most the fixed part (position, crest, team) takes, so that the counts have room beside it. */
+  vast: number;
   /** The narrowest the table may be: below it, it scrolls sideways. */
   tabel: number;
 }
+
+/** The fixed part's share of the window at the most; a team name breaks within it. */
+const FIXED_SHARE = 0.6;
 
 // A digit of the table's type is at most 0.58 of its size; a heading letter ("W") is wider.
 const DIGIT_PX = 8.2;
 const HEADING_LETTER_PX = 13.5;
 const CELL_X = 4;
 const BADGE_WIDTH = 22 + 2 * CELL_X;
-/** What the team's name keeps at least (the rest of the width is its, and it wraps). */
+/** What the team's name takes at least where the window has room (the rest of the width is its, and it wraps). */
 const TEAM_MIN_PX = 88;
 
-/** Each count's column as narrow as its longest value, or its heading, at the reader's text size. */
-function kolomBreedtes(regels: readonly StandRegel[]): KolomBreedtes {
+/**
+ * Each count's column as narrow as its longest value, or its heading, at the
+ * reader's text size; the fixed part at most `FIXED_SHARE` of the window.
+ */
+function kolomBreedtes(regels: readonly StandRegel[], windowWidth: number): KolomBreedtes {
   const kolom = (waarden: string[], koplengte: number) => {
     const cijfers = Math.max(1, ...waarden.map((w) => w.trim().length));
     return Math.max(cijfers * DIGIT_PX, koplengte * HEADING_LETTER_PX) + 2 * CELL_X;
@@ -167,16 +178,19 @@ function kolomBreedtes(regels: readonly StandRegel[]): KolomBreedtes {
       1,
     ),
   };
-  const tekst = px.positie + TEAM_MIN_PX + 2 * CELL_X + px.gespeeld + px.punten;
+  const vast = px.positie + TEAM_MIN_PX + 2 * CELL_X;
+  const counts = px.gespeeld + px.punten;
+  const most = FIXED_SHARE * windowWidth;
   return {
     positie: textRoom(px.positie),
     gespeeld: textRoom(px.gespeeld),
     punten: textRoom(px.punten),
+    vast: most,
     // react-native-web passes a CSS size through; the type only knows numbers
     tabel:
       Platform.OS === 'web'
-        ? (`calc(${String(textRoom(tekst))} + ${BADGE_WIDTH}px)` as unknown as number)
-        : textRoom(tekst) + BADGE_WIDTH,
+        ? (`calc(min(${String(textRoom(vast))} + ${BADGE_WIDTH}px, ${most}px) + ${String(textRoom(counts))})` as unknown as number)
+        : Math.min(textRoom(vast) + BADGE_WIDTH, most) + textRoom(counts),
   };
 }
 
@@ -230,6 +244,8 @@ const styles = StyleSheet.create({
   // position, crest and team stay in view while the counts scroll under them
   vast: {
     flex: 1,
+    // a long name breaks rather than widening it
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.background,
@@ -254,7 +270,12 @@ const styles = StyleSheet.create({
   },
   team: {
     flex: 1,
-    minWidth: textRoom(TEAM_MIN_PX),
+    minWidth: 0,
+    ...textStyles.breakLongWords,
+  },
+  // the counts keep to the end of a row the fixed part leaves room in
+  counts: {
+    marginLeft: 'auto',
   },
   bold: {
     fontWeight: 'bold',
