@@ -1,64 +1,9 @@
 // The HTML clean-up shared by news posts and club pages: WordPress sends
-// rendered HTML, the app shows plain text. One pass of a small tokenizer reads
-// the HTML as a browser does (a "<" that cannot open a tag is text, quoted
-// attribute values may hold ">"), and one builder lays out the text for the
-// view asked for.
+// rendered HTML, the app shows plain text. One pass of the tokenizer reads the
+// HTML as a browser does, and one builder lays out the text for the view asked for.
 
-import { namedReference } from './referenceLookup';
-import { windows1252CodePoint } from './textDecoding';
-
-/**
- * The references the app decodes, one step after another. Each step replaces
- * its references in one pass, so a step never decodes its own output. The
- * fixed typographic ones come first; every other numeric and named reference
- * comes before "&amp;", so that a written "&amp;lt;" stays the text "&lt;",
- * and "&quot;" comes last. "&#038;" and "&hellip;" are how WordPress itself
- * writes an ampersand and the ellipsis of an automatic excerpt; they share the
- * step of their equivalents.
- */
-const ENTITY_STEPS: readonly (readonly [
-  RegExp,
-  string | ((ref: string, ...groups: string[]) => string),
-])[] = [
-  [/&#8211;/g, '\u2013'],
-  [/&#8212;/g, '\u2014'],
-  [/&#8216;/g, '\u2018'],
-  [/&#8217;/g, '\u2019'],
-  [/&#8220;/g, '\u201C'],
-  [/&#8221;/g, '\u201D'],
-  [/&#8230;|&hellip;/g, '\u2026'],
-  [/&#039;/g, "'"],
-  [/&nbsp;/g, ' '],
-  // "&#038;" waits for the ampersand step, where "&amp;" is.
-  [/&#(?!0*38;)(\d+);|&#[xX]([0-9a-fA-F]+);|&([A-Za-z][A-Za-z0-9]*);/g, _reference],
-  [/&amp;|&#0*38;/g, '&'],
-  [/&quot;/g, '"'],
-];
-
-function _reference(ref: string, decimal?: string, hex?: string, name?: string): string {
-  if (name !== undefined) {
-    // their own steps come later
-    if (name === 'amp' || name === 'quot') return ref;
-    return namedReference(name) ?? ref;
-  }
-  const digits = (decimal ?? hex ?? '').replace(/^0+/, '');
-  // Nine digits or more are beyond U+10FFFF in either base.
-  if (digits === '' || digits.length > 8) return ref;
-  const code = Number.parseInt(digits, decimal !== undefined ? 10 : 16);
-  if (code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return ref;
-  // 0x80-0x9F mean the windows-1252 character of that byte, as a browser shows them.
-  return String.fromCodePoint(code <= 0xff ? windows1252CodePoint(code) : code);
-}
-
-/** Decodes the references in their fixed order; a reference without its semicolon stays as written. */
-export function decodeEntities(text: string): string {
-  if (!text.includes('&')) return text;
-  let out = text;
-  for (const [pattern, replacement] of ENTITY_STEPS) {
-    out = out.replace(pattern, replacement as (ref: string, ...groups: string[]) => string);
-  }
-  return out;
-}
+import { decodeEntities } from './htmlReferences';
+import { attribute, readHtml, type HtmlReader, type HtmlTag } from './htmlTokens';
 
 /**
  * How the text is laid out: `line` for a title or a card's summary, one
@@ -76,8 +21,6 @@ const LINES = elements(
     'footer nav main center hgroup legend dialog search',
 );
 const LISTS = elements('ul ol dl menu');
-// Elements whose content is no text to read: the tokenizer skips it whole.
-const RAW = elements('script style iframe noembed noframes xmp');
 // An image that stands for a character: WordPress's emoji and smilies.
 const SYMBOL_IMAGE = /(?:^|\s)(?:emoji|wp-smiley)(?:\s|$)/;
 // A link or button that WordPress draws as a button beside the text before it.
@@ -184,7 +127,7 @@ function whole(attributes: string, name: 'start' | 'value', fallback: number): n
   return /^[+-]?\d{1,9}$/.test(text) ? Number(text) : fallback;
 }
 
-class _Builder {
+class _Builder implements HtmlReader {
   private readonly parts: string[] = [];
   /** The last character written; "" while nothing is. */
   private last = '';
@@ -232,7 +175,7 @@ class _Builder {
     this.write(decodeEntities(text));
   }
 
-  tag(name: string, end: boolean, attributes: string): void {
+  tag({ name, closing: end, attributes }: HtmlTag): void {
     if (name === 'br') return this.separator('\n');
     if (end && (name === 'td' || name === 'th')) return this.separator('\t');
     if (name === 'img') {
@@ -341,53 +284,6 @@ const BLANK_LINES = /\n{3,}/g;
 const EDGE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
 const trim = (text: string) => text.replace(EDGE_SPACE, '');
 
-const attributePattern = (name: string) =>
-  new RegExp(`(?:^|[\\s/])${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i');
-const ATTRIBUTES = {
-  class: attributePattern('class'),
-  alt: attributePattern('alt'),
-  type: attributePattern('type'),
-  start: attributePattern('start'),
-  value: attributePattern('value'),
-  style: attributePattern('style'),
-};
-
-/** The value of one attribute in a tag's attribute text, "" when it has none. */
-function attribute(attributes: string, name: keyof typeof ATTRIBUTES): string {
-  const m = ATTRIBUTES[name].exec(attributes);
-  return m ? (m[1] ?? m[2] ?? m[3] ?? '') : '';
-}
-
-const isLetter = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
-const isTagSpace = (c: number) => c === 32 || c === 9 || c === 10 || c === 12 || c === 13;
-
-/**
- * Where the tag whose name ends at `from` ends (just past its ">"), honouring
- * quoted attribute values; -1 when the HTML ends first.
- */
-function tagEnd(html: string, from: number): number {
-  let i = from;
-  const n = html.length;
-  while (i < n) {
-    const c = html.charCodeAt(i);
-    if (c === 62 /* > */) return i + 1;
-    if (c === 61 /* = */) {
-      i++;
-      while (i < n && isTagSpace(html.charCodeAt(i))) i++;
-      const q = html.charCodeAt(i);
-      if (q === 34 || q === 39) {
-        const close = html.indexOf(q === 34 ? '"' : "'", i + 1);
-        if (close < 0) return -1;
-        i = close + 1;
-        continue;
-      }
-      continue;
-    }
-    i++;
-  }
-  return -1;
-}
-
 /**
  * Rendered HTML as readable text in the given layout. Comments, style sheets
  * and scripts go with their content; an emoji or smiley image gives its
@@ -400,77 +296,7 @@ function tagEnd(html: string, from: number): number {
  */
 export function htmlText(html: string, layout: TextLayout): string {
   const out = new _Builder(layout);
-  const n = html.length;
-  let lower: string | undefined;
-  let i = 0;
-  let textFrom = 0;
-  while (i < n) {
-    const lt = html.indexOf('<', i);
-    if (lt < 0) break;
-    const next = html.charCodeAt(lt + 1);
-    let end = -1;
-    let name = '';
-    let closing = false;
-    let nameEnd = lt + 1;
-    if (next === 33 /* ! */) {
-      if (html.startsWith('<!--', lt)) {
-        // an unclosed comment runs to the end, as in a browser
-        const close = html.indexOf('-->', lt + 4);
-        end = close < 0 ? n : close + 3;
-      } else {
-        const close = html.indexOf('>', lt + 2);
-        end = close < 0 ? -1 : close + 1;
-      }
-    } else if (next === 63 /* ? */) {
-      const close = html.indexOf('>', lt + 2);
-      end = close < 0 ? -1 : close + 1;
-    } else if (next === 47 /* / */) {
-      const after = html.charCodeAt(lt + 2);
-      if (isLetter(after)) {
-        closing = true;
-        nameEnd = lt + 2;
-      } else {
-        const close = html.indexOf('>', lt + 2);
-        end = close < 0 ? -1 : close + 1;
-      }
-    }
-    if (end < 0 && (closing || isLetter(next))) {
-      while (nameEnd < n) {
-        const c = html.charCodeAt(nameEnd);
-        if (isTagSpace(c) || c === 47 || c === 62) break;
-        nameEnd++;
-      }
-      name = html.slice(closing ? lt + 2 : lt + 1, nameEnd).toLowerCase();
-      end = tagEnd(html, nameEnd);
-      // a quote never closed: the tag ends at the next ">" after all
-      if (end < 0) {
-        const close = html.indexOf('>', nameEnd);
-        end = close < 0 ? -1 : close + 1;
-      }
-    }
-    if (end < 0) {
-      // no tag here: the "<" is text
-      i = lt + 1;
-      continue;
-    }
-    if (lt > textFrom) out.text(html.slice(textFrom, lt));
-    if (name !== '') out.tag(name, closing, closing ? '' : html.slice(nameEnd, end - 1));
-    i = end;
-    if (name !== '' && !closing && RAW.has(name)) {
-      lower ??= html.toLowerCase();
-      const close = new RegExp(`</${name}[\\s/>]`, 'g');
-      close.lastIndex = end;
-      const m = close.exec(lower);
-      if (m) {
-        const after = tagEnd(html, m.index + 2 + name.length);
-        i = after < 0 ? n : after;
-      } else {
-        i = n;
-      }
-    }
-    textFrom = i;
-  }
-  if (textFrom < n) out.text(html.slice(textFrom));
+  readHtml(html, out);
   return out.result();
 }
 

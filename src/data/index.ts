@@ -17,6 +17,7 @@ export {
   type FetchResult,
 } from './failure';
 export { cleanHtml, htmlToPlainText } from './htmlText';
+export { readHtml, tagAttributes } from './htmlTokens';
 export { sameProportions, smallestWideEnough, type ImageSize } from './imageSizes';
 export { fieldText, isJsonObject, jsonText, type JsonObject } from './jsonText';
 export {
