@@ -190,6 +190,42 @@ for (const [name, viewport, least] of [
   });
 }
 
+/** The selected bottom tab's edges and those of the highlight behind its icon. */
+async function barHighlight(page: Page) {
+  return page
+    .getByTestId('tabbar')
+    .locator('[aria-selected="true"]')
+    .evaluate((tab) => {
+      const box = tab.getBoundingClientRect();
+      const pill = Array.from(tab.querySelectorAll<HTMLElement>('div')).find((el) => {
+        const style = getComputedStyle(el);
+        return (
+          parseFloat(style.borderTopLeftRadius) > 0 && style.backgroundColor !== 'rgba(0, 0, 0, 0)'
+        );
+      });
+      const p = pill?.getBoundingClientRect();
+      return {
+        tab: [box.left, box.right] as const,
+        pill: p ? ([p.left, p.right] as const) : null,
+      };
+    });
+}
+
+test('at 200 % zoom the selected bottom tab’s highlight fits its tab', async () => {
+  const page = await openApp(ZOOMED);
+  for (const selected of ['Home', 'Teams', 'Meer']) {
+    await page.getByRole('tab', { name: selected }).click();
+    await page.getByRole('tab', { name: selected, selected: true }).waitFor();
+    await page.waitForTimeout(300);
+    await keepPicture(page, `reader-bar-highlight-${selected}`);
+    const { tab, pill } = await barHighlight(page);
+    assert.ok(pill, `${selected} has no highlight`);
+    assert.ok(pill[0] >= tab[0] - 0.5 && pill[1] <= tab[1] + 0.5, `${selected}: ${pill} in ${tab}`);
+    assert.ok(pill[0] >= 0 && pill[1] <= ZOOMED.width, `${selected}: ${pill} on the screen`);
+  }
+  await page.context().close();
+});
+
 /** Where the team's header ends and how much of the window its programme has. */
 async function teamLayout(page: Page) {
   const tabs = await page.getByRole('tab', { name: 'Programma', exact: true }).last().boundingBox();
@@ -236,6 +272,41 @@ test("at 100 % a team's header stays while its programme scrolls", async () => {
   await page.getByTestId('team-programma-lijst').evaluate((el) => el.scrollTo(0, 300));
   await page.waitForTimeout(300);
   assert.equal((await teamLayout(page)).heading, 1);
+  await page.context().close();
+});
+
+/** The lines a text element shows, as the browser laid them out. */
+const shownLines = (page: Page, text: ReturnType<Page['locator']>) =>
+  text.evaluate((el) => {
+    const lines = new Map<number, string>();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.nodeValue ?? '';
+      for (let i = 0; i < value.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect || rect.width === 0) continue;
+        const top = Math.round(rect.top);
+        lines.set(top, (lines.get(top) ?? '') + value[i]);
+      }
+    }
+    return [...lines.values()].map((line) => line.replace(/[\s\u00AD]+/g, ' ').trim());
+  });
+
+test('at 200 % zoom the competition box leaves no letter alone on a line', async () => {
+  const page = await openApp(ZOOMED);
+  await openTeam(page, 'V.E.K. 1');
+  await hyphenated(page);
+  const box = page.getByRole('button', { name: /^Competitie: / });
+  await keepPicture(page, 'reader-competitie-zoom200');
+  const lines = await shownLines(page, box.locator('[dir="auto"]').first());
+  assert.ok(lines.length > 1, `one line: ${lines.join(' | ')}`);
+  assert.ok(
+    lines.every((line) => line.replace(/-$/, '').length > 1),
+    `lines: ${lines.join(' | ')}`,
+  );
   await page.context().close();
 });
 

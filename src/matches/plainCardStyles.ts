@@ -24,6 +24,8 @@ export const plainCardStyles = {
     padding: `${CARD.chip.paddingY}px ${CARD.chip.paddingX}px`,
     color: CARD.chip.color,
     fontWeight: 'bold',
+    // a time or a score is never broken
+    whiteSpace: 'nowrap',
   },
   fixture: { ...text, ...CARD.fixture },
   small: { ...text, ...CARD.small },

@@ -54,5 +54,6 @@ export {
   readerTextScale,
   wordEms,
   wordFitSize,
+  noLoneLetters,
 } from './textFit';
 export { filledButtonTarget, ICON_BUTTON_EXTENT, TOUCH_TARGET, touchTargets } from './touchTarget';
