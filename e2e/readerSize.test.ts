@@ -7,7 +7,15 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, demo, eventually, openApp, touchDrag } from './harness';
 import { measure } from './measure';
-import { hyphenated, keepPicture, LONG_TEAM, openTeam, SCREENS, withLongTeam } from './screens';
+import {
+  hyphenated,
+  keepPicture,
+  LONG_TEAM,
+  openMeerTile,
+  openTeam,
+  SCREENS,
+  withLongTeam,
+} from './screens';
 import { programma, stand } from '../demo/clubRows';
 
 beforeEach(async () => {
@@ -384,5 +392,35 @@ for (const [name, open] of ICONS) {
       large,
       normal.map((px) => px * 2),
     );
+  });
+}
+
+for (const [name, viewport] of [
+  ['100 %', PHONE],
+  ['200 % text', LARGE_TEXT],
+  ['200 % zoom', ZOOMED],
+] as const) {
+  test(`at ${name} a strip with more tabs than fit shows the next one partly`, async () => {
+    for (const screen of ['Wedstrijdzaken', 'Info']) {
+      const page = await openApp(viewport);
+      await openMeerTile(page, screen);
+      await page.waitForTimeout(300);
+      await keepPicture(page, `reader-strip-${screen}-${name}`);
+      const edges = await page
+        .getByRole('tablist')
+        .last()
+        .getByRole('tab')
+        .evaluateAll((tabs) =>
+          tabs.map((t) => {
+            const box = t.getBoundingClientRect();
+            return [box.left, box.right] as const;
+          }),
+        );
+      const across = edges.find(
+        ([left, right]) => left <= viewport.width - 16 && right >= viewport.width + 8,
+      );
+      assert.ok(across, `${screen}: ${edges.map((e) => e.map(Math.round).join('-')).join(' ')}`);
+      await page.context().close();
+    }
   });
 }
