@@ -28,6 +28,11 @@ const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.625, phone: true }
 const LARGE_TEXT = { ...PHONE, textSize: '200%' };
 // a 412 px phone at 200 % browser zoom, touch
 const ZOOMED = { width: 206, height: 457, deviceScaleFactor: 2, phone: true };
+const EVERY_SIZE = [
+  ['100 %', PHONE],
+  ['200 % text', LARGE_TEXT],
+  ['200 % zoom', ZOOMED],
+] as const;
 
 async function openStand(page: Page) {
   await SCREENS['team, Stand']!(page);
@@ -95,11 +100,7 @@ test('where the standings fit the screen, a sideways flick on them changes the t
 // a sponsor's name: one word that no Dutch pattern breaks
 const SPONSOR_TEAM = 'Qwxyzplrmtbvkzaalvoetbalvrgnqx 1';
 
-for (const [name, viewport] of [
-  ['100 %', PHONE],
-  ['200 % text', LARGE_TEXT],
-  ['200 % zoom', ZOOMED],
-] as const) {
+for (const [name, viewport] of EVERY_SIZE) {
   test(`at ${name} a team name without a break point leaves the points in reach`, async () => {
     const rows = stand(process.env.E2E_DEMO_URL ?? '', '731201');
     rows[1] = { ...rows[1], teamnaam: SPONSOR_TEAM };
@@ -395,11 +396,7 @@ for (const [name, open] of ICONS) {
   });
 }
 
-for (const [name, viewport] of [
-  ['100 %', PHONE],
-  ['200 % text', LARGE_TEXT],
-  ['200 % zoom', ZOOMED],
-] as const) {
+for (const [name, viewport] of EVERY_SIZE) {
   test(`at ${name} a strip with more tabs than fit shows the next one partly`, async () => {
     for (const screen of ['Wedstrijdzaken', 'Info']) {
       const page = await openApp(viewport);
