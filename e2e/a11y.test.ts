@@ -9,6 +9,7 @@ import { closeBrowser, demo, eventually, openApp } from './harness';
 import {
   button,
   heading,
+  hyphenated,
   openGrid,
   openMeerTile,
   openTeam,
@@ -16,6 +17,9 @@ import {
   withNotification,
 } from './screens';
 
+const SAMPLE_POSTS: unknown = JSON.parse(
+  readFileSync('src/test/wordpress/samples/posts_embed_per_page5.json', 'utf8'),
+);
 const AXE_SOURCE = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /**
@@ -135,6 +139,13 @@ after(closeBrowser);
 const SCREENS: Record<string, (page: Page) => Promise<void>> = {
   Home: async (page) => {
     await page.getByTestId('nieuws-kaart').waitFor();
+  },
+  // a real site's news, once the Dutch patterns have marked where its titles may break
+  'Home, compact news': async (page) => {
+    await demo.setBody('posts', SAMPLE_POSTS);
+    await page.reload();
+    await page.getByTestId('nieuws-kaart-compact').first().scrollIntoViewIfNeeded();
+    await hyphenated(page);
   },
   Programma: async (page) => {
     await tab(page, 'Programma');

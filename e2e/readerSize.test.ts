@@ -7,8 +7,16 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, demo, eventually, openApp, touchDrag } from './harness';
 import { measure } from './measure';
-import { hyphenated, keepPicture, LONG_TEAM, openTeam, SCREENS, withLongTeam } from './screens';
-import { programma } from '../demo/clubRows';
+import {
+  hyphenated,
+  keepPicture,
+  LONG_TEAM,
+  openMeerTile,
+  openTeam,
+  SCREENS,
+  withLongTeam,
+} from './screens';
+import { programma, stand } from '../demo/clubRows';
 
 beforeEach(async () => {
   await demo.reset();
@@ -20,6 +28,11 @@ const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.625, phone: true }
 const LARGE_TEXT = { ...PHONE, textSize: '200%' };
 // a 412 px phone at 200 % browser zoom, touch
 const ZOOMED = { width: 206, height: 457, deviceScaleFactor: 2, phone: true };
+const EVERY_SIZE = [
+  ['100 %', PHONE],
+  ['200 % text', LARGE_TEXT],
+  ['200 % zoom', ZOOMED],
+] as const;
 
 async function openStand(page: Page) {
   await SCREENS['team, Stand']!(page);
@@ -59,25 +72,17 @@ test('at 200 % text the five columns of the standings fit the phone, names wrap 
   await page.context().close();
 });
 
-test('at 200 % zoom a sideways flick on the standings scrolls them under a fixed team column', async () => {
+test('at 200 % zoom the counts stand in view beside the fixed team column, none under it', async () => {
   const page = await openApp(ZOOMED);
   await openStand(page);
-  const before = await headings(page);
-  assert.ok(before.Punten[1] > ZOOMED.width, 'the points start beyond the screen');
-  const row = await page.getByRole('row', { name: /^1, / }).boundingBox();
-  assert.ok(row);
-  const y = row.y + row.height / 2;
-  await touchDrag(page, { x: 190, y }, { x: 40, y });
-  // the pages settle on their tab over more than a second
-  await page.waitForTimeout(2500);
-  await keepPicture(page, 'reader-stand-zoom200-flicked');
-
-  await page.getByRole('tab', { name: 'Stand', selected: true }).waitFor({ timeout: 100 });
-  const after = await headings(page);
-  assert.ok(after.Punten[1] <= ZOOMED.width + 1, `the points end at ${after.Punten[1]}`);
-  // position and team stay where they were (the pages may still have been settling by a pixel)
-  for (const name of ['Positie', 'Team'] as const)
-    assert.ok(Math.abs(after[name][0] - before[name][0]) < 2, `${name} moved to ${after[name][0]}`);
+  await keepPicture(page, 'reader-stand-zoom200');
+  const edges = await headings(page);
+  assert.ok(
+    edges.Team[1] - edges.Positie[0] <= 0.6 * ZOOMED.width + 1,
+    `team ends at ${edges.Team[1]}`,
+  );
+  assert.ok(edges.Gespeeld[0] >= edges.Team[1] - 1, `W starts at ${edges.Gespeeld[0]}`);
+  assert.ok(edges.Punten[1] <= ZOOMED.width + 1, `the points end at ${edges.Punten[1]}`);
   await page.context().close();
 });
 
@@ -91,6 +96,34 @@ test('where the standings fit the screen, a sideways flick on them changes the t
   await page.getByRole('tab', { name: 'Uitslagen', selected: true }).waitFor();
   await page.context().close();
 });
+
+// a sponsor's name: one word that no Dutch pattern breaks
+const SPONSOR_TEAM = 'Qwxyzplrmtbvkzaalvoetbalvrgnqx 1';
+
+for (const [name, viewport] of EVERY_SIZE) {
+  test(`at ${name} a team name without a break point leaves the points in reach`, async () => {
+    const rows = stand(process.env.E2E_DEMO_URL ?? '', '731201');
+    rows[1] = { ...rows[1], teamnaam: SPONSOR_TEAM };
+    await demo.setBody('team-stand', rows);
+    const page = await openApp(viewport);
+    await openStand(page);
+    await keepPicture(page, `reader-stand-sponsor-${name}`);
+    const fixed = (await headings(page)).Team;
+    const start = (await headings(page)).Positie[0];
+    assert.ok(fixed[1] - start <= 0.6 * viewport.width + 1, `the fixed part ends at ${fixed[1]}`);
+    // the name stays inside its row's fixed part
+    const cut = await page
+      .getByRole('row', { name: new RegExp(`^2, ${SPONSOR_TEAM}`) })
+      .getByRole('cell')
+      .evaluateAll((cells) => cells.some((el) => el.scrollWidth > el.clientWidth + 1));
+    assert.equal(cut, false, 'the name is cut');
+    // the counts beside the fixed part, in view
+    const after = await headings(page);
+    assert.ok(after.Gespeeld[0] >= fixed[1] - 1, `W starts at ${after.Gespeeld[0]}`);
+    assert.ok(after.Punten[1] <= viewport.width + 1, `the points end at ${after.Punten[1]}`);
+    await page.context().close();
+  });
+}
 
 for (const [name, viewport] of [
   ['200 % text', LARGE_TEXT],
@@ -166,6 +199,42 @@ for (const [name, viewport, least] of [
   });
 }
 
+/** The selected bottom tab's edges and those of the highlight behind its icon. */
+async function barHighlight(page: Page) {
+  return page
+    .getByTestId('tabbar')
+    .locator('[aria-selected="true"]')
+    .evaluate((tab) => {
+      const box = tab.getBoundingClientRect();
+      const pill = Array.from(tab.querySelectorAll<HTMLElement>('div')).find((el) => {
+        const style = getComputedStyle(el);
+        return (
+          parseFloat(style.borderTopLeftRadius) > 0 && style.backgroundColor !== 'rgba(0, 0, 0, 0)'
+        );
+      });
+      const p = pill?.getBoundingClientRect();
+      return {
+        tab: [box.left, box.right] as const,
+        pill: p ? ([p.left, p.right] as const) : null,
+      };
+    });
+}
+
+test('at 200 % zoom the selected bottom tab’s highlight fits its tab', async () => {
+  const page = await openApp(ZOOMED);
+  for (const selected of ['Home', 'Teams', 'Meer']) {
+    await page.getByRole('tab', { name: selected }).click();
+    await page.getByRole('tab', { name: selected, selected: true }).waitFor();
+    await page.waitForTimeout(300);
+    await keepPicture(page, `reader-bar-highlight-${selected}`);
+    const { tab, pill } = await barHighlight(page);
+    assert.ok(pill, `${selected} has no highlight`);
+    assert.ok(pill[0] >= tab[0] - 0.5 && pill[1] <= tab[1] + 0.5, `${selected}: ${pill} in ${tab}`);
+    assert.ok(pill[0] >= 0 && pill[1] <= ZOOMED.width, `${selected}: ${pill} on the screen`);
+  }
+  await page.context().close();
+});
+
 /** Where the team's header ends and how much of the window its programme has. */
 async function teamLayout(page: Page) {
   const tabs = await page.getByRole('tab', { name: 'Programma', exact: true }).last().boundingBox();
@@ -212,6 +281,41 @@ test("at 100 % a team's header stays while its programme scrolls", async () => {
   await page.getByTestId('team-programma-lijst').evaluate((el) => el.scrollTo(0, 300));
   await page.waitForTimeout(300);
   assert.equal((await teamLayout(page)).heading, 1);
+  await page.context().close();
+});
+
+/** The lines a text element shows, as the browser laid them out. */
+const shownLines = (page: Page, text: ReturnType<Page['locator']>) =>
+  text.evaluate((el) => {
+    const lines = new Map<number, string>();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.nodeValue ?? '';
+      for (let i = 0; i < value.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect || rect.width === 0) continue;
+        const top = Math.round(rect.top);
+        lines.set(top, (lines.get(top) ?? '') + value[i]);
+      }
+    }
+    return [...lines.values()].map((line) => line.replace(/[\s\u00AD]+/g, ' ').trim());
+  });
+
+test('at 200 % zoom the competition box leaves no letter alone on a line', async () => {
+  const page = await openApp(ZOOMED);
+  await openTeam(page, 'V.E.K. 1');
+  await hyphenated(page);
+  const box = page.getByRole('button', { name: /^Competitie: / });
+  await keepPicture(page, 'reader-competitie-zoom200');
+  const lines = await shownLines(page, box.locator('[dir="auto"]').first());
+  assert.ok(lines.length > 1, `one line: ${lines.join(' | ')}`);
+  assert.ok(
+    lines.every((line) => line.replace(/-$/, '').length > 1),
+    `lines: ${lines.join(' | ')}`,
+  );
   await page.context().close();
 });
 
@@ -289,5 +393,31 @@ for (const [name, open] of ICONS) {
       large,
       normal.map((px) => px * 2),
     );
+  });
+}
+
+for (const [name, viewport] of EVERY_SIZE) {
+  test(`at ${name} a strip with more tabs than fit shows the next one partly`, async () => {
+    for (const screen of ['Wedstrijdzaken', 'Info']) {
+      const page = await openApp(viewport);
+      await openMeerTile(page, screen);
+      await page.waitForTimeout(300);
+      await keepPicture(page, `reader-strip-${screen}-${name}`);
+      const edges = await page
+        .getByRole('tablist')
+        .last()
+        .getByRole('tab')
+        .evaluateAll((tabs) =>
+          tabs.map((t) => {
+            const box = t.getBoundingClientRect();
+            return [box.left, box.right] as const;
+          }),
+        );
+      const across = edges.find(
+        ([left, right]) => left <= viewport.width - 16 && right >= viewport.width + 8,
+      );
+      assert.ok(across, `${screen}: ${edges.map((e) => e.map(Math.round).join('-')).join(' ')}`);
+      await page.context().close();
+    }
   });
 }

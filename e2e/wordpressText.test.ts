@@ -64,7 +64,7 @@ test('a real site’s five newest posts read as the site shows them', async () =
   );
   assert.match(
     await article(page, 'Vrijwilligers gezocht voor de kantine', 'samples-list'),
-    /Wat vragen we\?\n\nEén dienst van 3 uur per maand\nMinimaal 16 jaar \(voor het tappen: 18\+ & instructie Sociale Hygiëne\)\nEen glimlach en zin in gezelligheid\n\nAanmelden/,
+    /Wat vragen we\?\n\n•\sEén dienst van 3 uur per maand\n•\sMinimaal 16 jaar \(voor het tappen: 18\+ & instructie Sociale Hygiëne\)\n•\sEen glimlach en zin in gezelligheid\n\nAanmelden/,
   );
   assert.match(
     await article(page, 'Uitslagen van het weekend: ‘s-Hertogenbosch en Zwolle', 'samples-table'),
@@ -106,7 +106,7 @@ test('a real site’s pages read as the site shows them', async () => {
   const contributie = await open('Lid worden', 'contributie', 'De contributie wordt');
   assert.match(
     contributie,
-    /\(per jaar\):\n\nJeugd t\/m 11 jaar: € 95,00\nJeugd 12 t\/m 17 jaar: € 125,00\nSenioren: € 185,00\n/,
+    /\(per jaar\):\n\n•\sJeugd t\/m 11 jaar: € 95,00\n•\sJeugd 12 t\/m 17 jaar: € 125,00\n•\sSenioren: € 185,00\n/,
   );
   assert.match(contributie, /Penningmeester VEK\nSportlaan 12\n1234 AB Ergensdorp\n/);
   assert.match(contributie, /\n\nBetaling\n\n/);

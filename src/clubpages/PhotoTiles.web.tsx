@@ -308,6 +308,9 @@ const styles = {
     overflowY: 'auto',
     overflowX: 'hidden',
     overscrollBehavior: 'contain',
+    // sideways the tabs' swipe has the finger: left to the browser, a swipe past
+    // the first album would go back through its history
+    touchAction: 'pan-y pinch-zoom',
   },
 } satisfies Record<string, CSSProperties>;
 

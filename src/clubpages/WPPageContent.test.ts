@@ -27,6 +27,16 @@ describe('fromJson', () => {
     expect(() => WPPageContent.fromJson({ content: value })).toThrow(TypeError);
   });
 
+  it.each([
+    ['held back', { content: { rendered: '', protected: true } }, true],
+    ['open', { content: { rendered: '<p>Hoi</p>', protected: false } }, false],
+    // only an empty body is held back
+    ['protected but sent whole', { content: { rendered: '<p>Hoi</p>', protected: true } }, false],
+    ['a protected that is no boolean', { content: { rendered: '', protected: 'true' } }, false],
+  ])('a page %s', (_name, json, expected) => {
+    expect(WPPageContent.fromJson(json).protected).toBe(expected);
+  });
+
   it('does not inherit a content member', () => {
     const o = Object.create({ content: { rendered: 'geërfd' } }) as Record<string, unknown>;
     expect(WPPageContent.fromJson(o).content).toBe('');
@@ -212,7 +222,11 @@ describe('plainText', () => {
       '<p>Een</p><p>Twee<br>drie<br/>vier<BR /></p>',
       'Een\n\nTwee\ndrie\nvier',
     ],
-    ['list items one per line', '<ul>\n<li>a</li><li>b</li>\n</ul>', 'a\nb'],
+    [
+      'list items one per line, marked',
+      '<ul>\n<li>a</li><li>b</li>\n</ul>',
+      '\u2022\u00A0a\n\u2022\u00A0b',
+    ],
     ['divs', '<div>blok</div><div>blok</div>', 'blok\n\nblok'],
     ['closing tags in capitals with blanks', '<P>a</P ><LI>b</LI\n>c', 'a\n\nb\nc'],
     [
@@ -254,7 +268,7 @@ describe('plainText', () => {
     const html =
       '\n<p>De contributie voor het <strong>seizoen 2025&#8211;2026</strong>:</p>\n\n\n\n<ul>\n<li>Jeugd: € 95,00</li>\n\n\n\n<li>Recreanten &amp; 65+: € 110,00</li>\n</ul>\n\n\n\n<p>Penningmeester<br>Sportlaan 12</p>\n\n\n\n<h2>Betaling</h2>\n\n\n\n<p>Vragen? Mail <a href="mailto:a@vek.example">a@vek.example</a>.</p>\n';
     expect(page(html).plainText).toBe(
-      'De contributie voor het seizoen 2025\u20132026:\n\nJeugd: € 95,00\nRecreanten & 65+: € 110,00\n\nPenningmeester\nSportlaan 12\n\nBetaling\n\nVragen? Mail a@vek.example.',
+      'De contributie voor het seizoen 2025\u20132026:\n\n\u2022\u00A0Jeugd: € 95,00\n\u2022\u00A0Recreanten & 65+: € 110,00\n\nPenningmeester\nSportlaan 12\n\nBetaling\n\nVragen? Mail a@vek.example.',
     );
   });
 });

@@ -4,9 +4,12 @@ import { pagePhotos, uploadKey, type PagePhotos } from './photoVariants';
 /** One club page as the app uses it: its rendered HTML. */
 export class WPPageContent {
   readonly content: string;
+  /** The site held the page back for want of its password (and sent its content empty). */
+  readonly protected: boolean;
 
-  constructor(content: string) {
+  constructor(content: string, isProtected = false) {
     this.content = content;
+    this.protected = isProtected;
   }
 
   /** `content.rendered` of a page object; a `content` that is not an object is a malformed page. */
@@ -19,7 +22,9 @@ export class WPPageContent {
     const rendered = Object.prototype.hasOwnProperty.call(content, 'rendered')
       ? content['rendered']
       : null;
-    return new WPPageContent(jsonText(rendered));
+    const html = jsonText(rendered);
+    // as for a post: only an empty body counts as held back
+    return new WPPageContent(html, html === '' && content['protected'] === true);
   }
 
   /**

@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import { pagePhotos, uploadKey, viewerChoice } from './photoVariants';
+import rendered from '../test/wordpress/rendered.json';
 
 const U = 'https://vek.example/wp-content/uploads/2026/12';
 const img = (src: string, set: string, attr = 'srcset') => `<img src="${src}" ${attr}="${set}" />`;
@@ -137,6 +138,13 @@ describe('the viewer’s choice', () => {
       1082,
       `${U}/kamp-1.jpg`,
       `${U}/kamp-1.jpg`,
+    ],
+    [
+      'a shortcode gallery linked to its attachment pages: the upload its thumbnail was made of',
+      rendered.content['06-classic-gallery'].rendered,
+      1082,
+      'http://127.0.0.1:8089/wp-content/uploads/2026/12/receptie.jpg',
+      'http://127.0.0.1:8089/wp-content/uploads/2026/12/receptie.jpg',
     ],
     [
       'a size cut square is never shown for a photo of other proportions',

@@ -1,7 +1,14 @@
-import { addressLoader, sameProportions, smallestWideEnough, type ImageSize } from '../data';
+import {
+  addressLoader,
+  readHtml,
+  sameProportions,
+  smallestWideEnough,
+  tagAttributes,
+  type ImageSize,
+} from '../data';
 
-// The photos of a club page, found in one pass over its HTML: the addresses the
-// album shows, one per upload, and the sizes WordPress made of each. WordPress
+// The photos of a club page, found in one pass of the HTML tokenizer over the
+// page: the addresses the album shows, one per upload, and the sizes WordPress made of each. WordPress
 // lists the generated sizes of each shown image in its srcset (also data-srcset
 // and data-lazy-srcset of lazy-load plugins), and names every size
 // file-WxH.ext; a grid tile can take a small one, the viewer one as sharp as
@@ -9,13 +16,6 @@ import { addressLoader, sameProportions, smallestWideEnough, type ImageSize } fr
 
 const UPLOADS = '/wp-content/uploads/';
 const EXTENSIONS = 'jpe?g|png|gif|webp|avif';
-/**
- * Every quoted attribute value of the page that names an upload, in one pass:
- * the HTML is read once for the photos and for their sizes. The name before
- * the "=" tells which of the patterns would have met the value.
- */
-const ATTRIBUTE_VALUE =
-  /=(?:"([^"]*?\/wp-content\/uploads\/[^"]*)"|'([^']*?\/wp-content\/uploads\/[^']*)')/g;
 const LINKED_IMAGE = new RegExp(`\\.(?:${EXTENSIONS})$`, 'i');
 const SRCSET_CANDIDATE = /([^\s,][^\s]*)\s+(\d+)w/g;
 const SIZE_SUFFIX = new RegExp(`-\\d+x\\d+(?=\\.(?:${EXTENSIONS})$)`, 'i');
@@ -52,6 +52,17 @@ function namedSize(address: string): { width: number; height: number } | null {
 /** Whether an address is the upload itself rather than a size WordPress made of it. */
 function isOriginal(address: string): boolean {
   return !SIZE_SUFFIX.test(pathOf(address));
+}
+
+/**
+ * The upload a size was made of, for a photo the page shows only in sizes
+ * named in their file names (a [gallery] linked to its attachment pages
+ * shows its thumbnails alone): the address without its size suffix. "" for
+ * an address that is no size.
+ */
+function uploadOf(address: string): string {
+  const path = pathOf(address);
+  return SIZE_SUFFIX.test(path) ? path.replace(SIZE_SUFFIX, '') : '';
 }
 
 const isUpload = (address: string) =>
@@ -129,11 +140,13 @@ export class PhotoVariants {
    * The sizes of the photo at `address` the viewer may show: those listed or
    * named in the page, but not a size cut to other proportions than the ones
    * its srcset lists (WordPress lists only those), or else than the address's
-   * own: no square thumbnail of a 3:2 photo.
+   * own: no square thumbnail of a 3:2 photo. A photo without a srcset and
+   * without its upload in the page has that upload all the same, as its
+   * sizes are named after it.
    */
   viewerSizes(address: string): ViewerSizes {
     const key = uploadKey(address);
-    const original = this._originals.get(key) ?? '';
+    const original = this._originals.get(key) ?? (this._shapes.has(key) ? '' : uploadOf(address));
     const listed = this._byKey.get(key) ?? [];
     const reference = this._shapes.get(key) ?? namedSize(address);
     const sizes = listed.filter((v) => {
@@ -161,31 +174,34 @@ export interface PagePhotos {
 export function pagePhotos(html: string, site?: string): PagePhotos {
   const load = site === undefined ? (a: string) => a : addressLoader(site);
 
-  // The candidates of each pattern (1 data-lazy-src, 2 data-src, 3 a link to an image file,
-  // 4 src) in the order they stand; as the patterns have no word boundary, src also meets
-  // the values of 1 and 2. The [gallery] shortcode writes its links in single quotes.
+  // The candidates of each kind (0 data-lazy-src, 1 data-src, 2 a link to an image file,
+  // 3 any src, these two included) in the order they stand. The [gallery] shortcode writes
+  // its links in single quotes; only double-quoted sources count, as WordPress writes them.
   const found: [string, boolean][][] = [[], [], [], []];
   const srcsets: string[] = [];
   // Any quoted upload address named as a size: the thumbnails of a [gallery] carry no srcset.
   const named: string[] = [];
-  const isNamed = (at: number, name: string) => html.startsWith(name, at - name.length);
-  for (const m of html.matchAll(ATTRIBUTE_VALUE)) {
-    const at = m.index;
-    const double = m[1];
-    const value = double ?? m[2] ?? '';
-    if (double !== undefined) {
-      if (isNamed(at, 'srcset')) srcsets.push(value);
-      else if (isNamed(at, 'src')) {
-        if (isNamed(at, 'data-lazy-src')) found[0]!.push([value, false]);
-        else if (isNamed(at, 'data-src')) found[1]!.push([value, false]);
-        found[3]!.push([value, false]);
+  readHtml(html, {
+    text: () => undefined,
+    tag: ({ closing, attributes }) => {
+      if (closing || !attributes.includes(UPLOADS)) return;
+      for (const { name, value, quote } of tagAttributes(attributes)) {
+        if (quote === '' || !value.includes(UPLOADS)) continue;
+        if (quote === '"') {
+          if (name.endsWith('srcset')) srcsets.push(value);
+          else if (name.endsWith('src')) {
+            if (name.endsWith('data-lazy-src')) found[0]!.push([value, false]);
+            else if (name.endsWith('data-src')) found[1]!.push([value, false]);
+            found[3]!.push([value, false]);
+          }
+        }
+        if (name.endsWith('href') && LINKED_IMAGE.test(value)) {
+          found[2]!.push([value, quote === "'"]);
+        }
+        if (NAMED_SIZE.test(value) && !/[\s"']/.test(value)) named.push(value);
       }
-    }
-    if (html.slice(at - 4, at).toLowerCase() === 'href' && LINKED_IMAGE.test(value)) {
-      found[2]!.push([value, double === undefined]);
-    }
-    if (NAMED_SIZE.test(value) && !/[\s"']/.test(value)) named.push(value);
-  }
+    },
+  });
 
   // One address per upload: the longest variant of each, a shortcode gallery's
   // link to the upload itself before its thumbnail, in the order the patterns met them.

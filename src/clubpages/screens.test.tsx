@@ -20,6 +20,7 @@ import { failed, succeeded, type FetchResult } from '../data';
 import { settings } from '../data';
 import { act, fireEvent, render, screen } from '../test/render';
 import { visibleTexts } from '../test/visibleTexts';
+import rendered from '../test/wordpress/rendered.json';
 import { breakableAddress } from '../ui';
 
 const mockNavigation = {
@@ -130,6 +131,11 @@ describe('PhotoGrid', () => {
       "Geen foto's gevonden in dit album.",
     ],
     ['an empty page', succeeded(new WPPageContent('')), "Geen foto's gevonden in dit album."],
+    [
+      'a page behind a password',
+      succeeded(WPPageContent.fromJson(rendered.pages.protected)),
+      'Deze pagina is beveiligd met een wachtwoord.',
+    ],
   ])('shows one sentence for %s', async (_name, result, text) => {
     pageAnswer(result);
     render(<PhotoGrid slug="x" />);
@@ -227,19 +233,24 @@ describe('_WPPageTabBody', () => {
       succeeded(new WPPageContent('<p>Welkom &amp; fijn</p><ul><li>een</li><li>twee</li></ul>')),
     );
     render(<_WPPageTabBody slug="lid-worden-van-vek" />);
-    const text = await screen.findByText('Welkom & fijn\n\neen\ntwee');
+    const text = await screen.findByText('Welkom & fijn\n\n\u2022\u00A0een\n\u2022\u00A0twee');
     expect(text).toHaveStyle({ fontSize: 16, lineHeight: 24 });
     expect(text.props.selectable).toBe(false);
     expect(WPPageService.fetchPage).toHaveBeenCalledWith('lid-worden-van-vek');
   });
 
   it.each([
-    ['a failure', failed('timeout', 'te laat')],
-    ['no page', succeeded(null)],
-  ])('shows the fixed sentence for %s', async (_name, result) => {
+    ['a failure', failed('timeout', 'te laat'), 'Deze pagina kon niet worden geladen.'],
+    ['no page', succeeded(null), 'Deze pagina kon niet worden geladen.'],
+    [
+      'a page behind a password',
+      succeeded(WPPageContent.fromJson(rendered.pages.protected)),
+      'Deze pagina is beveiligd met een wachtwoord.',
+    ],
+  ])('shows one sentence for %s', async (_name, result, text) => {
     pageAnswer(result);
     render(<_WPPageTabBody slug="x" />);
-    expect(await screen.findByText('Deze pagina kon niet worden geladen.')).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   it('shows an empty page as an empty area', async () => {

@@ -1,64 +1,9 @@
 // The HTML clean-up shared by news posts and club pages: WordPress sends
-// rendered HTML, the app shows plain text. One pass of a small tokenizer reads
-// the HTML as a browser does (a "<" that cannot open a tag is text, quoted
-// attribute values may hold ">"), and one builder lays out the text for the
-// view asked for.
+// rendered HTML, the app shows plain text. One pass of the tokenizer reads the
+// HTML as a browser does, and one builder lays out the text for the view asked for.
 
-import { namedReference } from './referenceLookup';
-import { windows1252CodePoint } from './textDecoding';
-
-/**
- * The references the app decodes, one step after another. Each step replaces
- * its references in one pass, so a step never decodes its own output. The
- * fixed typographic ones come first; every other numeric and named reference
- * comes before "&amp;", so that a written "&amp;lt;" stays the text "&lt;",
- * and "&quot;" comes last. "&#038;" and "&hellip;" are how WordPress itself
- * writes an ampersand and the ellipsis of an automatic excerpt; they share the
- * step of their equivalents.
- */
-const ENTITY_STEPS: readonly (readonly [
-  RegExp,
-  string | ((ref: string, ...groups: string[]) => string),
-])[] = [
-  [/&#8211;/g, '\u2013'],
-  [/&#8212;/g, '\u2014'],
-  [/&#8216;/g, '\u2018'],
-  [/&#8217;/g, '\u2019'],
-  [/&#8220;/g, '\u201C'],
-  [/&#8221;/g, '\u201D'],
-  [/&#8230;|&hellip;/g, '\u2026'],
-  [/&#039;/g, "'"],
-  [/&nbsp;/g, ' '],
-  // "&#038;" waits for the ampersand step, where "&amp;" is.
-  [/&#(?!0*38;)(\d+);|&#[xX]([0-9a-fA-F]+);|&([A-Za-z][A-Za-z0-9]*);/g, _reference],
-  [/&amp;|&#0*38;/g, '&'],
-  [/&quot;/g, '"'],
-];
-
-function _reference(ref: string, decimal?: string, hex?: string, name?: string): string {
-  if (name !== undefined) {
-    // their own steps come later
-    if (name === 'amp' || name === 'quot') return ref;
-    return namedReference(name) ?? ref;
-  }
-  const digits = (decimal ?? hex ?? '').replace(/^0+/, '');
-  // Nine digits or more are beyond U+10FFFF in either base.
-  if (digits === '' || digits.length > 8) return ref;
-  const code = Number.parseInt(digits, decimal !== undefined ? 10 : 16);
-  if (code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return ref;
-  // 0x80-0x9F mean the windows-1252 character of that byte, as a browser shows them.
-  return String.fromCodePoint(code <= 0xff ? windows1252CodePoint(code) : code);
-}
-
-/** Decodes the references in their fixed order; a reference without its semicolon stays as written. */
-export function decodeEntities(text: string): string {
-  if (!text.includes('&')) return text;
-  let out = text;
-  for (const [pattern, replacement] of ENTITY_STEPS) {
-    out = out.replace(pattern, replacement as (ref: string, ...groups: string[]) => string);
-  }
-  return out;
-}
+import { decodeEntities } from './htmlReferences';
+import { attribute, readHtml, type HtmlReader, type HtmlTag } from './htmlTokens';
 
 /**
  * How the text is laid out: `line` for a title or a card's summary, one
@@ -85,7 +30,6 @@ const PARAGRAPHS = new Set([
   'fieldset',
 ]);
 const LINES = new Set([
-  'li',
   'dt',
   'dd',
   'tr',
@@ -109,21 +53,122 @@ const LINES = new Set([
   'search',
 ]);
 const LISTS = new Set(['ul', 'ol', 'dl', 'menu']);
-// Elements whose content is no text to read: the tokenizer skips it whole.
-const RAW = new Set(['script', 'style', 'iframe', 'noembed', 'noframes', 'xmp']);
 // An image that stands for a character: WordPress's emoji and smilies.
 const SYMBOL_IMAGE = /(?:^|\s)(?:emoji|wp-smiley)(?:\s|$)/;
 // A link or button that WordPress draws as a button beside the text before it.
 const BUTTON = /(?:^|\s)(?:wp-element-button|wp-block-file__button)(?:\s|$)/;
 const SPACE_RUN = /[ \t\n\r\f]+/g;
 
-class _Builder {
+/** An open list: how its items are marked, and the number of the next one. */
+interface _List {
+  style: string;
+  next: number;
+}
+
+// The marker of a list item by the list's style, as a browser draws it.
+const BULLETS: Record<string, string> = { disc: '\u2022', circle: '\u25E6', square: '\u25AA' };
+const ORDERED_TYPES: Record<string, string> = {
+  '1': 'decimal',
+  a: 'lower-alpha',
+  A: 'upper-alpha',
+  i: 'lower-roman',
+  I: 'upper-roman',
+};
+const UNMARKED_LIST =
+  /(?:^|\s)(?:blocks-gallery-grid|wp-block-gallery|wp-block-social-links|wp-block-navigation[\w-]*)(?:\s|$)/;
+const LIST_STYLE = /(?:^|;)\s*list-style-type\s*:\s*([a-z-]+)/i;
+// How far a list inside a list item stands in: about the width of its item's marker.
+const INDENT = '\u2003\u2002';
+
+function letters(n: number): string {
+  let out = '';
+  for (let k = n; k > 0; k = Math.floor((k - 1) / 26))
+    out = String.fromCharCode(97 + ((k - 1) % 26)) + out;
+  return out;
+}
+
+const ROMAN: [number, string][] = [
+  [1000, 'm'],
+  [900, 'cm'],
+  [500, 'd'],
+  [400, 'cd'],
+  [100, 'c'],
+  [90, 'xc'],
+  [50, 'l'],
+  [40, 'xl'],
+  [10, 'x'],
+  [9, 'ix'],
+  [5, 'v'],
+  [4, 'iv'],
+  [1, 'i'],
+];
+function roman(n: number): string {
+  let out = '';
+  let rest = n;
+  for (const [value, digits] of ROMAN) for (; rest >= value; rest -= value) out += digits;
+  return out;
+}
+
+/** The marker of item `n` of a list drawn in `style` (a CSS list style); "" for none. */
+export function listMarker(style: string, n: number): string {
+  const bullet = BULLETS[style];
+  if (bullet !== undefined) return bullet;
+  // letters and roman numerals count from one; below that a browser writes the number
+  const counted = n >= 1 && n < 4000;
+  switch (style) {
+    case 'decimal':
+      return `${n}.`;
+    case 'lower-alpha':
+    case 'lower-latin':
+      return `${counted ? letters(n) : n}.`;
+    case 'upper-alpha':
+    case 'upper-latin':
+      return `${counted ? letters(n).toUpperCase() : n}.`;
+    case 'lower-roman':
+      return `${counted ? roman(n) : n}.`;
+    case 'upper-roman':
+      return `${counted ? roman(n).toUpperCase() : n}.`;
+    default:
+      return '';
+  }
+}
+
+/**
+ * The style of a list that opens with `attributes`: its own list-style-type,
+ * else its type, else the browser's default (a bullet by how deep it stands).
+ */
+function listStyle(name: string, attributes: string, depth: number): string {
+  // a gallery's or a menu's list is a grid or a row, drawn without markers
+  if (UNMARKED_LIST.test(attribute(attributes, 'class'))) return 'none';
+  const styled = LIST_STYLE.exec(attribute(attributes, 'style'))?.[1]?.toLowerCase();
+  if (
+    styled !== undefined &&
+    (styled in BULLETS || listMarker(styled, 1) !== '' || styled === 'none')
+  )
+    return styled;
+  const type = attribute(attributes, 'type');
+  if (name === 'ol') return ORDERED_TYPES[type] ?? 'decimal';
+  const bullet = type.toLowerCase();
+  if (bullet in BULLETS) return bullet;
+  return depth === 0 ? 'disc' : depth === 1 ? 'circle' : 'square';
+}
+
+/** A whole number written in an attribute, or `fallback`. */
+function whole(attributes: string, name: 'start' | 'value', fallback: number): number {
+  const text = attribute(attributes, name).trim();
+  return /^[+-]?\d{1,9}$/.test(text) ? Number(text) : fallback;
+}
+
+class _Builder implements HtmlReader {
   private readonly parts: string[] = [];
   /** The last character written; "" while nothing is. */
   private last = '';
   private breaks = 0;
   private space = false;
-  private lists = 0;
+  /** The open lists, the innermost last; null for a list without markers (dl). */
+  private readonly lists: (_List | null)[] = [];
+  /** Just after an item's marker: the item's own leading space is no more space. */
+  private marked = false;
   private pre = 0;
   private dropNewline = false;
 
@@ -162,7 +207,7 @@ class _Builder {
     this.write(decodeEntities(text));
   }
 
-  tag(name: string, end: boolean, attributes: string): void {
+  tag({ name, closing: end, attributes }: HtmlTag): void {
     if (name === 'br') return this.separator('\n');
     if (end && (name === 'td' || name === 'th')) return this.separator('\t');
     if (name === 'img') {
@@ -175,15 +220,44 @@ class _Builder {
     if (name === 'pre') this.pre = Math.max(0, this.pre + (end ? -1 : 1));
     if (PARAGRAPHS.has(name)) return this.block(2);
     if (LINES.has(name)) return this.block(1);
+    if (name === 'li') {
+      this.block(1);
+      if (!end) this.item(attributes);
+      return;
+    }
     if (LISTS.has(name)) {
-      if (!end) this.lists++;
+      if (!end) this.openList(name, attributes);
       // a list inside a list continues its lines
-      this.block(this.lists > 1 ? 1 : 2);
-      if (end) this.lists = Math.max(0, this.lists - 1);
+      this.block(this.lists.length > 1 ? 1 : 2);
+      if (end) this.lists.pop();
       return;
     }
     if ((name === 'a' || name === 'button') && !end && BUTTON.test(attribute(attributes, 'class')))
       this.block(1);
+  }
+
+  private openList(name: string, attributes: string): void {
+    if (name === 'dl') {
+      this.lists.push(null);
+      return;
+    }
+    const depth = this.lists.filter((l) => l !== null).length;
+    const style = listStyle(name, attributes, depth);
+    this.lists.push({ style, next: name === 'ol' ? whole(attributes, 'start', 1) : 1 });
+  }
+
+  /** An item's marker, in blocks: indented by the lists it stands in. */
+  private item(attributes: string): void {
+    const list = this.lists[this.lists.length - 1];
+    if (!list || this.layout === 'line') return;
+    const n = whole(attributes, 'value', list.next);
+    list.next = n + 1;
+    const marker = listMarker(list.style, n);
+    if (marker === '') return;
+    const depth = this.lists.filter((l) => l !== null).length;
+    // the marker stays with the item's first word
+    this.write(`${INDENT.repeat(depth - 1)}${marker}\u00A0`);
+    this.marked = true;
   }
 
   result(): string {
@@ -197,6 +271,8 @@ class _Builder {
       this.space = true;
       return;
     }
+    // an item's paragraph starts on its marker's line
+    if (this.marked) return;
     this.breaks = Math.max(this.breaks, breaks);
     this.space = false;
   }
@@ -214,7 +290,9 @@ class _Builder {
   private write(text: string): void {
     if (text === '') return;
     if (this.breaks > 0 && this.last !== '') this.flushBreaks();
-    else if (this.space && this.last !== '' && !' \n\t'.includes(this.last)) this.put(' ');
+    else if (this.space && !this.marked && this.last !== '' && !' \n\t'.includes(this.last))
+      this.put(' ');
+    this.marked = false;
     this.breaks = 0;
     this.put(text);
   }
@@ -238,46 +316,6 @@ const BLANK_LINES = /\n{3,}/g;
 const EDGE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
 const trim = (text: string) => text.replace(EDGE_SPACE, '');
 
-const attributePattern = (name: string) =>
-  new RegExp(`(?:^|[\\s/])${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i');
-const ATTRIBUTES = { class: attributePattern('class'), alt: attributePattern('alt') };
-
-/** The value of one attribute in a tag's attribute text, "" when it has none. */
-function attribute(attributes: string, name: keyof typeof ATTRIBUTES): string {
-  const m = ATTRIBUTES[name].exec(attributes);
-  return m ? (m[1] ?? m[2] ?? m[3] ?? '') : '';
-}
-
-const isLetter = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
-const isTagSpace = (c: number) => c === 32 || c === 9 || c === 10 || c === 12 || c === 13;
-
-/**
- * Where the tag whose name ends at `from` ends (just past its ">"), honouring
- * quoted attribute values; -1 when the HTML ends first.
- */
-function tagEnd(html: string, from: number): number {
-  let i = from;
-  const n = html.length;
-  while (i < n) {
-    const c = html.charCodeAt(i);
-    if (c === 62 /* > */) return i + 1;
-    if (c === 61 /* = */) {
-      i++;
-      while (i < n && isTagSpace(html.charCodeAt(i))) i++;
-      const q = html.charCodeAt(i);
-      if (q === 34 || q === 39) {
-        const close = html.indexOf(q === 34 ? '"' : "'", i + 1);
-        if (close < 0) return -1;
-        i = close + 1;
-        continue;
-      }
-      continue;
-    }
-    i++;
-  }
-  return -1;
-}
-
 /**
  * Rendered HTML as readable text in the given layout. Comments, style sheets
  * and scripts go with their content; an emoji or smiley image gives its
@@ -290,77 +328,7 @@ function tagEnd(html: string, from: number): number {
  */
 export function htmlText(html: string, layout: TextLayout): string {
   const out = new _Builder(layout);
-  const n = html.length;
-  let lower: string | undefined;
-  let i = 0;
-  let textFrom = 0;
-  while (i < n) {
-    const lt = html.indexOf('<', i);
-    if (lt < 0) break;
-    const next = html.charCodeAt(lt + 1);
-    let end = -1;
-    let name = '';
-    let closing = false;
-    let nameEnd = lt + 1;
-    if (next === 33 /* ! */) {
-      if (html.startsWith('<!--', lt)) {
-        // an unclosed comment runs to the end, as in a browser
-        const close = html.indexOf('-->', lt + 4);
-        end = close < 0 ? n : close + 3;
-      } else {
-        const close = html.indexOf('>', lt + 2);
-        end = close < 0 ? -1 : close + 1;
-      }
-    } else if (next === 63 /* ? */) {
-      const close = html.indexOf('>', lt + 2);
-      end = close < 0 ? -1 : close + 1;
-    } else if (next === 47 /* / */) {
-      const after = html.charCodeAt(lt + 2);
-      if (isLetter(after)) {
-        closing = true;
-        nameEnd = lt + 2;
-      } else {
-        const close = html.indexOf('>', lt + 2);
-        end = close < 0 ? -1 : close + 1;
-      }
-    }
-    if (end < 0 && (closing || isLetter(next))) {
-      while (nameEnd < n) {
-        const c = html.charCodeAt(nameEnd);
-        if (isTagSpace(c) || c === 47 || c === 62) break;
-        nameEnd++;
-      }
-      name = html.slice(closing ? lt + 2 : lt + 1, nameEnd).toLowerCase();
-      end = tagEnd(html, nameEnd);
-      // a quote never closed: the tag ends at the next ">" after all
-      if (end < 0) {
-        const close = html.indexOf('>', nameEnd);
-        end = close < 0 ? -1 : close + 1;
-      }
-    }
-    if (end < 0) {
-      // no tag here: the "<" is text
-      i = lt + 1;
-      continue;
-    }
-    if (lt > textFrom) out.text(html.slice(textFrom, lt));
-    if (name !== '') out.tag(name, closing, closing ? '' : html.slice(nameEnd, end - 1));
-    i = end;
-    if (name !== '' && !closing && RAW.has(name)) {
-      lower ??= html.toLowerCase();
-      const close = new RegExp(`</${name}[\\s/>]`, 'g');
-      close.lastIndex = end;
-      const m = close.exec(lower);
-      if (m) {
-        const after = tagEnd(html, m.index + 2 + name.length);
-        i = after < 0 ? n : after;
-      } else {
-        i = n;
-      }
-    }
-    textFrom = i;
-  }
-  if (textFrom < n) out.text(html.slice(textFrom));
+  readHtml(html, out);
   return out.result();
 }
 

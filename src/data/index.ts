@@ -19,6 +19,7 @@ export {
 } from './failure';
 export { isoDate, shownDate, yearText, zeroPadded } from './dateText';
 export { cleanHtml, htmlToPlainText } from './htmlText';
+export { readHtml, tagAttributes } from './htmlTokens';
 export { sameProportions, smallestWideEnough, type ImageSize } from './imageSizes';
 export { fieldText, isJsonObject, jsonText, type JsonObject } from './jsonText';
 export {

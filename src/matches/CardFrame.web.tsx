@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { CARD } from './cardStyles';
 import { colors, vekTheme } from '../theme';
 
 /**
@@ -13,8 +14,8 @@ export function CardFrame({ children }: { children: ReactNode }) {
 const FRAME: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  marginBottom: 8,
-  padding: 16,
+  marginBottom: CARD.gap,
+  padding: CARD.padding,
   backgroundColor: colors.elevation.level1,
   borderRadius: 3 * vekTheme.roundness,
   // React Native Paper's shadow for elevation 1

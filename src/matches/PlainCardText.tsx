@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { CARD } from './cardStyles';
 import { plainCardStyles as s } from './plainCardStyles';
 import { useHyphenated } from '../ui';
 
@@ -24,4 +25,4 @@ export function CompetitieLine({ soort }: { soort: string }) {
   ) : null;
 }
 
-const LINE: CSSProperties = { ...s.small, marginTop: 4 };
+const LINE: CSSProperties = { ...s.small, marginTop: CARD.lineGap };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CardFrame } from './CardFrame';
-import { cardStyles, chipName } from './cardStyles';
+import { CARD, cardStyles, chipName } from './cardStyles';
 import { uitslagTexts } from './cardTexts';
 import type { Uitslag } from './uitslag';
 import { HyphenatedText } from '../ui';
@@ -34,9 +34,9 @@ const styles = StyleSheet.create({
   },
   fixture: {
     flex: 1,
-    marginRight: 8,
+    marginRight: CARD.beside,
   },
   competitie: {
-    marginTop: 4,
+    marginTop: CARD.lineGap,
   },
 });

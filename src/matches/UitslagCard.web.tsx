@@ -1,6 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 
 import { CardFrame } from './CardFrame';
+import { CARD } from './cardStyles';
 import { uitslagTexts } from './cardTexts';
 import { plainCardStyles as s } from './plainCardStyles';
 import { CompetitieLine, PlainCardText } from './PlainCardText';
@@ -23,7 +24,7 @@ export const _UitslagCard = memo(function _UitslagCard({ uitslag }: { uitslag: U
 });
 
 const styles = {
-  fixture: { ...s.fixture, flex: 1, marginRight: 8 },
+  fixture: { ...s.fixture, flex: 1, marginRight: CARD.beside },
 } satisfies Record<string, CSSProperties>;
 
 // Offers what the Android file offers, typed alike: importers are checked against that one.

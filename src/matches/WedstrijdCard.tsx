@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CardFrame } from './CardFrame';
-import { cardStyles, chipName } from './cardStyles';
+import { CARD, cardStyles, chipName } from './cardStyles';
 import { wedstrijdTexts } from './cardTexts';
 import type { Wedstrijd } from './wedstrijd';
-import { colors, sizes, styleSize, textRoom } from '../theme';
+import { styleSize, textRoom } from '../theme';
 import { HyphenatedText } from '../ui';
 
 /** One coming match. Fields are tested for emptiness only; blanks are shown as sent. */
@@ -51,8 +51,8 @@ function LineIcon({ name }: { name: 'map-marker' | 'whistle' }) {
     <MaterialCommunityIcons
       name={name}
       // grows with the line it stands beside
-      size={styleSize(textRoom(14))}
-      color={colors.textMuted}
+      size={styleSize(textRoom(CARD.iconPx))}
+      color={CARD.small.color}
       accessibilityElementsHidden
       importantForAccessibility="no"
       aria-hidden
@@ -67,26 +67,26 @@ const styles = StyleSheet.create({
   },
   teamnaam: {
     flex: 1,
-    marginLeft: 8,
-    color: colors.clubOrange,
+    marginLeft: CARD.beside,
+    color: CARD.teamnaam.color,
     fontWeight: 'bold',
   },
   fixture: {
-    marginTop: 8,
+    marginTop: CARD.fixtureGap,
   },
   line: {
-    marginTop: 4,
+    marginTop: CARD.lineGap,
   },
   iconLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 4,
+    marginTop: CARD.lineGap,
   },
   iconText: {
     flexShrink: 1,
-    marginLeft: 4,
+    marginLeft: CARD.iconGap,
   },
   referee: {
-    fontSize: styleSize(sizes.meta),
+    fontSize: styleSize(CARD.small.fontSize),
   },
 });

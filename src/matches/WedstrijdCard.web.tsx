@@ -2,11 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type CSSProperties } from 'react';
 
 import { CardFrame } from './CardFrame';
+import { CARD } from './cardStyles';
 import { wedstrijdTexts } from './cardTexts';
 import { plainCardStyles as s } from './plainCardStyles';
 import { CompetitieLine, PlainCardText } from './PlainCardText';
 import type { Wedstrijd } from './wedstrijd';
-import { colors, sizes, textRoom } from '../theme';
+import { textRoom } from '../theme';
 
 /** One coming match, as plain elements: a long day list holds hundreds. */
 export const _WedstrijdCard = memo(function _WedstrijdCard({
@@ -61,22 +62,22 @@ const styles = {
   teamnaam: {
     ...s.text,
     flex: 1,
-    marginLeft: 8,
-    color: colors.clubOrange,
+    marginLeft: CARD.beside,
+    color: CARD.teamnaam.color,
     fontWeight: 'bold',
   },
-  fixture: { marginTop: 8 },
+  fixture: { marginTop: CARD.fixtureGap },
   fixtureText: s.fixture,
-  iconLine: { ...s.row, marginTop: 4, gap: 4 },
+  iconLine: { ...s.row, marginTop: CARD.lineGap, gap: CARD.iconGap },
   icon: {
     flexShrink: 0,
     fontFamily: 'material-community',
     // grows with the line it stands beside
-    fontSize: textRoom(14),
+    fontSize: textRoom(CARD.iconPx),
     lineHeight: 1,
-    color: colors.textMuted,
+    color: CARD.small.color,
   },
-  referee: { ...s.text, fontSize: sizes.meta },
+  referee: { ...s.text, fontSize: CARD.small.fontSize },
 } satisfies Record<string, CSSProperties>;
 
 // Offers what the Android file offers, typed alike: importers are checked against that one.

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { CARD } from './cardStyles';
 import { colors, sizes, vekTheme } from '../theme';
 
 // The web's match and result cards as plain elements, in the look of the
@@ -18,13 +19,15 @@ export const plainCardStyles = {
   chip: {
     ...text,
     flexShrink: 0,
-    backgroundColor: colors.clubBlue,
-    borderRadius: 6,
-    padding: '2px 8px',
-    color: colors.onClub,
+    backgroundColor: CARD.chip.background,
+    borderRadius: CARD.chip.radius,
+    padding: `${CARD.chip.paddingY}px ${CARD.chip.paddingX}px`,
+    color: CARD.chip.color,
     fontWeight: 'bold',
+    // a time or a score is never broken
+    whiteSpace: 'nowrap',
   },
-  fixture: { ...text, fontSize: sizes.body, fontWeight: 600 },
-  small: { ...text, fontSize: sizes.meta, color: colors.textMuted },
+  fixture: { ...text, ...CARD.fixture },
+  small: { ...text, ...CARD.small },
   text,
 } satisfies Record<string, CSSProperties>;

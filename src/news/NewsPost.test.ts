@@ -275,7 +275,7 @@ describe('plainTextContent', () => {
     ['<div>blok</div><div>twee</div>', 'blok\n\ntwee'],
     // white space between blocks is no line of its own
     ['<p>a</p> \n\n<p>b</p>', 'a\n\nb'],
-    ['<ul>\n<li>een</li>\n\n\n\n<li>twee</li>\n</ul>', 'een\ntwee'],
+    ['<ul>\n<li>een</li>\n\n\n\n<li>twee</li>\n</ul>', '\u2022\u00A0een\n\u2022\u00A0twee'],
     ['<p>Tom &amp; Jerry &#038; co</p>', 'Tom & Jerry & co'],
     [
       '<table><tr><th>Team</th><th>Per jaar</th></tr><tr><td>Zaal 4&#215;4</td><td>€ 60,00</td></tr></table><p>Daarna &lt;3</p>',

@@ -32,6 +32,8 @@ function read(json: JsonObject, expected: Read): Read {
 }
 
 const both = (text: string) => ({ article: text, page: text });
+// a list inside a list item stands in by this much
+const IN = '\u2003\u2002';
 
 describe('genuine WordPress output reads as the club site shows it', () => {
   it.each<[string, JsonObject, Read]>([
@@ -90,7 +92,9 @@ describe('genuine WordPress output reads as the club site shows it', () => {
     [
       '5: a list block saved before WordPress 6.1',
       rendering('05-list-pre61'),
-      both('Wat vragen we?\n\nE\u00E9n dienst van 3 uur per maand\nMinimaal 16 jaar\nEen glimlach'),
+      both(
+        'Wat vragen we?\n\n\u2022\u00A0E\u00E9n dienst van 3 uur per maand\n\u2022\u00A0Minimaal 16 jaar\n\u2022\u00A0Een glimlach',
+      ),
     ],
     [
       '5: a gallery saved before WordPress 5.9, with captions',
@@ -163,7 +167,21 @@ describe('genuine WordPress output reads as the club site shows it', () => {
     [
       'a classic heading, a break with a class, a list laid out over lines, an empty paragraph',
       '16-classic-mixed',
-      'Kop\n\nAlinea met een\nregel.\n\neen\ntwee\n\nSlot.',
+      'Kop\n\nAlinea met een\nregel.\n\n\u2022\u00A0een\n\u2022\u00A0twee\n\nSlot.',
+    ],
+    [
+      'an agenda with a lettered list inside a numbered one',
+      '17-agenda-list',
+      'Agenda:\n\n1.\u00A0Opening\n2.\u00A0Jaarverslag\n' +
+        `${IN}a.\u00A0Secretaris\n${IN}b.\u00A0Penningmeester\n` +
+        `3.\u00A0Rondvraag\n${IN}\u25E6\u00A0Kantine`,
+    ],
+    [
+      'a classic editor’s nested list, a list styled lower-alpha and one that starts at 3',
+      '18-classic-lists',
+      'Meenemen naar het toernooi:\n\n\u2022\u00A0Zaalschoenen\n\u2022\u00A0Tenue\n' +
+        `${IN}\u25E6\u00A0Shirt\n${IN}\u25E6\u00A0Broek\n\n` +
+        'Programma:\n\na.\u00A0Poulefase\nb.\u00A0Finales\n\n3.\u00A0Prijsuitreiking',
     ],
   ])('keeps %s as the site shows them', (_case, name, text) => {
     const json = rendering(name);
@@ -214,13 +232,13 @@ describe('a real site’s answers read right end to end', () => {
         '',
         'Agenda:',
         '',
-        'Opening en mededelingen',
-        'Notulen ALV 2025',
-        'Jaarverslag secretaris & penningmeester',
-        'Verslag kascommissie',
-        'Begroting 2027 en vaststelling contributie',
-        'Bestuursverkiezing – aftredend en herkiesbaar: Henk Jansen (voorzitter)',
-        'Rondvraag',
+        '1.\u00A0Opening en mededelingen',
+        '2.\u00A0Notulen ALV 2025',
+        '3.\u00A0Jaarverslag secretaris & penningmeester',
+        '4.\u00A0Verslag kascommissie',
+        '5.\u00A0Begroting 2027 en vaststelling contributie',
+        '6.\u00A0Bestuursverkiezing – aftredend en herkiesbaar: Henk Jansen (voorzitter)',
+        '7.\u00A0Rondvraag',
         '',
         'De stukken liggen vanaf 1 december ter inzage in het clubhuis. Digitaal opvragen kan bij het secretariaat.',
         '',
@@ -234,9 +252,9 @@ describe('a real site’s answers read right end to end', () => {
         '',
         'Wat vragen we?',
         '',
-        'Eén dienst van 3 uur per maand',
-        'Minimaal 16 jaar (voor het tappen: 18+ & instructie Sociale Hygiëne)',
-        'Een glimlach en zin in gezelligheid',
+        '\u2022\u00A0Eén dienst van 3 uur per maand',
+        '\u2022\u00A0Minimaal 16 jaar (voor het tappen: 18+ & instructie Sociale Hygiëne)',
+        '\u2022\u00A0Een glimlach en zin in gezelligheid',
         '',
         'Aanmelden kan bij de kantinecommissie: kantine@vek.example',
         'of gewoon even langskomen achter de bar.',
@@ -273,11 +291,11 @@ describe('a real site’s answers read right end to end', () => {
       [
         'De contributie wordt elk jaar vastgesteld door de Algemene Ledenvergadering. Voor het seizoen 2025-2026 gelden de volgende bedragen (per jaar):',
         '',
-        'Jeugd t/m 11 jaar: € 95,00',
-        'Jeugd 12 t/m 17 jaar: € 125,00',
-        'Senioren: € 185,00',
-        'Recreanten & 65+: € 110,00',
-        'Steunend lid: € 25,00 – geen speelrecht',
+        '\u2022\u00A0Jeugd t/m 11 jaar: € 95,00',
+        '\u2022\u00A0Jeugd 12 t/m 17 jaar: € 125,00',
+        '\u2022\u00A0Senioren: € 185,00',
+        '\u2022\u00A0Recreanten & 65+: € 110,00',
+        '\u2022\u00A0Steunend lid: € 25,00 – geen speelrecht',
         '',
         'Nieuwe leden betalen eenmalig € 15,00 inschrijfgeld.',
         'Gezinnen met drie of meer spelende leden krijgen 10% korting op het totaal.',
@@ -293,8 +311,8 @@ describe('a real site’s answers read right end to end', () => {
         '',
         'Opzeggen',
         '',
-        'Opzeggen kan alleen schriftelijk of per e-mail bij de ledenadministratie.',
-        'Doe dit vóór 1 juni; anders loopt je lidmaatschap een seizoen door.',
+        '1.\u00A0Opzeggen kan alleen schriftelijk of per e-mail bij de ledenadministratie.',
+        '2.\u00A0Doe dit vóór 1 juni; anders loopt je lidmaatschap een seizoen door.',
         '',
         'Vragen? Mail naar ledenadministratie@vek.example.',
       ],

@@ -116,6 +116,9 @@ export function barLabels(windowWidth: number, fontScale: number, textScale: num
   } as const;
 }
 
+// React Native Paper's highlight behind the selected tab's icon
+const INDICATOR_PX = 64;
+
 const destinationOf = (name: string) => destinations.find((d) => d.name === name);
 
 function TabBar({ state, navigation, insets }: BottomTabBarProps) {
@@ -170,6 +173,8 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
             </Text>
           );
         }}
+        // the selected tab's highlight fits its tab, where five share a narrow window
+        activeIndicatorStyle={{ width: Math.min(INDICATOR_PX, width / destinations.length - 8) }}
         getAccessibilityLabel={({ route }) => destinationOf(route.name)?.label}
         getTestID={({ route }) => `tab-${route.name}`}
         // The web renderer drops accessibilityState, so the selection is also given as aria.

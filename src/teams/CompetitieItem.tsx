@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { TouchableRipple } from 'react-native-paper';
 
 import { colors, sizes, styleSize } from '../theme';
-import { DecorativeIcon, HyphenatedText, useHyphenated } from '../ui';
+import { DecorativeIcon, HyphenatedText, noLoneLetters, useHyphenated } from '../ui';
 
 /**
  * One competition in the choice menu; the current one has a check mark and is
@@ -33,7 +33,7 @@ export function CompetitieItem({
     >
       <View style={styles.row}>
         {/* wraps rather than losing the end that tells two cups apart */}
-        <HyphenatedText style={styles.text}>{label}</HyphenatedText>
+        <HyphenatedText style={styles.text}>{noLoneLetters(label)}</HyphenatedText>
         <View style={styles.check}>
           {checked ? <DecorativeIcon name="check" size={20} color={colors.clubBlue} /> : null}
         </View>

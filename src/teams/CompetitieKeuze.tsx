@@ -5,7 +5,7 @@ import { Menu, TouchableRipple } from 'react-native-paper';
 import { CompetitieItem } from './CompetitieItem';
 import type { CompetitieOptie } from './Team';
 import { colors, styleSize, textRoom } from '../theme';
-import { DecorativeIcon, HyphenatedText, TOUCH_TARGET, useHyphenated } from '../ui';
+import { DecorativeIcon, HyphenatedText, noLoneLetters, TOUCH_TARGET, useHyphenated } from '../ui';
 
 interface CompetitieKeuzeProps {
   competities: readonly CompetitieOptie[];
@@ -39,7 +39,9 @@ export function CompetitieKeuze({ competities, selected, onSelect }: CompetitieK
             accessibilityLabel={label}
           >
             <View style={styles.keuzeInhoud}>
-              <HyphenatedText style={styles.keuzeTekst}>{selected.label}</HyphenatedText>
+              <HyphenatedText style={styles.keuzeTekst}>
+                {noLoneLetters(selected.label)}
+              </HyphenatedText>
               <DecorativeIcon
                 name="menu-down"
                 size={styleSize(textRoom(24))}

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
+import { EIGEN_TEAM_TINT, HEADER_TINT } from './StandingsTable';
 import { StandRegel } from './StandRegel';
 import { StandService } from './StandService';
-import { EIGEN_TEAM_TINT, HEADER_TINT, _TeamStandTab } from './TeamStandTab';
+import { _TeamStandTab } from './TeamStandTab';
 import { render, screen, within } from '../test/render';
 import { visibleTexts } from '../test/visibleTexts';
 

@@ -5,6 +5,7 @@ export {
   sizeAtLeast,
   sizeAtMost,
   sizePlus,
+  sizeSum,
   sizeTimes,
   styleSize,
   textRoom,

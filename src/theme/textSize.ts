@@ -37,6 +37,13 @@ export function sizePlus(size: TextSize, px: number): TextSize {
   return typeof size === 'number' ? size + px : `calc(${size} + ${px}px)`;
 }
 
+/** Two sizes together (a part capped in pixels beside one on the reader's scale). */
+export function sizeSum(a: TextSize, b: TextSize): TextSize {
+  return typeof a === 'number' && typeof b === 'number'
+    ? a + b
+    : `calc(${cssSize(a)} + ${cssSize(b)})`;
+}
+
 /** The smaller of `size` and `px` pixels. */
 export function sizeAtMost(size: TextSize, px: number): TextSize {
   return typeof size === 'number' ? Math.min(size, px) : `min(${size}, ${px}px)`;

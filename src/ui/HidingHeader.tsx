@@ -21,7 +21,8 @@ import {
 
 import { domNode } from './domNode';
 
-type Report = (scroller: unknown, top: number, room: number) => void;
+/** A list's scroll: its top, how far it can scroll in all, and its own height. */
+type Report = (scroller: unknown, top: number, room: number, viewport: number) => void;
 
 const _ReportScroll = createContext<Report | null>(null);
 
@@ -37,7 +38,12 @@ export function useReportScroll() {
       report && Platform.OS !== 'web'
         ? (e: NativeSyntheticEvent<NativeScrollEvent>) => {
             const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-            report(e.target, contentOffset.y, contentSize.height - layoutMeasurement.height);
+            report(
+              e.target,
+              contentOffset.y,
+              contentSize.height - layoutMeasurement.height,
+              layoutMeasurement.height,
+            );
           }
         : undefined,
     [report],
@@ -47,23 +53,33 @@ export function useReportScroll() {
 // A scroll of less than this either way leaves the header as it is.
 const NUDGE_PX = 8;
 
+/** A list's scroll as the header last heard it. */
+export interface ListScroll {
+  top: number;
+  /** The list's own height then. */
+  viewport: number;
+}
+
 /**
  * Whether the header is out of the way after a list in the body scrolled from
- * `was` to `top` (with `room` to scroll in all): it goes as the member reads
+ * `was` to `now` (with `room` to scroll in all): it goes as the member reads
  * on, down the list, and comes back as soon as they scroll up or reach the top.
- * A list with no more to scroll than the header's height keeps it, so that
- * its going cannot pull the list back up.
+ * It goes only where the list can grow by the header's height and stay where
+ * it is, so that its going never pulls the list back. A scroll in which the
+ * list's own height changed is the layout's (the header went or came, and
+ * the browser moved the list to fit), not the member's: it changes nothing.
  */
 export function headerHiddenAfter(
   hidden: boolean,
-  was: number,
-  top: number,
+  was: ListScroll,
+  now: ListScroll,
   room: number,
   headerHeight: number,
 ): boolean {
-  if (top <= 0) return false;
-  if (top - was > NUDGE_PX) return room > headerHeight + 2 * NUDGE_PX;
-  if (was - top > NUDGE_PX) return false;
+  if (now.top <= 0) return false;
+  if (now.viewport !== was.viewport) return hidden;
+  if (now.top - was.top > NUDGE_PX) return hidden || now.top + headerHeight + NUDGE_PX <= room;
+  if (was.top - now.top > NUDGE_PX) return false;
   return hidden;
 }
 
@@ -93,19 +109,20 @@ export function HidingHeader({
   const [hiddenFor, setHiddenFor] = useState<string | null>(null);
   const [height, setHeight] = useState(0);
   const heightRef = useRef(0);
-  const tops = useRef(new Map<unknown, number>());
+  const scrolls = useRef(new Map<unknown, ListScroll>());
 
   // the state as last set, so that a scroll that changes nothing asks React for nothing
   const hiddenForRef = useRef<string | null>(null);
   const report = useCallback<Report>(
-    (scroller, top, room) => {
-      const was = tops.current.get(scroller) ?? 0;
-      tops.current.set(scroller, top);
-      if (top === was) return;
+    (scroller, top, room, viewport) => {
+      const now = { top, viewport };
+      const was = scrolls.current.get(scroller) ?? { top: 0, viewport };
+      scrolls.current.set(scroller, now);
+      if (top === was.top) return;
       const hide = headerHiddenAfter(
         hiddenForRef.current === key,
         was,
-        top,
+        now,
         room,
         heightRef.current,
       );
@@ -124,7 +141,7 @@ export function HidingHeader({
     // scroll events do not bubble; the capture phase hears every list in the body
     const onScroll = (e: Event) => {
       const el = e.target as HTMLElement;
-      report(el, el.scrollTop, el.scrollHeight - el.clientHeight);
+      report(el, el.scrollTop, el.scrollHeight - el.clientHeight, el.clientHeight);
     };
     node.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => node.removeEventListener('scroll', onScroll, { capture: true });

@@ -1,15 +1,23 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import {
+  TabBar,
+  TabBarItem,
+  TabView,
+  type SceneRendererProps,
+  type TabBarItemProps,
+} from 'react-native-tab-view';
 
 import { tabLabelsOnce } from './a11y';
 import { SwipeHoldContext } from './SideScroll';
+import { tabPeekSpread } from './tabPeek';
 import { PositionTracker, useTabsInView } from './useTabsInView';
 import { colors, textStyles } from '../theme';
 
@@ -61,6 +69,7 @@ export function SwipeTabs({
   );
   // a sideways scroller being touched keeps the pages where they are
   const [held, setHeld] = useState(false);
+  const peek = usePeekingTabs(tabs, width);
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: SwipeTab }) => {
@@ -93,12 +102,17 @@ export function SwipeTabs({
               {...props}
               options={labels}
               scrollEnabled={scrollable}
+              {...(scrollable ? { renderTabBarItem: peek.renderItem } : {})}
               style={styles.bar}
               indicatorStyle={styles.indicator}
               activeColor={colors.onClub}
               inactiveColor={colors.onClubDimmed}
               pressColor={colors.onClubPressed}
-              tabStyle={[scrollable && styles.scrollingTab, tabStyle]}
+              tabStyle={[
+                scrollable && styles.scrollingTab,
+                scrollable && { paddingHorizontal: SCROLLING_TAB_PADDING + peek.spread },
+                tabStyle,
+              ]}
             />
             <PositionTracker position={props.position} onPosition={onPosition} />
           </>
@@ -108,10 +122,50 @@ export function SwipeTabs({
   );
 }
 
+const SCROLLING_TAB_PADDING = 16;
+
+/**
+ * A scrolling strip's tabs spread out just enough that one stands across the
+ * strip's edge, partly in view, so that it shows more follow: their own widths
+ * are measured as they are laid out.
+ */
+function usePeekingTabs(tabs: readonly SwipeTab[], room: number) {
+  const [spread, setSpread] = useState(0);
+  const spreadRef = useRef(0);
+  const widths = useRef(new Map<string, number>());
+  const measured = useCallback(
+    (key: string, width: number) => {
+      widths.current.set(key, width - 2 * spreadRef.current);
+      const own = tabs.map((t) => widths.current.get(t.key));
+      if (own.some((w) => w === undefined)) return;
+      const next = tabPeekSpread(own as number[], room);
+      // only ever wider: a measure taken at a tab's least width cannot make it swing back
+      if (next <= spreadRef.current) return;
+      spreadRef.current = next;
+      setSpread(next);
+    },
+    [tabs, room],
+  );
+  const renderItem = useCallback(
+    ({ key, ...props }: TabBarItemProps<SwipeTab> & { key: string }) => (
+      <TabBarItem
+        key={key}
+        {...props}
+        onLayout={(e: LayoutChangeEvent) => {
+          props.onLayout?.(e);
+          measured(props.route.key, e.nativeEvent.layout.width);
+        }}
+      />
+    ),
+    [measured],
+  );
+  return { spread, renderItem };
+}
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.clubBlue },
   indicator: { backgroundColor: colors.clubOrange, height: 3 },
-  scrollingTab: { width: 'auto', minWidth: 72, paddingHorizontal: 16 },
+  scrollingTab: { width: 'auto', minWidth: 72 },
   label: textStyles.tabLabel,
   scene: { backgroundColor: colors.background },
 });

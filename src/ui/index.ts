@@ -56,5 +56,6 @@ export {
   wholeOnOneLine,
   wordEms,
   wordFitSize,
+  noLoneLetters,
 } from './textFit';
 export { filledButtonTarget, ICON_BUTTON_EXTENT, TOUCH_TARGET, touchTargets } from './touchTarget';

@@ -1,4 +1,4 @@
-import { oneLineLabel, wholeOnOneLine, wordEms, wordFitSize } from './textFit';
+import { noLoneLetters, oneLineLabel, wholeOnOneLine, wordEms, wordFitSize } from './textFit';
 
 describe('oneLineLabel', () => {
   // a fifth of a 412-point phone, the longest bar label of nine letters
@@ -36,4 +36,15 @@ describe('wholeOnOneLine', () => {
   ])('%s', (_name, room, textScale, whole) => {
     expect(wholeOnOneLine(12, room, 9, textScale)).toBe(whole);
   });
+});
+
+it.each([
+  ['a letter at the end', 'Zaterdag 3e klasse D', 'Zaterdag 3e klasse\u00A0D'],
+  ['a digit', 'V.E.K. 1', 'V.E.K.\u00A01'],
+  ['a letter inside', 'Poule A West', 'Poule\u00A0A West'],
+  ['a dash between numbers', '3 - 1', '3\u00A0-\u00A01'],
+  ['words of two letters stay as they are', 'O8 en O12', 'O8 en O12'],
+  ['no words', '', ''],
+])('noLoneLetters: %s', (_case, text, expected) => {
+  expect(noLoneLetters(text)).toBe(expected);
 });

@@ -103,3 +103,11 @@ export function equalTabsLabel(
     fontScale,
   );
 }
+
+/**
+ * The text with each word of one letter or digit ("klasse D", "V.E.K. 1") bound
+ * to the word before it by a no-break space, so that no line holds it alone.
+ */
+export function noLoneLetters(text: string): string {
+  return text.replace(/ (?=[^\s\u00AD](?:\s|$))/gu, '\u00A0');
+}

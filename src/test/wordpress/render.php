@@ -4,6 +4,9 @@
 // the_content as the REST API's content.rendered carries it, and whole REST bodies.
 // Only for making the fixtures: no build, test or CI step needs WordPress.
 //   php src/test/wordpress/render.php > src/test/wordpress/rendered.json
+// (WORDPRESS_CONFIG=name reads /etc/wordpress/config-name.php instead.) A site whose theme
+// declares html5 galleries writes a [gallery] in figure elements, one without it (as for
+// 06-classic-gallery) in dl elements with a style sheet: keep an entry when adding others.
 $_SERVER['HTTP_HOST'] = '127.0.0.1';
 require '/usr/share/wordpress/wp-load.php';
 wp_set_current_user(0);
@@ -81,5 +84,17 @@ foreach ($rest as $name => $args) {
     }, $media)];
   }
   $out['rest'][$name] = $data;
+}
+// Whole REST bodies of pages, as GET /wp-json/wp/v2/pages?slug=… answers them.
+$pages = [
+  'protected' => ['post_title' => 'Notulen ledenvergadering', 'post_content' => "<!-- wp:paragraph -->\n<p>Alleen voor leden.</p>\n<!-- /wp:paragraph -->", 'post_password' => 'vek', 'post_type' => 'page', 'post_date' => '2026-12-06 12:00:00'],
+];
+foreach ($pages as $name => $args) {
+  $id = vek_post("fx-page-$name", $args);
+  $request = new WP_REST_Request('GET', "/wp/v2/pages/$id");
+  $request->set_param('context', 'view');
+  $controller = new WP_REST_Posts_Controller('page');
+  $data = rest_get_server()->response_to_data($controller->prepare_item_for_response(get_post($id), $request), false);
+  $out['pages'][$name] = array_intersect_key($data, array_flip(['id', 'slug', 'title', 'content']));
 }
 echo wp_json_encode($out, JSON_PRETTY_PRINT | JSON_UNESCAPED_SLASHES | JSON_UNESCAPED_UNICODE);
