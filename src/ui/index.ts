@@ -54,6 +54,7 @@ export {
   readerTextScale,
   wordEms,
   wordFitSize,
+  keepTogether,
   noLoneLetters,
 } from './textFit';
 export { filledButtonTarget, ICON_BUTTON_EXTENT, TOUCH_TARGET, touchTargets } from './touchTarget';

@@ -1,4 +1,4 @@
-import { noLoneLetters, oneLineLabel, wordEms, wordFitSize } from './textFit';
+import { keepTogether, noLoneLetters, oneLineLabel, wordEms, wordFitSize } from './textFit';
 
 describe('oneLineLabel', () => {
   // a fifth of a 412-point phone, the longest bar label of nine letters
@@ -35,4 +35,16 @@ it.each([
   ['no words', '', ''],
 ])('noLoneLetters: %s', (_case, text, expected) => {
   expect(noLoneLetters(text)).toBe(expected);
+});
+
+it.each([
+  ['a score', 'een 3–1 zege', 'een 3–\u20601 zege'],
+  ['a score with blanks', 'won met 3 - 1.', 'won met\u00A03\u00A0-\u2060\u00A01.'],
+  ['a time', 'om 14:30 uur', 'om 14:30 uur'],
+  ['a date', 'op 15-12-2026', 'op 15-\u206012-\u20602026'],
+  ['a team with its number', 'V.E.K. 1 won', 'V.E.K.\u00A01 won'],
+  ['a line break stays', '3\n- 1', '3\n-\u00A01'],
+  ['words without numbers', 'Oranje-Wit', 'Oranje-Wit'],
+])('keepTogether: %s', (_case, text, expected) => {
+  expect(keepTogether(text)).toBe(expected);
 });
