@@ -38,7 +38,15 @@ async function listTexts(page: Page, testId: string, pattern: RegExp) {
     .getByTestId(testId)
     .locator('[role="heading"], [dir="auto"]')
     .allInnerTexts();
-  return texts.map((t) => t.replace(/\u00AD/g, '').trim()).filter((t) => pattern.test(t));
+  // as read: the marks where a word may or may not break are no text
+  return texts
+    .map((t) =>
+      t
+        .replace(/[\u00AD\u2060]/g, '')
+        .replace(/\u00A0/g, ' ')
+        .trim(),
+    )
+    .filter((t) => pattern.test(t));
 }
 
 test('the programme groups by day, oldest day first, matches in the order sent', async () => {

@@ -319,6 +319,34 @@ test('at 200 % zoom the competition box leaves no letter alone on a line', async
   await page.context().close();
 });
 
+test('at 200 % zoom a score, a date and a team’s number stay on their line', async () => {
+  const page = await openApp(ZOOMED);
+  await SCREENS.home!(page);
+  await hyphenated(page);
+  const card = page.getByTestId('nieuws-kaart');
+  const texts = card.locator('[dir="auto"]');
+  const lines: string[][] = [];
+  for (let i = 0; i < (await texts.count()); i++) lines.push(await shownLines(page, texts.nth(i)));
+  await keepPicture(page, 'reader-news-zoom200');
+  assert.ok(
+    lines.some((l) =>
+      l
+        .join('')
+        .replace(/[\s\u00AD\u2060]/g, '')
+        .includes('3–1'),
+    ),
+    'the summary has its score',
+  );
+  for (const shown of lines) {
+    const split = shown.findIndex(
+      (line, i) =>
+        /\d\s?[–-]$/.test(line) || (/V\.E\.K\.$/.test(line) && /^\d/.test(shown[i + 1] ?? '')),
+    );
+    assert.equal(split, -1, `lines: ${shown.join(' | ')}`);
+  }
+  await page.context().close();
+});
+
 test('at 200 % zoom the choices of the competition list wrap, none is cut', async () => {
   const page = await openApp(ZOOMED);
   await openTeam(page, LONG_TEAM);

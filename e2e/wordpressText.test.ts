@@ -38,7 +38,8 @@ test('a real site’s five newest posts read as the site shows them', async () =
   const card = page.getByTestId('nieuws-kaart');
   await card.waitFor();
   assert.match(
-    await card.innerText(),
+    // a no-break space keeps the dash with the word before it
+    (await card.innerText()).replace(/\u00A0/g, ' '),
     /Jubileumfeest “90 jaar VEK” – een avond om nooit te vergeten[\s\S]*in café “De Zwaan” tot de \[…\]/,
   );
   await keepPicture(page, 'samples-home');

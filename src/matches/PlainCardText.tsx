@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { CARD } from './cardStyles';
 import { plainCardStyles as s } from './plainCardStyles';
-import { useHyphenated } from '../ui';
+import { keepTogether, useHyphenated } from '../ui';
 
 /**
  * A line of the web's plain cards: Dutch words (a long team name at a large
@@ -11,7 +11,7 @@ import { useHyphenated } from '../ui';
 export function PlainCardText({ text, style }: { text: string; style: CSSProperties }) {
   return (
     <span dir="auto" style={{ ...style, hyphens: 'auto' }}>
-      {useHyphenated(text)}
+      {keepTogether(useHyphenated(text))}
     </span>
   );
 }

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import {
   PixelRatio,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -12,7 +13,7 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '../data';
-import { DecorativeIcon, usePush } from '../ui';
+import { DecorativeIcon, keepTogether, usePush } from '../ui';
 import type { NewsPost } from './NewsPost';
 import { colors, styleSize, textRoom } from '../theme';
 
@@ -30,7 +31,10 @@ export const DateRow = memo(function DateRow({
   return (
     <View style={styles.dateRow}>
       <DecorativeIcon name="calendar" size={styleSize(textRoom(14))} color={colors.textMuted} />
-      <Text style={[styles.date, textStyle]}>{post.formattedDate}</Text>
+      <Text style={[styles.date, textStyle]}>
+        {/* the browser would break the date after a dash */}
+        {Platform.OS === 'web' ? keepTogether(post.formattedDate) : post.formattedDate}
+      </Text>
     </View>
   );
 });

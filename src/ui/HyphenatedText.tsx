@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useHyphenated } from './hyphenation';
+import { keepTogether } from './textFit';
 
 type HyphenatedTextProps = Omit<ComponentProps<typeof Text>, 'children'> & { children: string };
 
@@ -12,7 +13,9 @@ type HyphenatedTextProps = Omit<ComponentProps<typeof Text>, 'children'> & { chi
  * hyphen, instead of between any two letters.
  */
 export function HyphenatedText({ children, style, ...props }: HyphenatedTextProps) {
-  const text = useHyphenated(children);
+  const hyphenated = useHyphenated(children);
+  // the browser would break a score or a date after its dash
+  const text = Platform.OS === 'web' ? keepTogether(hyphenated) : hyphenated;
   return (
     <Text {...props} style={[styles.hyphens, style]} android_hyphenationFrequency="normal">
       {text}

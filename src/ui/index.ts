@@ -56,6 +56,7 @@ export {
   wholeOnOneLine,
   wordEms,
   wordFitSize,
+  keepTogether,
   noLoneLetters,
 } from './textFit';
 export { filledButtonTarget, ICON_BUTTON_EXTENT, TOUCH_TARGET, touchTargets } from './touchTarget';

@@ -1,4 +1,11 @@
-import { noLoneLetters, oneLineLabel, wholeOnOneLine, wordEms, wordFitSize } from './textFit';
+import {
+  keepTogether,
+  noLoneLetters,
+  oneLineLabel,
+  wholeOnOneLine,
+  wordEms,
+  wordFitSize,
+} from './textFit';
 
 describe('oneLineLabel', () => {
   // a fifth of a 412-point phone, the longest bar label of nine letters
@@ -38,13 +45,21 @@ describe('wholeOnOneLine', () => {
   });
 });
 
+// what each rule makes of a text that should not break where a line would let it
 it.each([
-  ['a letter at the end', 'Zaterdag 3e klasse D', 'Zaterdag 3e klasse\u00A0D'],
-  ['a digit', 'V.E.K. 1', 'V.E.K.\u00A01'],
-  ['a letter inside', 'Poule A West', 'Poule\u00A0A West'],
-  ['a dash between numbers', '3 - 1', '3\u00A0-\u00A01'],
-  ['words of two letters stay as they are', 'O8 en O12', 'O8 en O12'],
-  ['no words', '', ''],
-])('noLoneLetters: %s', (_case, text, expected) => {
-  expect(noLoneLetters(text)).toBe(expected);
+  [noLoneLetters, 'a letter at the end', 'Zaterdag 3e klasse D', 'Zaterdag 3e klasse\u00A0D'],
+  [noLoneLetters, 'a digit', 'V.E.K. 1', 'V.E.K.\u00A01'],
+  [noLoneLetters, 'a letter inside', 'Poule A West', 'Poule\u00A0A West'],
+  [noLoneLetters, 'a dash between numbers', '3 - 1', '3\u00A0-\u00A01'],
+  [noLoneLetters, 'words of two letters', 'O8 en O12', 'O8 en O12'],
+  [noLoneLetters, 'no words', '', ''],
+  [keepTogether, 'a score', 'een 3–1 zege', 'een 3–\u20601 zege'],
+  [keepTogether, 'a score with blanks', 'won met 3 - 1.', 'won met\u00A03\u00A0-\u2060\u00A01.'],
+  [keepTogether, 'a time', 'om 14:30 uur', 'om 14:30 uur'],
+  [keepTogether, 'a date', 'op 15-12-2026', 'op 15-\u206012-\u20602026'],
+  [keepTogether, 'a team with its number', 'V.E.K. 1 won', 'V.E.K.\u00A01 won'],
+  [keepTogether, 'a line break', '3\n- 1', '3\n-\u00A01'],
+  [keepTogether, 'words without numbers', 'Oranje-Wit', 'Oranje-Wit'],
+])('%p: %s', (rule, _case, text, expected) => {
+  expect(rule(text)).toBe(expected);
 });

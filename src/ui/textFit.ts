@@ -111,3 +111,18 @@ export function equalTabsLabel(
 export function noLoneLetters(text: string): string {
   return text.replace(/ (?=[^\s\u00AD](?:\s|$))/gu, '\u00A0');
 }
+
+// A score (3–1, 3 - 1), a time (14:30) or a date (15-12-2026): numbers joined by a dash, a
+// colon, a dot or a slash.
+const NUMBERS_JOINED = /\d+(?:[^\S\n]*[-\u2013\u2014:./][^\S\n]*\d+)+/g;
+
+/**
+ * The text with every score, time and date kept on one line (a no-break space
+ * for its blanks, a word joiner after its dashes and slashes) and no word of
+ * one letter alone on a line.
+ */
+export function keepTogether(text: string): string {
+  return noLoneLetters(text).replace(NUMBERS_JOINED, (run) =>
+    run.replace(/[^\S\n]+/g, '\u00A0').replace(/([-\u2013\u2014/])/g, '$1\u2060'),
+  );
+}
