@@ -1,3 +1,8 @@
+import { createContext } from 'react';
+
+/** Android's lines have nothing to wait for: its own patterns are always there. */
+export const HyphenationHeld = createContext(false).Provider;
+
 /**
  * The text as drawn. Android breaks a word where its own Dutch patterns allow
  * (the text's hyphenation frequency, set by `HyphenatedText`), so nothing is

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { whenFirstScreenShown } from './firstScreen';
 import { afterPreloadedImage } from './preloadImage';
@@ -43,12 +43,27 @@ function _subscribe(listener: () => void) {
 }
 
 const _current = () => _hyphenate;
+const _unheard = () => () => undefined;
+const _none = () => null;
+
+const _Held = createContext(false);
+
+/**
+ * Lines inside wait for the patterns while `value` is true, and are not redrawn
+ * when they come: a long list takes them near the screen first, a slice at a time.
+ */
+export const HyphenationHeld = _Held.Provider;
 
 /** The text with soft hyphens where Dutch allows a break, once the patterns are in. */
 export function useHyphenated(text: string): string {
-  const hyphenate = useSyncExternalStore(_subscribe, _current, _current);
+  const held = useContext(_Held);
+  const hyphenate = useSyncExternalStore(
+    held ? _unheard : _subscribe,
+    held ? _none : _current,
+    held ? _none : _current,
+  );
   return useMemo(() => (hyphenate ? hyphenate(text) : text), [hyphenate, text]);
 }
 
 // Offers what the Android file offers, typed alike: importers are checked against that one.
-({ useHyphenated }) satisfies typeof import('./hyphenation');
+({ HyphenationHeld, useHyphenated }) satisfies typeof import('./hyphenation');
