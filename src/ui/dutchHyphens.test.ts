@@ -16,3 +16,15 @@ it.each([
       .replace(/\u200B/g, '^'),
   ).toBe(marked);
 });
+
+it('builds the patterns in slices as time allows, and marks the same places then', () => {
+  // a registry of its own: the tree not yet built
+  let dutch!: typeof import('./dutchHyphens');
+  jest.isolateModules(() => {
+    dutch = jest.requireActual('./dutchHyphens');
+  });
+  let slices = 1;
+  while (!dutch.buildDutchPatterns(() => false)) slices += 1;
+  expect(slices).toBeGreaterThan(10);
+  expect(dutch.hyphenateDutch('Scheidsrechters').replace(/\u00AD/g, '|')).toBe('Scheids|rech|ters');
+});

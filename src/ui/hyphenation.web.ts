@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
 
 import { whenFirstScreenShown } from './firstScreen';
 import { afterPreloadedImage } from './preloadImage';
@@ -20,8 +21,17 @@ function _load() {
   const start = () =>
     import('./dutchHyphens').then(
       (m) => {
-        _hyphenate = m.hyphenateDutch;
-        _listeners.forEach((listener) => listener());
+        // their tree is built in idle moments, so that a scroll meanwhile keeps its frames
+        const build = (deadline?: IdleDeadline) => {
+          if (!m.buildDutchPatterns(() => (deadline ? deadline.timeRemaining() > 1 : true))) {
+            requestIdleCallback(build);
+            return;
+          }
+          _hyphenate = m.hyphenateDutch;
+          _tell([..._listeners], deadline);
+        };
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(build);
+        else build();
       },
       // without the patterns a word too wide for its line breaks where the browser breaks it
       () => undefined,
@@ -32,6 +42,19 @@ function _load() {
       else setTimeout(start, 0);
     }),
   );
+}
+
+/**
+ * Tells the lines drawn that the patterns are in, as many at a time as the
+ * idle moment has room for: a list scrolled a long way holds hundreds.
+ */
+function _tell(lines: (() => void)[], deadline?: IdleDeadline) {
+  let told = 0;
+  while (told < lines.length && (!deadline || deadline.timeRemaining() > 1)) {
+    const line = lines[told++]!;
+    if (_listeners.has(line)) flushSync(line);
+  }
+  if (told < lines.length) requestIdleCallback((next) => _tell(lines.slice(told), next));
 }
 
 function _subscribe(listener: () => void) {
