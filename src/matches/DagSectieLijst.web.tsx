@@ -1,6 +1,7 @@
 import {
   Fragment,
   memo,
+  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -15,12 +16,15 @@ import type { DagRecord } from './dagGroep';
 import { dagSecties, dagStyles, type DagSectie, type DagSectieLijstProps } from './dagSecties';
 import { cardsAtIdle, cardsPerDayDrawn, FillPace, firstScreenCards } from './dayFill';
 import { vekTheme } from '../theme';
-import { HyphenationHeld, PullToRefresh, useScreenInView } from '../ui';
+import { hyphenateIfReady, HyphenationHeld, PullToRefresh, useScreenInView } from '../ui';
 
 const SCREEN_HEIGHT = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
 
 /** A scroll event this recent means the list is being scrolled. */
 const SCROLLING_MS = 150;
+
+/** Days further than this many screens from the view are kept as plain elements. */
+const STILL_BEYOND_SCREENS = 3;
 
 /** Calls `fill` with the time it may take: the browser's idle moments where it has them. */
 function whenIdle(fill: (ms: number) => void): () => void {
@@ -55,6 +59,20 @@ interface Drawn<T> {
   cards: number;
   /** The days whose lines have taken the Dutch patterns. */
   hyphenated: ReadonlySet<number>;
+  /** The days kept as a copy of their elements, React's part of them let go. */
+  still: ReadonlyMap<number, Node[]>;
+}
+
+/** The lines of a day kept still take the patterns in place: those the browser would hyphenate. */
+function hyphenateStill(day: Element): boolean {
+  for (const line of day.querySelectorAll('[style*="hyphens"]'))
+    for (const node of line.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      const text = hyphenateIfReady((node as Text).data);
+      if (text === null) return false;
+      (node as Text).data = text;
+    }
+  return true;
 }
 
 /**
@@ -63,7 +81,9 @@ interface Drawn<T> {
  * others at idle moments until every card is present, so that a scroll runs
  * no list code at all. Each moment draws the cards that fit in it, and a
  * scroll in progress gets only what keeps it from reaching the drawn end. A
- * day's lines take the Dutch patterns as the day comes near the screen.
+ * day's lines take the Dutch patterns as the day comes near the screen. A day
+ * far from the view is kept as a copy of its elements: the scroll finds it
+ * laid out, and React holds nothing of it.
  */
 export function DagSectieLijst<T extends DagRecord>({
   records,
@@ -82,13 +102,20 @@ export function DagSectieLijst<T extends DagRecord>({
     () =>
       held?.sections === sections
         ? held
-        : { sections, cards: firstScreenCards(cardsPerDay, SCREEN_HEIGHT()), hyphenated: NONE },
+        : {
+            sections,
+            cards: firstScreenCards(cardsPerDay, SCREEN_HEIGHT()),
+            hyphenated: NONE,
+            still: NO_COPIES,
+          },
     [held, sections, cardsPerDay],
   );
 
   const scroller = useRef<HTMLDivElement>(null);
   const flow = useRef<HTMLDivElement>(null);
   const pace = useRef(new FillPace());
+  // and what letting a card go costs, learnt apart: far less
+  const letGo = useRef(new FillPace());
   const scrolledAt = useRef(-Infinity);
   // set while every card is in and the days near the screen have their patterns
   const wake = useRef<(() => void) | null>(null);
@@ -99,6 +126,30 @@ export function DagSectieLijst<T extends DagRecord>({
   useEffect(() => {
     if (!inView) return;
     let cancel = () => {};
+    // Days drawn whole and far from the view, as many as the moment has time to let go, at least one.
+    const stillDays = (days: HTMLElement, box: HTMLElement, idleMs: number) => {
+      const screen = box.clientHeight;
+      const kept = daysBetween(
+        days,
+        box,
+        box.scrollTop - STILL_BEYOND_SCREENS * screen,
+        box.scrollTop + (1 + STILL_BEYOND_SCREENS) * screen,
+      );
+      const found: number[] = [];
+      let ms = 0;
+      for (let d = 0; d < days.children.length; d++) {
+        if (drawn.still.has(d) || kept.includes(d) || !isWhole(d)) continue;
+        ms += cardsPerDay[d]! * letGo.current.msPerCard;
+        if (found.length > 0 && ms > idleMs) break;
+        found.push(d);
+      }
+      return found;
+    };
+    const isWhole = (d: number) => {
+      let before = 0;
+      for (let i = 0; i <= d; i++) before += cardsPerDay[i]!;
+      return before <= drawn.cards;
+    };
     const moment = (idleMs: number) => {
       const box = scroller.current;
       const days = flow.current;
@@ -116,13 +167,34 @@ export function DagSectieLijst<T extends DagRecord>({
       );
       // the lines near the screen first, while the scroll has its lead
       if (near.length > 0 && (cards === 0 || !scrolling)) {
-        flushSync(() => setHeld({ ...drawn, hyphenated: new Set([...drawn.hyphenated, ...near]) }));
-        return;
+        const released = near.filter(
+          (d) => !drawn.still.has(d) || hyphenateStill(days.children[d]!),
+        );
+        if (released.length > 0) {
+          flushSync(() =>
+            setHeld({ ...drawn, hyphenated: new Set([...drawn.hyphenated, ...released]) }),
+          );
+          return;
+        }
       }
       if (cards === 0) {
-        if (drawn.cards < total) cancel = whenIdle(moment);
+        const still = scrolling ? [] : stillDays(days, box, idleMs);
+        if (still.length > 0) {
+          const copies = new Map(drawn.still);
+          for (const d of still) copies.set(d, [...days.children[d]!.cloneNode(true).childNodes]);
+          // a copy taken before its lines heard of the patterns takes them in place when near
+          const hyphenated = new Set([...drawn.hyphenated].filter((d) => !copies.has(d)));
+          const started = performance.now();
+          flushSync(() => setHeld({ ...drawn, hyphenated, still: copies }));
+          let gone = 0;
+          for (const d of still) gone += cardsPerDay[d]!;
+          letGo.current.learn(gone, performance.now() - started);
+          return;
+        }
+        // a scroll in progress is looked at again once it has ended
+        if (drawn.cards < total || scrolling) cancel = whenIdle(moment);
         // the days a scroll brings near take their patterns then
-        else if (drawn.hyphenated.size < sections.length)
+        else
           wake.current = () => {
             cancel = whenIdle(moment);
           };
@@ -139,7 +211,7 @@ export function DagSectieLijst<T extends DagRecord>({
       wake.current = null;
       cancel();
     };
-  }, [drawn, total, sections.length, inView]);
+  }, [drawn, total, sections, cardsPerDay, inView]);
 
   const perDay = cardsPerDayDrawn(cardsPerDay, drawn.cards);
   const days: ReactElement[] = perDay.map((count, d) => {
@@ -150,6 +222,7 @@ export function DagSectieLijst<T extends DagRecord>({
         section={section}
         count={count}
         hyphenated={drawn.hyphenated.has(d)}
+        copy={drawn.still.get(d)}
         card={card}
       />
     );
@@ -185,16 +258,27 @@ export function DagSectieLijst<T extends DagRecord>({
 }
 
 const NONE: ReadonlySet<number> = new Set();
+const NO_COPIES: ReadonlyMap<number, Node[]> = new Map();
 
 interface DayProps<T> {
   section: DagSectie<T>;
   /** How many of its cards are drawn. */
   count: number;
   hyphenated: boolean;
+  /** The day's elements as they were last drawn, kept without React. */
+  copy?: Node[];
   card: (record: T) => ReactElement;
 }
 
-const Day = memo(function Day<T>({ section, count, hyphenated, card }: DayProps<T>) {
+const Day = memo(function Day<T>({ section, count, hyphenated, copy, card }: DayProps<T>) {
+  const keep = useCallback(
+    (box: HTMLDivElement | null) => {
+      if (box && copy) box.replaceChildren(...copy);
+    },
+    [copy],
+  );
+  // React draws no children here: those put in stay as they are
+  if (copy) return <div ref={keep} style={DAY} />;
   const cards: ReactElement[] = [];
   for (let i = 0; i < count; i++) cards.push(<Fragment key={i}>{card(section.data[i]!)}</Fragment>);
   return (

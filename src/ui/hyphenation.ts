@@ -11,3 +11,8 @@ export const HyphenationHeld = createContext(false).Provider;
 export function useHyphenated(text: string): string {
   return text;
 }
+
+/** The text as drawn: Android breaks it itself, so there is nothing to add. */
+export function hyphenateIfReady(text: string): string | null {
+  return text;
+}

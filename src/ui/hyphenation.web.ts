@@ -88,5 +88,10 @@ export function useHyphenated(text: string): string {
   return useMemo(() => (hyphenate ? hyphenate(text) : text), [hyphenate, text]);
 }
 
+/** The text with soft hyphens, once the patterns are in; `null` before. */
+export function hyphenateIfReady(text: string): string | null {
+  return _hyphenate ? _hyphenate(text) : null;
+}
+
 // Offers what the Android file offers, typed alike: importers are checked against that one.
-({ HyphenationHeld, useHyphenated }) satisfies typeof import('./hyphenation');
+({ HyphenationHeld, hyphenateIfReady, useHyphenated }) satisfies typeof import('./hyphenation');

@@ -32,7 +32,7 @@ export {
   withBreakableAddresses,
 } from './links';
 export { HyphenatedText } from './HyphenatedText';
-export { HyphenationHeld, useHyphenated } from './hyphenation';
+export { HyphenationHeld, hyphenateIfReady, useHyphenated } from './hyphenation';
 export {
   screenEntries,
   type RootParams,
