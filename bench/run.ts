@@ -183,7 +183,7 @@ function report(measured: Record<FigureName, Measured>) {
 /** An app figure over its floor, to two decimals: 1 is the floor itself, below 1 better. */
 const ratio = (app: number, floor: number) => Math.round((100 * app) / floor) / 100;
 
-/** Dropped frames over a floor, where a floor below 1 % is read as 1 %: the ratio in points. */
+/** The album's dropped frames over its floor, where a floor below 1 % is read as 1 %: the ratio in points. */
 const framesRatio = (app: number, floor: number) => ratio(app, Math.max(floor, 1));
 
 type Load = { maxLoad: number; loadedRun: boolean };
@@ -396,7 +396,7 @@ async function main() {
           'programme2kFloorDroppedFramePct',
         ),
         programme2kScrollToFloor: loaded(
-          framesRatio(
+          ratio(
             phone.programmeScrollAtOnce.droppedFramePct,
             phone.programmeScrollAtOnce.floor.droppedFramePct,
           ),
