@@ -47,6 +47,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'assetFiles', filePaths: [ICON_FONT_SUBSET] };
   }
+  // The web's gestures run on its one thread and the viewer brings its own moving
+  // parts (src/clubpages/motion.web.tsx): the gesture handler, which looks for
+  // Reanimated to run gestures on a UI thread the web has not, finds none, and
+  // Reanimated's web build stays out of the viewer's chunk.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

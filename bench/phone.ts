@@ -1,8 +1,11 @@
-// The app as a member meets it on a mid-range phone: Chromium at 412x915 points,
-// 2.625 device pixels per point, touch, the CPU slowed four times, and for the
-// start-up "slow 4G" (400 ms latency, 1.6 Mbit/s down, 750 kbit/s up). Each
-// timing is the median of several runs, each in a fresh browser context.
+// The app as a member meets it on two phones: Chromium at 412x915 points,
+// 2.625 device pixels per point, touch, the CPU slowed four times (a mid-range
+// phone) or eight (a low-end one), and where named "slow 4G" (400 ms latency,
+// 1.6 Mbit/s down, 750 kbit/s up). The CPU is slowed before the page is
+// navigated to. Each timing is the median of several runs, each in a fresh
+// browser context, with the machine's load as each run began.
 import { readFileSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -23,7 +26,12 @@ export const PHONE = {
   hasTouch: true,
 } as const;
 
+/** The two phones: a mid-range one and a low-end one. */
 export const CPU_SLOWDOWN = 4;
+export const LOW_END_CPU_SLOWDOWN = 8;
+
+/** A run begun with the machine's one-minute load above this is marked. */
+export const LOADED_ABOVE = 2;
 export const SLOW_4G = {
   offline: false,
   latency: 400,
@@ -38,6 +46,18 @@ function median(values: number[]): number {
 }
 
 const round = (n: number) => Math.round(n * 10) / 10;
+
+/** The machine's one-minute load average now. */
+export const loadNow = () => Math.round(os.loadavg()[0]! * 100) / 100;
+
+/** The loads the runs of a figure began with, and whether any was above `LOADED_ABOVE`. */
+export function loadOf(loads: number[]) {
+  return {
+    loads,
+    maxLoad: Math.max(...loads),
+    loadedRun: loads.some((l) => l > LOADED_ABOVE),
+  };
+}
 
 /**
  * Notes, inside the page, when Home first shows its news with the large card's
@@ -143,14 +163,14 @@ async function startChunks(browser: Browser, appUrl: string, dist: string) {
   }
 }
 
-/** Home's news and large image at `url`, code cached, 4x CPU and slow 4G: ms from navigation. */
-async function homeShownOnce(browser: Browser, url: string) {
+/** Home's news and large image at `url`, code cached, slowed CPU and slow 4G: ms from navigation. */
+async function homeShownOnce(browser: Browser, url: string, rate: number) {
   const { context, page, cdp } = await phonePage(browser);
   try {
     await warm(page, url);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await slowCpu(cdp);
+    await slowCpu(cdp, rate);
     await page.goto(url);
     await homeShown(page);
     return await page.evaluate(
@@ -173,28 +193,33 @@ async function homeImage(browser: Browser, appUrl: string) {
   }
 }
 
-/** Runs the floor and the app by turns; the first `uncounted` turns are not kept. */
+/**
+ * Runs the floor and the app by turns; the first `uncounted` turns are not
+ * kept. Each turn notes the load it began with.
+ */
 async function byTurns<T>(
   runs: number,
   floor: () => Promise<T>,
   app: () => Promise<T>,
   uncounted = 0,
 ) {
-  const turns = { floor: [] as T[], app: [] as T[] };
+  const turns = { floor: [] as T[], app: [] as T[], loads: [] as number[] };
   for (let run = -uncounted; run < runs; run++) {
+    const load = loadNow();
     const f = await floor();
     const a = await app();
     if (run < 0) continue;
     turns.floor.push(f);
     turns.app.push(a);
+    turns.loads.push(load);
   }
   return turns;
 }
 
 /**
- * Home's news and large image, code cached, 4x CPU and slow 4G; median of
- * `runs`, by turns with its floor: a plain page that sends the same posts
- * request and shows the same image.
+ * Home's news and large image, code cached, the CPU slowed `rate` times and
+ * slow 4G; median of `runs`, by turns with its floor: a plain page that sends
+ * the same posts request and shows the same image.
  */
 export async function homeShownCached(
   browser: Browser,
@@ -202,6 +227,7 @@ export async function homeShownCached(
   demo: DemoSite,
   dist: string,
   runs: number,
+  rate: number,
 ) {
   demo.setLatency(0);
   try {
@@ -209,16 +235,17 @@ export async function homeShownCached(
     if (!image) throw new Error('Home shows no image on its large card');
     writeHomeFloor(dist, `${demo.url}${NEWS_PATH}`, image);
     const floorUrl = new URL(FLOOR_PAGES.home, appUrl).href;
-    const turns = byTurns(
+    const { floor, app, loads } = await byTurns(
       runs,
-      () => homeShownOnce(browser, floorUrl),
-      () => homeShownOnce(browser, appUrl),
+      () => homeShownOnce(browser, floorUrl, rate),
+      () => homeShownOnce(browser, appUrl, rate),
     );
-    const { floor, app } = await turns;
     return {
+      cpuSlowdown: rate,
       runs: app.map(Math.round),
       medianMs: Math.round(median(app)),
       floor: { runs: floor.map(Math.round), medianMs: Math.round(median(floor)) },
+      ...loadOf(loads),
     };
   } finally {
     demo.setLatency(200);
@@ -273,15 +300,22 @@ const TABS = [
   { name: 'Meer', selector: '[role="button"]', text: 'Fotoalbum' },
 ] as const;
 
-/** The first switch to each tab after start-up, 4x CPU; per run the slowest of the four. */
-export async function firstTabSwitches(browser: Browser, appUrl: string, runs: number) {
+/** The first switch to each tab after start-up, CPU slowed `rate` times; per run the slowest of the four. */
+export async function firstTabSwitches(
+  browser: Browser,
+  appUrl: string,
+  runs: number,
+  rate: number,
+) {
   const perRun: Record<string, number>[] = [];
+  const loads: number[] = [];
   for (let run = 0; run < runs; run++) {
+    loads.push(loadNow());
     const { context, page, cdp } = await phonePage(browser);
     try {
       await page.addInitScript(SHOWN_IN_PAGE);
       await warm(page, appUrl);
-      await slowCpu(cdp);
+      await slowCpu(cdp, rate);
       await page.goto(appUrl);
       await homeShown(page);
       // a member reads the news a moment before choosing a tab
@@ -298,7 +332,12 @@ export async function firstTabSwitches(browser: Browser, appUrl: string, runs: n
     }
   }
   const slowest = perRun.map((t) => Math.max(...Object.values(t)));
-  return { runs: perRun, maxMs: Math.round(median(slowest)) };
+  return {
+    cpuSlowdown: rate,
+    runs: perRun,
+    maxMs: Math.round(median(slowest)),
+    ...loadOf(loads),
+  };
 }
 
 /** Counts, inside the page, the frames painted between start and stop. */
@@ -396,29 +435,43 @@ function largeAlbumBody(site: string): string {
   return JSON.stringify([pageJson(site, entry)]);
 }
 
-async function openAlbum(page: Page) {
+/** Opens the large album from Meer; resolves, once its grid shows, with the page's time as it was chosen. */
+async function openAlbum(page: Page): Promise<number> {
   await page.getByRole('tab', { name: 'Meer' }).tap();
   await page.getByRole('button', { name: 'Fotoalbum', exact: true }).last().tap();
+  const askedAt = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'VEK 90 jaar', exact: true }).last().tap();
   await page.getByTestId('photo-tile-0').waitFor();
+  return askedAt;
 }
 
 type ScrollRun = ReturnType<typeof droppedFramePct> & { scrolledPx: number };
 
-/** Opens a page in a fresh phone context, shows what `open` opens and scrolls it 10 screens at 4x CPU. */
+/** What a scroll run opens: the app, warmed and at Home first, or a floor's plain page. */
+type Opened = { app: string } | { floor: string };
+
+/**
+ * A fresh phone context, the CPU slowed `rate` times before the navigation to
+ * what is `opened`, which `show` brings to the list; then a finger scrolls it
+ * 10 screens.
+ */
 async function scrollOnce(
   browser: Browser,
-  open: (page: Page) => Promise<void>,
-  after?: (cdp: CDPSession) => Promise<number>,
+  rate: number,
+  opened: Opened,
+  show: (page: Page) => Promise<void>,
+  after?: (page: Page, cdp: CDPSession) => Promise<number>,
 ): Promise<ScrollRun & { heapMB?: number }> {
   const { context, page, cdp } = await phonePage(browser);
   try {
     await page.addInitScript(FRAMES + SCROLLER);
-    await open(page);
-    await page.waitForTimeout(1500);
-    await slowCpu(cdp);
+    if ('app' in opened) await warm(page, opened.app);
+    await slowCpu(cdp, rate);
+    await page.goto('app' in opened ? opened.app : opened.floor);
+    if ('app' in opened) await homeShown(page);
+    await show(page);
     const frames = await scrollScreens(page, cdp, 10);
-    return after ? { ...frames, heapMB: await after(cdp) } : frames;
+    return after ? { ...frames, heapMB: await after(page, cdp) } : frames;
   } finally {
     await context.close();
   }
@@ -438,10 +491,13 @@ function albumThumbnails(site: string) {
   return { tile, thumbnails: urls.map((url) => variants.tileAddress(url, px)) };
 }
 
+/** The album is scrolled once its first photos are in, as a member waits for them. */
+const ALBUM_SETTLE_MS = 1500;
+
 /**
- * The 2,000-photo album scrolled 10 screens at 4x CPU: dropped frames, heap
- * after; median of `runs`, by turns with its floor, a plain windowed grid of
- * the same photos.
+ * The 2,000-photo album scrolled 10 screens, the CPU slowed `rate` times:
+ * dropped frames, and with `heap` the heap after; median of `runs`, by turns
+ * with its floor, a plain windowed grid of the same photos.
  */
 export async function albumScroll(
   browser: Browser,
@@ -449,6 +505,8 @@ export async function albumScroll(
   demo: DemoSite,
   dist: string,
   runs: number,
+  rate: number,
+  heap = false,
 ) {
   demo.setFault('pages', { status: 200, body: largeAlbumBody(demo.url) });
   const { tile, thumbnails } = albumThumbnails(demo.url);
@@ -457,43 +515,68 @@ export async function albumScroll(
   try {
     // Turn -1 is not counted: the demo site draws each photo on its first request,
     // busying the machine's cores beside the browser; a real site sends files.
-    const { floor, app } = await byTurns(
+    const { floor, app, loads } = await byTurns(
       runs,
       () =>
-        scrollOnce(browser, async (page) => {
-          await page.goto(floorUrl);
+        scrollOnce(browser, rate, { floor: floorUrl }, async (page) => {
           await page.getByTestId('photo-tile-0').waitFor();
+          await page.waitForTimeout(ALBUM_SETTLE_MS);
         }),
       () =>
         scrollOnce(
           browser,
+          rate,
+          { app: appUrl },
           async (page) => {
-            await warm(page, appUrl);
             await openAlbum(page);
+            await page.waitForTimeout(ALBUM_SETTLE_MS);
           },
-          async (cdp) => {
-            await new Promise((resolve) => setTimeout(resolve, 1000));
-            await slowCpu(cdp, 1);
-            return heapAfterGc(cdp);
-          },
+          heap
+            ? async (_page, cdp) => {
+                await new Promise((resolve) => setTimeout(resolve, 1000));
+                await slowCpu(cdp, 1);
+                return heapAfterGc(cdp);
+              }
+            : undefined,
         ),
       1,
     );
     return {
+      cpuSlowdown: rate,
       photos: 2_000,
       screens: 10,
       ...pcts(app),
-      heapMB: median(app.map((r) => r.heapMB!)),
+      ...(heap ? { heapMB: median(app.map((r) => r.heapMB!)) } : {}),
       floor: pcts(floor),
+      ...loadOf(loads),
     };
   } finally {
     demo.setFault('pages', null);
   }
 }
 
+const HEADING = '[data-testid="programma-lijst"] [role="heading"]';
+const CARD = '[data-testid="programma-lijst"] [aria-label^="aanvang"]';
+
+/** Scrolls the programme to its end until every one of its `cards` is present. */
+async function toTheEnd(page: Page, cards: number) {
+  await page.waitForFunction(
+    ([card, count, x, y]) => {
+      const w = window as unknown as { __scrollerAt: (x: number, y: number) => HTMLElement | null };
+      const scroller = w.__scrollerAt(x as number, y as number);
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      return document.querySelectorAll(card as string).length >= (count as number);
+    },
+    [CARD, cards, PHONE.viewport.width / 2, PHONE.viewport.height / 2] as const,
+    { timeout: 120_000, polling: 250 },
+  );
+}
+
 /**
- * The 2,000-match programme scrolled 10 screens at 4x CPU; median of `runs`,
- * by turns with its floor, the same days and matches as plain divs, all present.
+ * The 2,000-match programme scrolled 10 screens as soon as it shows, the CPU
+ * slowed `rate` times from the navigation on; median of `runs`, by turns with
+ * its floor, the same days and matches as plain divs, all present. With
+ * `heap`, the heap after each app run has been scrolled on to the end.
  */
 export async function programmeScroll(
   browser: Browser,
@@ -502,51 +585,111 @@ export async function programmeScroll(
   dist: string,
   programme: Record<string, string>[],
   runs: number,
+  rate: number,
+  heap = false,
 ) {
   demo.setFault('programma', { status: 200, body: JSON.stringify(programme) });
   writeProgrammeFloor(dist, programme);
   const floorUrl = new URL(FLOOR_PAGES.programme, appUrl).href;
-  const heading = '[data-testid="programma-lijst"] [role="heading"]';
   try {
-    const { floor, app } = await byTurns(
+    const { floor, app, loads } = await byTurns(
       runs,
       () =>
-        scrollOnce(browser, async (page) => {
-          await page.goto(floorUrl);
-          await page.locator(heading).first().waitFor();
-        }),
+        scrollOnce(browser, rate, { floor: floorUrl }, (page) =>
+          page.locator(HEADING).first().waitFor(),
+        ),
       () =>
-        scrollOnce(browser, async (page) => {
-          await warm(page, appUrl);
-          await page.getByRole('tab', { name: 'Programma' }).tap();
-          await page.locator(heading).first().waitFor();
-        }),
+        scrollOnce(
+          browser,
+          rate,
+          { app: appUrl },
+          async (page) => {
+            await page.getByRole('tab', { name: 'Programma' }).tap();
+            await page.locator(HEADING).first().waitFor();
+          },
+          heap
+            ? async (page, cdp) => {
+                await slowCpu(cdp, 1);
+                await toTheEnd(page, programme.length);
+                // a member stops at the end a moment
+                await new Promise((resolve) => setTimeout(resolve, 2000));
+                return heapAfterGc(cdp);
+              }
+            : undefined,
+        ),
     );
-    return { matches: programme.length, screens: 10, ...pcts(app), floor: pcts(floor) };
+    return {
+      cpuSlowdown: rate,
+      matches: programme.length,
+      screens: 10,
+      ...pcts(app),
+      ...(heap ? { heapMB: median(app.map((r) => r.heapMB!)) } : {}),
+      floor: pcts(floor),
+      ...loadOf(loads),
+    };
   } finally {
     demo.setFault('programma', null);
   }
 }
 
-/** The photo viewer's first open (its code not loaded yet), 4x CPU: tap to the photo shown. */
-export async function viewerFirstOpen(browser: Browser, appUrl: string, runs: number) {
+/**
+ * The photo viewer's first open, tapped as soon as the album's grid shows (its
+ * code not loaded), the CPU slowed `rate` times from the navigation on, on
+ * slow 4G when `network` says so: tap to the photo shown. Also the scripts the
+ * page asked for once the album was chosen: the viewer's code.
+ */
+export async function viewerFirstOpen(
+  browser: Browser,
+  appUrl: string,
+  dist: string,
+  runs: number,
+  rate: number,
+  network?: typeof SLOW_4G,
+) {
   const times: number[] = [];
+  const loads: number[] = [];
+  let chunks: ReturnType<typeof loadedFiles>['scripts'] = [];
   for (let run = 0; run < runs; run++) {
+    loads.push(loadNow());
     const { context, page, cdp } = await phonePage(browser);
     try {
       await page.addInitScript(SHOWN_IN_PAGE);
       await warm(page, appUrl);
-      await openAlbum(page);
-      await page.waitForTimeout(1000);
-      await slowCpu(cdp);
+      if (network) {
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', network);
+      }
+      await slowCpu(cdp, rate);
+      await page.goto(appUrl);
+      await homeShown(page);
+      const albumAskedAt = await openAlbum(page);
       const shown = afterTap(page, '[data-testid="photo-viewer"] img');
       await page.getByTestId('photo-tile-0').tap();
       times.push(await shown);
+      const urls = await page.evaluate(
+        (since) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime >= since && /\.js(\?|$)/.test(e.name))
+            .map((e) => e.name)
+            // the Dutch patterns come at an idle moment of their own
+            .filter((name) => !/dutchHyphens/.test(name)),
+        albumAskedAt,
+      );
+      chunks = loadedFiles(urls, appUrl, dist).scripts;
     } finally {
       await context.close();
     }
   }
-  return { runs: times.map(Math.round), medianMs: Math.round(median(times)) };
+  return {
+    cpuSlowdown: rate,
+    slow4g: network !== undefined,
+    runs: times.map(Math.round),
+    medianMs: Math.round(median(times)),
+    chunks,
+    chunkGzipBytes: sum(chunks, 'gzipBytes'),
+    ...loadOf(loads),
+  };
 }
 
 export async function phoneBenchmarks(opts: {
@@ -559,19 +702,38 @@ export async function phoneBenchmarks(opts: {
 }) {
   const { browser, appUrl, demo, dist, programme } = opts;
   const runs = opts.runs ?? 5;
+  const [mid, low] = [CPU_SLOWDOWN, LOW_END_CPU_SLOWDOWN];
   const start = await startChunks(browser, appUrl, dist);
-  const home = await homeShownCached(browser, appUrl, demo, dist, runs);
-  const tabs = await firstTabSwitches(browser, appUrl, runs);
-  const viewer = await viewerFirstOpen(browser, appUrl, runs);
-  const album = await albumScroll(browser, appUrl, demo, dist, runs);
-  const programmeList = await programmeScroll(browser, appUrl, demo, dist, programme, runs);
+  const home = await homeShownCached(browser, appUrl, demo, dist, runs, mid);
+  const home8x = await homeShownCached(browser, appUrl, demo, dist, runs, low);
+  const tabs = await firstTabSwitches(browser, appUrl, runs, mid);
+  const tabs8x = await firstTabSwitches(browser, appUrl, runs, low);
+  const viewer = await viewerFirstOpen(browser, appUrl, dist, runs, mid);
+  const viewer8x = await viewerFirstOpen(browser, appUrl, dist, runs, low, SLOW_4G);
+  const album = await albumScroll(browser, appUrl, demo, dist, runs, mid, true);
+  const album8x = await albumScroll(browser, appUrl, demo, dist, runs, low);
+  const args = [browser, appUrl, demo, dist, programme, runs] as const;
+  const programmeList = await programmeScroll(...args, mid, true);
+  const programmeList8x = await programmeScroll(...args, low);
   return {
-    profile: { ...PHONE, cpuSlowdown: CPU_SLOWDOWN, slow4g: SLOW_4G, runs, statistic: 'median' },
+    profile: {
+      ...PHONE,
+      cpuSlowdowns: [mid, low],
+      slow4g: SLOW_4G,
+      runs,
+      statistic: 'median',
+      loadedAbove: LOADED_ABOVE,
+    },
     start,
     homeShownCachedSlow4g: home,
+    homeShownCachedSlow4g8x: home8x,
     firstTabSwitch: tabs,
+    firstTabSwitch8x: tabs8x,
     viewerFirstOpen: viewer,
+    viewerFirstOpenSlow4g8x: viewer8x,
     album2kScroll: album,
-    programme2kScroll: programmeList,
+    album2kScroll8x: album8x,
+    programmeScrollAtOnce: programmeList,
+    programmeScrollAtOnce8x: programmeList8x,
   };
 }

@@ -19,6 +19,7 @@ import { chromium, type Page } from 'playwright-core';
 import { albumBenchmarks } from './albums';
 import { benchNewsBytes } from './news';
 import { phoneBenchmarks } from './phone';
+import { programme } from './programme';
 import { startDemoSite } from '../demo/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { buildWeb, exportAndroid } from '../scripts/run';
@@ -39,8 +40,17 @@ function median(values: number[]): number {
 
 const round = (n: number) => Math.round(n * 10) / 10;
 
-/** A floor has no target of its own: it is what its figure is read against. */
-type Target = { atMost: number } | { below: number } | { floorOf: string };
+/**
+ * A floor has no target of its own: it is what its figure is read against, and
+ * a figure may be held to its floor plus so many points.
+ */
+type Target =
+  | { atMost: number }
+  | { below: number }
+  | { floorOf: string }
+  | { floorPlus: number }
+  // held by the ratio named, not by itself
+  | { readBy: string };
 
 /** The figures, each with its target; add a figure here and measure it in `main`. */
 export const targets = {
@@ -56,7 +66,8 @@ export const targets = {
   album2kFirstGridAfterDataMs: { below: 300 },
   // image requests of a 2,000-photo album beyond the visible tiles plus one screen of overscan
   album2kImageRequestsBeyondVisiblePlusOneScreen: { atMost: 0 },
-  // On a mid-range phone (bench/phone.ts): 412x915 at 2.625, touch, 4x CPU; medians.
+  // On the two phones (bench/phone.ts): 412x915 at 2.625, touch, 4x or 8x CPU slowed
+  // before the navigation; medians, each beside the machine's load.
   // JavaScript and fonts loaded before Home shows its news.
   webStartChunkGzipBytes: { atMost: 340_000 },
   webStartChunkRawBytes: { atMost: 1_250_000 },
@@ -66,38 +77,105 @@ export const targets = {
   // a plain page sending the same posts request and showing the same image, by turns with the app
   homeFloorMs: { floorOf: 'homeShownCachedSlow4gMs' },
   homeShownToFloor: { atMost: 1.7 },
+  homeShown8xMs: { readBy: 'homeShown8xToFloor' },
+  homeFloor8xMs: { floorOf: 'homeShown8xMs' },
+  homeShown8xToFloor: { atMost: 1.25 },
   // the slowest first switch of the four other tabs
   firstTabSwitchMaxMs: { below: 300 },
-  // tap on a tile to the photo shown, the viewer's code not yet loaded
+  firstTabSwitch8xMaxMs: { below: 300 },
+  // tap on a tile as soon as the grid shows to the photo shown, the viewer's code not yet loaded
   viewerFirstOpenMs: { below: 1_500 },
+  viewerFirstOpenSlow4g8xMs: { atMost: 2_000 },
+  // the scripts the viewer's first open loads
+  viewerChunkGzipBytes: { atMost: 90_000 },
   // 10 screens scrolled with a finger; each beside its floor, taken by turns with it
   album2kScrollDroppedFramePct: { atMost: 40 },
   // a plain windowed grid of <img> elements, the same photos and tile size
   album2kFloorDroppedFramePct: { floorOf: 'album2kScrollDroppedFramePct' },
+  // over a floor below 1 %, the ratio is taken over 1 %: read as points
   album2kScrollToFloor: { atMost: 0.95 },
+  album2kScroll8xPct: { floorPlus: 3 },
+  album2kScroll8xFloorPct: { floorOf: 'album2kScroll8xPct' },
+  // the programme scrolled as soon as it shows: the same runs as programmeScrollAtOnce4x
   programme2kScrollDroppedFramePct: { atMost: 15 },
   // the same rows and day headings as plain divs, all present
   programme2kFloorDroppedFramePct: { floorOf: 'programme2kScrollDroppedFramePct' },
   programme2kScrollToFloor: { atMost: 2.5 },
-  // after a garbage collection
+  programmeScrollAtOnce4xPct: { floorPlus: 5 },
+  programmeScrollAtOnce4xFloorPct: { floorOf: 'programmeScrollAtOnce4xPct' },
+  programmeScrollAtOnce8xPct: { floorPlus: 10 },
+  programmeScrollAtOnce8xFloorPct: { floorOf: 'programmeScrollAtOnce8xPct' },
+  // after a garbage collection: the album after its 10 screens, the programme scrolled to its end
   album2kScrollHeapMB: { atMost: 30 },
+  programme2kHeapMB: { atMost: 22 },
 } satisfies Record<string, Target>;
 
 export type FigureName = keyof typeof targets;
 
-function report(values: Record<FigureName, number>) {
-  const figures: Record<string, { value: number; target: Target; met?: boolean }> =
-    Object.fromEntries(
-      (Object.keys(targets) as FigureName[]).map((name) => {
-        const target: Target = targets[name];
-        const value = values[name];
-        if ('floorOf' in target) return [name, { value, target }];
-        const met = 'atMost' in target ? value <= target.atMost : value < target.below;
-        return [name, { value, target, met }];
-      }),
-    );
+/** A figure's value, and for one taken on the phones the machine's load over its runs. */
+type Measured = number | { value: number; load: { maxLoad: number; loadedRun: boolean } };
+
+function report(measured: Record<FigureName, Measured>) {
+  const names = Object.keys(targets) as FigureName[];
+  const valueOf = (name: FigureName) => {
+    const m = measured[name];
+    return typeof m === 'number' ? m : m.value;
+  };
+  const floorFor = (name: FigureName) =>
+    names.find((n) => {
+      const t: Target = targets[n];
+      return 'floorOf' in t && t.floorOf === name;
+    });
+  type Figure = {
+    value: number;
+    target: Target;
+    met?: boolean;
+    load?: number;
+    loadedRun?: boolean;
+  };
+  const figures: Record<string, Figure> = Object.fromEntries(
+    names.map((name): [string, Figure] => {
+      const target: Target = targets[name];
+      const value = valueOf(name);
+      const m = measured[name];
+      const load =
+        typeof m === 'number' ? {} : { load: m.load.maxLoad, loadedRun: m.load.loadedRun };
+      if ('floorOf' in target || 'readBy' in target) return [name, { value, target, ...load }];
+      const floor = floorFor(name);
+      const met =
+        'atMost' in target
+          ? value <= target.atMost
+          : 'below' in target
+            ? value < target.below
+            : value <= valueOf(floor!) + target.floorPlus;
+      return [name, { value, target, met, ...load }];
+    }),
+  );
+  // Each figure beside its floor, as a ratio and as a difference (points or ms).
+  const besideFloors = Object.fromEntries(
+    names.flatMap((name) => {
+      const floor = floorFor(name);
+      if (!floor) return [];
+      const app = valueOf(name);
+      const base = valueOf(floor);
+      return [
+        [
+          name,
+          {
+            floor,
+            value: app,
+            floorValue: base,
+            ratio: ratio(app, base),
+            difference: round(app - base),
+            unit: name.endsWith('Ms') ? 'ms' : 'points',
+          },
+        ],
+      ];
+    }),
+  );
   return {
     figures,
+    besideFloors,
     allTargetsMet: Object.values(figures).every((f) => f.met !== false),
   };
 }
@@ -105,22 +183,36 @@ function report(values: Record<FigureName, number>) {
 /** An app figure over its floor, to two decimals: 1 is the floor itself, below 1 better. */
 const ratio = (app: number, floor: number) => Math.round((100 * app) / floor) / 100;
 
-/** A programme of `count` matches spread over `days` days, as the site sends it. */
-export function programme(count: number, days: number): Record<string, string>[] {
-  const start = Date.UTC(2027, 0, 9);
-  return Array.from({ length: count }, (_, i) => {
-    const day = new Date(start + (i % days) * 86_400_000).toISOString().slice(0, 10);
-    return {
-      wedstrijddatum: `${day} ${String(9 + (i % 10)).padStart(2, '0')}:30:00`,
-      thuisteam: `V.E.K. ${1 + (i % 12)}`,
-      uitteam: `Tegenstander ${i}`,
-      teamnaam: `V.E.K. ${1 + (i % 12)}`,
-      aanvangstijd: `${String(9 + (i % 10)).padStart(2, '0')}:30`,
-      accommodatie: i % 7 ? 'Sportpark De Meent veld 1' : '',
-      competitiesoort: i % 9 ? 'competitie' : 'beker',
-      scheidsrechter: i % 5 ? `Scheidsrechter ${i}` : '',
-    };
-  });
+/** The album's dropped frames over its floor, where a floor below 1 % is read as 1 %: the ratio in points. */
+const framesRatio = (app: number, floor: number) => ratio(app, Math.max(floor, 1));
+
+type Load = { maxLoad: number; loadedRun: boolean };
+const loaded = (value: number, load: Load): Measured => ({ value, load });
+
+/** A timing, its floor and their ratio, each with the load of their runs. */
+function homeFigures<A extends FigureName, F extends FigureName, R extends FigureName>(
+  home: Load & { medianMs: number; floor: { medianMs: number } },
+  app: A,
+  floor: F,
+  toFloor: R,
+) {
+  return {
+    [app]: loaded(home.medianMs, home),
+    [floor]: loaded(home.floor.medianMs, home),
+    [toFloor]: loaded(ratio(home.medianMs, home.floor.medianMs), home),
+  } as Record<A | F | R, Measured>;
+}
+
+/** Dropped frames and those of its floor, with the load of their runs. */
+function frameFigures<A extends FigureName, F extends FigureName>(
+  scroll: Load & { droppedFramePct: number; floor: { droppedFramePct: number } },
+  app: A,
+  floor: F,
+) {
+  return {
+    [app]: loaded(scroll.droppedFramePct, scroll),
+    [floor]: loaded(scroll.floor.droppedFramePct, scroll),
+  } as Record<A | F, Measured>;
 }
 
 /** The Hermes bytecode bundle that an Android release embeds. */
@@ -265,27 +357,63 @@ async function main() {
         webStartChunkGzipBytes: phone.start.gzipBytes,
         webStartChunkRawBytes: phone.start.rawBytes,
         webFontBytes: phone.start.fontBytes,
-        homeShownCachedSlow4gMs: phone.homeShownCachedSlow4g.medianMs,
-        homeFloorMs: phone.homeShownCachedSlow4g.floor.medianMs,
-        homeShownToFloor: ratio(
-          phone.homeShownCachedSlow4g.medianMs,
-          phone.homeShownCachedSlow4g.floor.medianMs,
+        ...homeFigures(
+          phone.homeShownCachedSlow4g,
+          'homeShownCachedSlow4gMs',
+          'homeFloorMs',
+          'homeShownToFloor',
         ),
-        firstTabSwitchMaxMs: phone.firstTabSwitch.maxMs,
-        viewerFirstOpenMs: phone.viewerFirstOpen.medianMs,
-        album2kScrollDroppedFramePct: phone.album2kScroll.droppedFramePct,
-        album2kFloorDroppedFramePct: phone.album2kScroll.floor.droppedFramePct,
-        album2kScrollToFloor: ratio(
-          phone.album2kScroll.droppedFramePct,
-          phone.album2kScroll.floor.droppedFramePct,
+        ...homeFigures(
+          phone.homeShownCachedSlow4g8x,
+          'homeShown8xMs',
+          'homeFloor8xMs',
+          'homeShown8xToFloor',
         ),
-        programme2kScrollDroppedFramePct: phone.programme2kScroll.droppedFramePct,
-        programme2kFloorDroppedFramePct: phone.programme2kScroll.floor.droppedFramePct,
-        programme2kScrollToFloor: ratio(
-          phone.programme2kScroll.droppedFramePct,
-          phone.programme2kScroll.floor.droppedFramePct,
+        firstTabSwitchMaxMs: loaded(phone.firstTabSwitch.maxMs, phone.firstTabSwitch),
+        firstTabSwitch8xMaxMs: loaded(phone.firstTabSwitch8x.maxMs, phone.firstTabSwitch8x),
+        viewerFirstOpenMs: loaded(phone.viewerFirstOpen.medianMs, phone.viewerFirstOpen),
+        viewerFirstOpenSlow4g8xMs: loaded(
+          phone.viewerFirstOpenSlow4g8x.medianMs,
+          phone.viewerFirstOpenSlow4g8x,
         ),
-        album2kScrollHeapMB: phone.album2kScroll.heapMB,
+        viewerChunkGzipBytes: phone.viewerFirstOpenSlow4g8x.chunkGzipBytes,
+        ...frameFigures(
+          phone.album2kScroll,
+          'album2kScrollDroppedFramePct',
+          'album2kFloorDroppedFramePct',
+        ),
+        album2kScrollToFloor: loaded(
+          framesRatio(
+            phone.album2kScroll.droppedFramePct,
+            phone.album2kScroll.floor.droppedFramePct,
+          ),
+          phone.album2kScroll,
+        ),
+        ...frameFigures(phone.album2kScroll8x, 'album2kScroll8xPct', 'album2kScroll8xFloorPct'),
+        ...frameFigures(
+          phone.programmeScrollAtOnce,
+          'programme2kScrollDroppedFramePct',
+          'programme2kFloorDroppedFramePct',
+        ),
+        programme2kScrollToFloor: loaded(
+          ratio(
+            phone.programmeScrollAtOnce.droppedFramePct,
+            phone.programmeScrollAtOnce.floor.droppedFramePct,
+          ),
+          phone.programmeScrollAtOnce,
+        ),
+        ...frameFigures(
+          phone.programmeScrollAtOnce,
+          'programmeScrollAtOnce4xPct',
+          'programmeScrollAtOnce4xFloorPct',
+        ),
+        ...frameFigures(
+          phone.programmeScrollAtOnce8x,
+          'programmeScrollAtOnce8xPct',
+          'programmeScrollAtOnce8xFloorPct',
+        ),
+        album2kScrollHeapMB: loaded(phone.album2kScroll.heapMB!, phone.album2kScroll),
+        programme2kHeapMB: loaded(phone.programmeScrollAtOnce.heapMB!, phone.programmeScrollAtOnce),
       }),
       details: {
         // 1, 5 and 15 minute load averages as the bench began and as it ended

@@ -2,6 +2,11 @@ import { spawn, type SpawnOptions } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import {
+  SERVICE_WORKER_FILE,
+  serviceWorkerRegistration,
+  serviceWorkerScript,
+} from './serviceWorker';
 import { earlyRequestScript } from '../src/data/earlyRequest';
 import { clubSiteAddress } from '../src/data/settings';
 import { NEWS_PATH } from '../src/news/newsAddress';
@@ -30,13 +35,14 @@ export const WEB_EXPORT_ENV = {
 /**
  * Has the web build's page send Home's news request itself, before the bundle
  * has loaded; the app takes the answer over by its address. The club site is
- * the build's setting, read as the app reads it.
+ * the build's setting, read as the app reads it. The page also registers the
+ * service worker that keeps its shell.
  */
 export function writeEarlyRequests(outDir: string, clubSiteSetting: string | undefined): void {
   const file = path.join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const news = `${clubSiteAddress(clubSiteSetting)}${NEWS_PATH}`;
-  const script = earlyRequestScript([news]);
+  const script = earlyRequestScript([news]) + serviceWorkerRegistration();
   // first in the head, after the character set that must come in its first bytes
   const at = /<meta charset="[^"]*"\s*\/?>/i.exec(html) ?? /<head>/i.exec(html);
   if (!at) throw new Error(`${file} has no <head>`);
@@ -48,14 +54,15 @@ export function writeEarlyRequests(outDir: string, clubSiteSetting: string | und
 const notices = require('./notices') as { NOTICES_FILE: string; noticesText(root: string): string };
 
 /**
- * `expo export` of the web build with `env`, then the page's early request and
- * the third-party notices, which are read first: a production package without
+ * `expo export` of the web build with `env`, then the page's early request, its
+ * service worker and the third-party notices, which are read first: a production package without
  * a licence refuses the build before it starts.
  */
 export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv, args: string[] = []) {
   const thirdPartyNotices = notices.noticesText(path.resolve(__dirname, '..'));
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...args], { env });
   writeEarlyRequests(outDir, env.EXPO_PUBLIC_CLUB_SITE_URL);
+  writeFileSync(path.join(outDir, SERVICE_WORKER_FILE), serviceWorkerScript());
   writeFileSync(path.join(outDir, notices.NOTICES_FILE), thirdPartyNotices);
 }
 

@@ -12,9 +12,10 @@ import { ClubPageBody } from './ClubPageBody';
 import { preloadPhotoViewer } from './LazyPhotoViewerPage';
 import { COLUMNS, GRID_GAP } from './photoRows';
 import { PhotoTiles } from './PhotoTiles';
+import { viewerChoice } from './photoVariants';
 import type { WPPageContent } from './WPPageContent';
 import { settings } from '../data';
-import { CenteredText, usePush } from '../ui';
+import { CenteredText, preloadImage, usePush } from '../ui';
 
 export const ALBUM_FAILED_TEXT = 'Dit album kon niet worden geladen.';
 export const ALBUM_EMPTY_TEXT = "Geen foto's gevonden in dit album.";
@@ -56,13 +57,16 @@ function AlbumGrid({ page }: { page: WPPageContent }) {
   );
 
   const open = useCallback(
-    (index: number) =>
-      push('PhotoViewerPage', {
-        urls,
-        start: index,
-        sizes: urls.map((url) => variants.viewerSizes(url)),
-      }),
-    [push, urls, variants],
+    (index: number) => {
+      const sizes = urls.map((url) => variants.viewerSizes(url));
+      // The photo comes in beside the viewer's code instead of after it (the web build).
+      const url = urls[index] ?? '';
+      preloadImage(
+        viewerChoice(url, sizes[index], PixelRatio.getPixelSizeForLayoutSize(window.width)).screen,
+      );
+      push('PhotoViewerPage', { urls, start: index, sizes });
+    },
+    [push, urls, variants, window.width],
   );
 
   if (urls.length === 0) return <CenteredText>{ALBUM_EMPTY_TEXT}</CenteredText>;

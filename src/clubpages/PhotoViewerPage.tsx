@@ -8,8 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
 
+import { AnimatedView } from './motion';
 import { clampIndex, fitInside, shownIndices, type Size } from './photoGeometry';
 import { viewerChoice } from './photoVariants';
 import { usePhotoPager } from './usePhotoPager';
@@ -94,7 +94,7 @@ export function PhotoViewerPage({ route, navigation }: PhotoViewerProps) {
             else if (e.nativeEvent.actionName === 'decrement') step(-1);
           }}
         >
-          <Animated.View style={[styles.strip, _controller.stripStyle]}>
+          <AnimatedView style={[styles.strip, _controller.stripStyle]}>
             {shownIndices(_currentIndex, count, NEIGHBOURS).map((i) => {
               const own = urls[i] ?? '';
               const choice = viewerChoice(own, sizes?.[i], screenPx);
@@ -115,7 +115,7 @@ export function PhotoViewerPage({ route, navigation }: PhotoViewerProps) {
                 />
               );
             })}
-          </Animated.View>
+          </AnimatedView>
         </View>
       </GestureDetector>
     </PushedPage>

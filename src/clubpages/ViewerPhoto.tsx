@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { AnimatedView, useAnimatedStyle, type SharedValue } from './motion';
 import type { Zoom } from './usePhotoPager';
 import { colors } from '../theme';
 import { BrokenImageIcon } from '../ui';
@@ -63,7 +63,7 @@ function ViewerPhotoView({
       {status === 'failed' ? (
         <BrokenImageIcon onDark />
       ) : (
-        <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} testID={`photo-${index}`}>
+        <AnimatedView style={[StyleSheet.absoluteFill, zoomStyle]} testID={`photo-${index}`}>
           {loadZoomed && zoomed === 'loaded' ? null : (
             <Image
               source={{ uri: source }}
@@ -93,7 +93,7 @@ function ViewerPhotoView({
               testID={`photo-zoomed-${index}`}
             />
           ) : null}
-        </Animated.View>
+        </AnimatedView>
       )}
     </View>
   );

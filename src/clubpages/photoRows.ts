@@ -12,9 +12,8 @@ export interface Rows {
 /**
  * The rows to have present with the box scrolled to `top`: those in view, one
  * screen ahead and half a screen back, so a fast scroll finds its rows drawn.
- * They change as a row crosses an edge, a few tiles at a time: moving them by
- * half-screen steps brought a third of a screen of new tiles at once and
- * dropped more than twice the frames.
+ * They change as a row crosses an edge, so that a scroll brings a few tiles at
+ * a time, never a screen's part of them in one frame.
  */
 export function rowsAround(top: number, height: number, row: number, rowCount: number): Rows {
   // a row's tile starts GRID_GAP into the row and ends with it

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/domEnvironment.js */
-import { TileGrid, type TileGridInput } from './PhotoTiles.web';
+import { TileGrid, type TileGridInput } from './tileGrid';
 
 // A 136-point tile and the gap are a row of 140 points, in a box 915 points high.
 const TILE = 136;
@@ -12,13 +12,13 @@ function grid(count: number, input: Partial<TileGridInput> = {}) {
   document.body.replaceChildren(box);
   let height = HEIGHT;
   Object.defineProperty(box, 'clientHeight', { get: () => height });
-  const onFailed = jest.fn();
+  const onFailedChange = jest.fn();
   const urls = Array.from({ length: count }, (_, i) => `https://club.example/foto-${i}.jpg`);
   const tiles = new TileGrid(box, inner, {
     urls,
     thumbnail: (url) => url.replace('.jpg', '-300x300.jpg'),
     tile: TILE,
-    onFailed,
+    onFailedChange,
     ...input,
   });
   const scrollTo = (top: number) => {
@@ -32,7 +32,8 @@ function grid(count: number, input: Partial<TileGridInput> = {}) {
     height = to;
     tiles.remeasure();
   };
-  return { tiles, scrollTo, resize, tile, image, names, onFailed, inner };
+  const failed = () => tiles.failedTiles();
+  return { tiles, scrollTo, resize, tile, image, names, onFailedChange, failed, inner };
 }
 
 describe('the web album grid', () => {
@@ -60,31 +61,52 @@ describe('the web album grid', () => {
   });
 
   it('falls back to the photo itself when its small size fails, then says it failed, also after a scroll away', () => {
-    const { image, tile, onFailed, scrollTo } = grid(2_000);
+    const { image, tile, onFailedChange, failed, scrollTo } = grid(2_000);
     image(1).dispatchEvent(new Event('error'));
     expect(image(1).getAttribute('src')).toBe('https://club.example/foto-1.jpg');
-    expect(onFailed).not.toHaveBeenCalled();
+    expect(onFailedChange).not.toHaveBeenCalled();
     image(1).dispatchEvent(new Event('error'));
     expect(tile(1)!.querySelector('img')).toBeNull();
     expect(tile(1)!.querySelector('[aria-label="Foto laden"]')).toBeNull();
-    expect(onFailed).toHaveBeenLastCalledWith(1, tile(1));
+    expect(onFailedChange).toHaveBeenCalledTimes(1);
+    expect(failed()).toEqual([[1, tile(1)]]);
 
     scrollTo(10_000);
     expect(tile(1)).toBeNull();
+    expect(failed()).toEqual([]);
+    expect(onFailedChange).toHaveBeenCalledTimes(2);
     scrollTo(0);
     // drawn again as failed, without asking for the photo once more
     expect(tile(1)!.querySelector('img')).toBeNull();
-    expect(onFailed).toHaveBeenLastCalledWith(1, tile(1));
+    expect(failed()).toEqual([[1, tile(1)]]);
+    expect(onFailedChange).toHaveBeenCalledTimes(3);
   });
 
   it('hears nothing more from a photo whose tile has gone', () => {
-    const { image, onFailed, scrollTo } = grid(2_000);
+    const { image, onFailedChange, scrollTo } = grid(2_000);
     const gone = image(1);
     scrollTo(10_000);
     gone.dispatchEvent(new Event('error'));
     gone.dispatchEvent(new Event('error'));
     expect(gone.getAttribute('src')).toBe('https://club.example/foto-1-300x300.jpg');
-    expect(onFailed).not.toHaveBeenCalled();
+    expect(onFailedChange).not.toHaveBeenCalled();
+  });
+
+  it('while held, stops the photos still loading and asks for none, and asks again once released', () => {
+    const { tiles, image, scrollTo } = grid(2_000);
+    image(0).dispatchEvent(new Event('load'));
+    tiles.hold();
+    expect(image(0).getAttribute('src')).toBe('https://club.example/foto-0-300x300.jpg');
+    expect(image(1).getAttribute('src')).toBeNull();
+    scrollTo(1_400);
+    expect(image(60).getAttribute('src')).toBeNull();
+    // a stopped load is no failure
+    image(60).dispatchEvent(new Event('error'));
+    expect(tiles.failedTiles()).toEqual([]);
+
+    tiles.release();
+    expect(image(60).getAttribute('src')).toBe('https://club.example/foto-60-300x300.jpg');
+    expect(image(18).getAttribute('src')).toBe('https://club.example/foto-18-300x300.jpg');
   });
 
   it('keeps its tiles when the room changes, and draws the rows the new room needs', () => {

@@ -1,13 +1,14 @@
 import { useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
+
 import {
+  scheduleOnRN,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
   type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-
+} from './motion';
 import {
   clampOffset,
   clampZoom,
@@ -19,6 +20,9 @@ import {
 } from './photoGeometry';
 
 const SETTLE_MS = 220;
+
+// The web's values live on its one thread: the gestures call back there.
+const ON_JS = Platform.OS === 'web';
 
 export interface Zoom {
   scale: SharedValue<number>;
@@ -80,6 +84,7 @@ export function usePhotoPager(
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .withTestId('photo-pan')
+      .runOnJS(ON_JS)
       .maxPointers(1)
       .minDistance(8)
       .onStart(() => {
@@ -102,6 +107,7 @@ export function usePhotoPager(
 
     const pinch = Gesture.Pinch()
       .withTestId('photo-pinch')
+      .runOnJS(ON_JS)
       .onStart((e) => {
         scheduleOnRN(onZoomStart, index.get());
         const cx = e.focalX - pageWidth.get() / 2;
@@ -124,6 +130,7 @@ export function usePhotoPager(
 
     const doubleTap = Gesture.Tap()
       .withTestId('photo-double-tap')
+      .runOnJS(ON_JS)
       .numberOfTaps(2)
       .onEnd((e) => {
         if (scale.get() > 1.01) {

@@ -4,8 +4,8 @@ import { SectionList, type SectionListRenderItem } from 'react-native';
 import type { DagRecord } from './dagGroep';
 import { SCROLL_BY_KEYBOARD, useReportScroll } from '../ui';
 import {
-  DagEinde,
-  DagKop,
+  DayEnd,
+  DayHeading,
   dagSecties,
   dagStyles,
   type DagSectie,
@@ -16,10 +16,10 @@ import {
 const keyExtractor = (_item: unknown, index: number) => String(index);
 
 const renderSectionHeader = ({ section }: { section: { header: string } }) => (
-  <DagKop header={section.header} />
+  <DayHeading header={section.header} />
 );
 
-const renderSectionFooter = () => <DagEinde />;
+const renderSectionFooter = () => <DayEnd />;
 
 /** Records grouped by day under a heading per day; built lazily while scrolling. */
 export function DagSectieLijst<T extends DagRecord>({

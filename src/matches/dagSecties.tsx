@@ -41,7 +41,7 @@ export function dagSecties<T extends DagRecord>(
 }
 
 /** A day's heading. */
-export function DagKop({ header }: { header: string }) {
+export function DayHeading({ header }: { header: string }) {
   return (
     <Text {...heading(2)} style={dagStyles.header}>
       {header}
@@ -50,7 +50,7 @@ export function DagKop({ header }: { header: string }) {
 }
 
 /** The gap below a day's last card. */
-export function DagEinde() {
+export function DayEnd() {
   return <View style={dagStyles.sectionGap} />;
 }
 

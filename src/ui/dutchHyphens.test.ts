@@ -1,3 +1,6 @@
+import nl from 'hyphenation.nl';
+import Hypher from 'hypher';
+
 import { hyphenateDutch } from './dutchHyphens';
 
 // "|" stands for the soft hyphen, "^" for the zero-width space
@@ -15,4 +18,31 @@ it.each([
       .replace(/\u00AD/g, '|')
       .replace(/\u200B/g, '^'),
   ).toBe(marked);
+});
+
+it('builds the patterns in slices as time allows, and marks the same places then', () => {
+  // a registry of its own: the tree not yet built
+  let dutch!: typeof import('./dutchHyphens');
+  jest.isolateModules(() => {
+    dutch = jest.requireActual('./dutchHyphens');
+  });
+  let slices = 1;
+  while (!dutch.buildDutchPatterns(() => false)) slices += 1;
+  expect(slices).toBeGreaterThan(10);
+  expect(dutch.hyphenateDutch('Scheidsrechters').replace(/\u00AD/g, '|')).toBe('Scheids|rech|ters');
+});
+
+it('marks the places the patterns’ own tree marks', () => {
+  const tree = new Hypher(nl);
+  const texts = [
+    'Kerstzaalvoetbaltoernooi',
+    'Zaterdagmiddag Veteranen',
+    'Sportpark De Meent veld 1',
+    'Tegenstander Scheidsrechters',
+    'Bekerwedstrijd Competitie Oefenwedstrijd',
+    'ÉÉN Ĳsselmonde Óók Naïef Coördinator',
+    'Jeugdafdeling Zaalvoetbalvereniging Penningmeester',
+    'Promotie/degradatie Seniorenelftallen',
+  ];
+  for (const text of texts) expect(hyphenateDutch(text)).toBe(tree.hyphenateText(text));
 });

@@ -10,6 +10,7 @@ export { RefreshableScroll, type RefreshableScrollProps } from './fetch/Refresha
 export { RetryFetchView, type RetryFetchViewProps } from './fetch/RetryFetchView';
 export { failureDisplayText } from './fetch/failureText';
 export { useFetchState, type FetchState } from './fetch/useFetchState';
+export { PullToRefresh } from './fetch/PullToRefresh';
 export { useRefreshControl } from './fetch/useRefreshControl';
 export { DecorativeIcon, type IconName } from './DecorativeIcon';
 export { Spinner, type SpinnerProps } from './Spinner';
@@ -31,7 +32,7 @@ export {
   withBreakableAddresses,
 } from './links';
 export { HyphenatedText } from './HyphenatedText';
-export { useHyphenated } from './hyphenation';
+export { HyphenationHeld, hyphenateIfReady, useHyphenated } from './hyphenation';
 export {
   screenEntries,
   type RootParams,
@@ -60,3 +61,4 @@ export {
   noLoneLetters,
 } from './textFit';
 export { filledButtonTarget, ICON_BUTTON_EXTENT, TOUCH_TARGET, touchTargets } from './touchTarget';
+export { domNode } from './domNode';

@@ -10,6 +10,8 @@ export function preloadImage(url: string): void {
   if (url === '' || typeof Image === 'undefined' || held?.url === url) return;
   const image = new Image();
   image.decoding = 'async';
+  // asked for ahead of the screen that shows it, it comes before what is only near it
+  image.fetchPriority = 'high';
   const settled = new Promise<void>((resolve) => {
     image.addEventListener('load', () => resolve(), { once: true });
     image.addEventListener('error', () => resolve(), { once: true });
