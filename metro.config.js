@@ -8,6 +8,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { ICON_FONT_SUBSET, writeIconFont } = require('./scripts/iconFont');
 
+const ABSENT_MODULE = path.resolve(__dirname, 'scripts/absentModule.js');
+
 /** Every variable a build bakes in: the inlined ones and those the app config reads. */
 const BUILD_SETTING = /^(EXPO_PUBLIC_|VEK_)|^EAS_BUILD_PROFILE$/;
 // The upload key's settings sign the build and never reach the bundle.
@@ -50,13 +52,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The web's gestures run on its one thread and the viewer brings its own moving
   // parts (src/clubpages/motion.web.tsx): the gesture handler, which looks for
   // Reanimated to run gestures on a UI thread the web has not, finds none, and
-  // Reanimated's web build stays out of the viewer's chunk.
+  // Reanimated's web build stays out of the viewer's chunk. The handler takes a
+  // Reanimated it can require as present, so the require throws, as for a package
+  // not installed: an empty module would be taken for one without its functions.
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&
     /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
   ) {
-    return { type: 'empty' };
+    return { type: 'sourceFile', filePath: ABSENT_MODULE };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
