@@ -102,8 +102,20 @@ export async function withNotification(page: Page) {
 }
 
 /** Once the web build has marked where Dutch words may break (its patterns load after start-up). */
-export const hyphenated = (page: Page) =>
-  page.waitForFunction(() => document.body.innerText.includes('\u00AD'));
+export const hyphenated = async (page: Page) => {
+  await page.waitForFunction(() => document.body.innerText.includes('\u00AD'));
+  // the lines take the patterns over a few idle moments: until an idle moment finds none new
+  // (a text, so that the test runner adds nothing of its own to the function)
+  await page.evaluate(`new Promise((resolve) => {
+    let marks = -1;
+    const check = () => {
+      const now = document.body.innerText.split('\\u00AD').length;
+      if (now === marks) resolve();
+      else { marks = now; requestIdleCallback(check); }
+    };
+    requestIdleCallback(check);
+  })`);
+};
 
 /** Each screen by name, opened on a fresh app. */
 export const SCREENS: Record<string, (page: Page) => Promise<void>> = {
