@@ -68,6 +68,17 @@ async function flick(page: Page, way: 'right' | 'left', y = 600) {
   await page.waitForTimeout(1200);
 }
 
+/** Two frames with nothing else to do: what a tab just shown draws has been drawn. */
+const settled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() =>
+          requestIdleCallback(() => requestAnimationFrame(() => resolve())),
+        ),
+      ),
+  );
+
 const selected = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true, selected: true }).last().waitFor({ timeout: 2000 });
 
@@ -103,6 +114,9 @@ for (const [name, open, title, first, second] of TABBED) {
     await heading(page, title).waitFor();
     await selected(page, title === 'V.E.K. 1' ? second : first);
     if (title === 'V.E.K. 1') {
+      // a flick on the standings, once they are drawn: the tab's first showing makes them
+      await page.getByTestId('stand-tabel').waitFor();
+      await settled(page);
       await flick(page, 'right');
       await selected(page, first);
     }
