@@ -1,11 +1,13 @@
 import { spawn, type SpawnOptions } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
   SERVICE_WORKER_FILE,
   serviceWorkerRegistration,
   serviceWorkerScript,
+  type WorkerBuild,
 } from './serviceWorker';
 import { earlyRequestScript } from '../src/data/earlyRequest';
 import { clubSiteAddress } from '../src/data/settings';
@@ -50,6 +52,23 @@ export function writeEarlyRequests(outDir: string, clubSiteSetting: string | und
   writeFileSync(file, `${html.slice(0, end)}<script>${script}</script>${html.slice(end)}`);
 }
 
+const CODE_DIR = '_expo/static/js/web';
+
+/** The build's code files and a name that differs for every build, for its service worker. */
+export function workerBuild(outDir: string): WorkerBuild {
+  const dir = path.join(outDir, CODE_DIR);
+  const files = (existsSync(dir) ? readdirSync(dir) : [])
+    .filter((name) => name.endsWith('.js'))
+    .sort()
+    .map((name) => `/${CODE_DIR}/${name}`);
+  const version = createHash('sha256')
+    .update(readFileSync(path.join(outDir, 'index.html')))
+    .update(files.join('\n'))
+    .digest('hex')
+    .slice(0, 16);
+  return { version, files };
+}
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- CommonJS, shared with the Android config plugin
 const notices = require('./notices') as { NOTICES_FILE: string; noticesText(root: string): string };
 
@@ -62,7 +81,7 @@ export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv, args: st
   const thirdPartyNotices = notices.noticesText(path.resolve(__dirname, '..'));
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...args], { env });
   writeEarlyRequests(outDir, env.EXPO_PUBLIC_CLUB_SITE_URL);
-  writeFileSync(path.join(outDir, SERVICE_WORKER_FILE), serviceWorkerScript());
+  writeFileSync(path.join(outDir, SERVICE_WORKER_FILE), serviceWorkerScript(workerBuild(outDir)));
   writeFileSync(path.join(outDir, notices.NOTICES_FILE), thirdPartyNotices);
 }
 
