@@ -8,13 +8,17 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, demo, eventually, openApp, touchDrag } from './harness';
 import { measure } from './measure';
 import {
+  EVERY_SIZE,
   hyphenated,
   keepPicture,
+  LARGE_TEXT,
   LONG_TEAM,
   openMeerTile,
   openTeam,
+  PHONE,
   SCREENS,
   withLongTeam,
+  ZOOMED,
 } from './screens';
 import { programma, stand } from '../demo/clubRows';
 
@@ -23,16 +27,6 @@ beforeEach(async () => {
   await withLongTeam();
 });
 after(closeBrowser);
-
-const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.625, phone: true };
-const LARGE_TEXT = { ...PHONE, textSize: '200%' };
-// a 412 px phone at 200 % browser zoom, touch
-const ZOOMED = { width: 206, height: 457, deviceScaleFactor: 2, phone: true };
-const EVERY_SIZE = [
-  ['100 %', PHONE],
-  ['200 % text', LARGE_TEXT],
-  ['200 % zoom', ZOOMED],
-] as const;
 
 async function openStand(page: Page) {
   await SCREENS['team, Stand']!(page);
