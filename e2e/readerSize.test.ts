@@ -304,7 +304,8 @@ test('at 200 % zoom the competition box leaves no letter alone on a line', async
   await hyphenated(page);
   const box = page.getByRole('button', { name: /^Competitie: / });
   await keepPicture(page, 'reader-competitie-zoom200');
-  const lines = await shownLines(page, box.locator('[dir="auto"]').first());
+  // after the unseen start of its name, "Competitie: "
+  const lines = await shownLines(page, box.locator('[dir="auto"]').nth(1));
   assert.ok(lines.length > 1, `one line: ${lines.join(' | ')}`);
   assert.ok(
     lines.every((line) => line.replace(/-$/, '').length > 1),
