@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, demo, eventually, openApp } from './harness';
 import {
   button,
+  EVERY_SIZE,
   heading,
   hyphenated,
   openGrid,
@@ -71,12 +72,17 @@ interface AxeNode {
   any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[];
 }
 
-async function audit(page: Page, screen: string): Promise<Finding[]> {
+type RunOnly = { type: 'tag' | 'rule'; values: readonly string[] };
+
+async function audit(
+  page: Page,
+  runOnly: RunOnly = { type: 'tag', values: WCAG_A_AA },
+): Promise<Finding[]> {
   await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(
-    async ([tags, reviewIsFault]) => {
+    async ([only, reviewIsFault]) => {
       const axe = (window as unknown as { axe: { run: Function } }).axe;
-      const result = (await axe.run(document, { runOnly: { type: 'tag', values: tags } })) as {
+      const result = (await axe.run(document, { runOnly: only })) as {
         violations: { id: string; nodes: AxeNode[] }[];
         incomplete: { id: string; nodes: AxeNode[] }[];
       };
@@ -92,7 +98,7 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
         })),
       }));
     },
-    [WCAG_A_AA, REVIEW_IS_FAULT] as const,
+    [runOnly, REVIEW_IS_FAULT] as const,
   );
   const left: Finding[] = [];
   for (const v of violations) {
@@ -126,8 +132,8 @@ function isFixedOrange(
   );
 }
 
-async function expectClean(page: Page, screen: string) {
-  const left = await audit(page, screen);
+async function expectClean(page: Page, screen: string, runOnly?: RunOnly) {
+  const left = await audit(page, runOnly);
   const list = left.map((f) => `${f.rule}: ${f.target} "${f.text}" ${f.detail}`).join('\n');
   assert.equal(left.length, 0, `${screen}:\n${list}`);
 }
@@ -224,6 +230,61 @@ for (const [screen, open] of Object.entries(SCREENS)) {
     // images and fonts arrive after the screen shows
     await page.waitForTimeout(400);
     await expectClean(page, screen);
+  });
+}
+
+/** Marks that tell the browser where it may break, which a name read out must not carry. */
+const BREAK_MARKS = /[\u00AD\u200B\u2060\uFEFF]/;
+
+/** The names the app sets that carry a break mark, shown with the marks spelt out. */
+const markedNames = (page: Page) =>
+  page.evaluate(
+    (marks) =>
+      [...document.querySelectorAll('[aria-label]')]
+        .map((el) => el.getAttribute('aria-label') ?? '')
+        .filter((name) => new RegExp(marks).test(name))
+        .map((name) =>
+          name.replace(new RegExp(marks, 'g'), (m) => `\\u${m.charCodeAt(0).toString(16)}`),
+        ),
+    BREAK_MARKS.source,
+  );
+
+/** The screens with cards and choices whose texts carry the Dutch breaks. */
+const MARKED_TEXTS: Record<string, (page: Page) => Promise<void>> = {
+  'the news cards': async (page) => {
+    await page.getByTestId('nieuws-kaart-compact').first().scrollIntoViewIfNeeded();
+    await hyphenated(page);
+  },
+  'the match cards': async (page) => {
+    await tab(page, 'Programma');
+    await page.getByTestId('programma-lijst').waitFor();
+    await hyphenated(page);
+  },
+  'the result cards': async (page) => {
+    await tab(page, 'Uitslagen');
+    await page.getByTestId('uitslagen-lijst').waitFor();
+    await hyphenated(page);
+  },
+  'the competition choice': async (page) => {
+    await openTeam(page, 'V.E.K. 1');
+    await hyphenated(page);
+    await button(page, /^Competitie:/).click();
+    await page.getByRole('menuitemradio').first().waitFor();
+  },
+};
+
+for (const [size, viewport] of EVERY_SIZE) {
+  test(`at ${size} a name reads as its words and holds the visible text, on every card`, async () => {
+    for (const [screen, open] of Object.entries(MARKED_TEXTS)) {
+      const page = await openApp(viewport);
+      await open(page);
+      assert.deepEqual(await markedNames(page), [], screen);
+      await expectClean(page, `${screen} at ${size}`, {
+        type: 'rule',
+        values: ['label-content-name-mismatch'],
+      });
+      await page.context().close();
+    }
   });
 }
 

@@ -6,7 +6,16 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, demo, openApp, touchDrag } from './harness';
-import { button, heading, keepPicture, openMeerTile, openTeam, withLongTeam } from './screens';
+import {
+  button,
+  heading,
+  keepPicture,
+  openMeerTile,
+  openTeam,
+  PHONE,
+  withLongTeam,
+  ZOOMED,
+} from './screens';
 import { programma } from '../demo/clubRows';
 
 beforeEach(async () => {
@@ -14,9 +23,6 @@ beforeEach(async () => {
   await withLongTeam();
 });
 after(closeBrowser);
-
-// a 412 px phone at 200 % browser zoom, touch
-const ZOOMED = { width: 206, height: 457, deviceScaleFactor: 2, phone: true };
 
 /** The team tab strip's top, sampled every 50 ms for two seconds with no finger down. */
 async function stripTops(page: Page) {
@@ -57,8 +63,6 @@ for (const [name, testId] of [
     await page.context().close();
   });
 }
-
-const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.625, phone: true };
 
 /** A quick flick across the middle of the screen, rightwards or leftwards. */
 async function flick(page: Page, way: 'right' | 'left', y = 600) {

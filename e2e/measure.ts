@@ -26,6 +26,8 @@ export async function measure(page: Page, { minPx = 0, targetPx = 48 } = {}): Pr
         if (box.bottom <= 0 || box.top >= window.innerHeight) return false;
         if (box.right <= 0 || box.left >= window.innerWidth) return false;
         if (el.closest('[inert]')) return false;
+        // a text read out and not drawn (part of a name)
+        if (getComputedStyle(el).opacity === '0') return false;
         // not under another screen (hidden tabs, the page under a pushed one)
         const x = Math.min(
           Math.max(box.left + Math.min(box.width / 2, 4), 0),

@@ -1,11 +1,17 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, demo, eventually, openApp } from './harness';
+import { hyphenated, keepPicture, LARGE_TEXT, PHONE } from './screens';
 
 beforeEach(() => demo.reset());
+
+const SAMPLE_POSTS = JSON.parse(
+  readFileSync('src/test/wordpress/samples/posts_embed_per_page5.json', 'utf8'),
+) as Record<string, unknown>[];
 after(closeBrowser);
 
 const large = (page: Page) => page.getByTestId('nieuws-kaart');
@@ -164,3 +170,66 @@ test('an empty news list says so', async () => {
   await page.getByText('Er is momenteel geen nieuws.').waitFor();
   assert.equal(await large(page).count(), 0);
 });
+
+/** Long titles of long Dutch words, so that a cut after two lines falls inside one. */
+const LONG_TITLES = [
+  'Kerstzaalvoetbaltoernooi voor alle jeugdteams: inschrijvingsformulieren en wedstrijdschema’s verkrijgbaar bij de wedstrijdsecretaris',
+  'Verenigingsnieuws: vrijwilligersavond, ledenvergadering en kampioenschapsviering verplaatst naar de gemeentelijke sporthal',
+  'Bestuursverkiezingen aanstaande: kandidaatstellingen voor penningmeester en wedstrijdsecretaris worden verwacht',
+  'Zaalvoetbalcompetitie hervat na winterstop: programmawijzigingen, scheidsrechtersindeling en accommodatieveranderingen',
+];
+
+type Cut = { text: string; second: number; third: number };
+
+/** Each compact title cut after its two lines: its text and where its second and third lines start. */
+const compactTitleCuts = (page: Page) =>
+  compact(page).evaluateAll((cards) =>
+    cards.flatMap((card) => {
+      const title = card.querySelector<HTMLElement>('[dir="auto"]');
+      const node = title?.firstChild;
+      if (!title || !node || title.scrollHeight <= title.clientHeight + 1) return [];
+      const text = node.nodeValue ?? '';
+      const range = document.createRange();
+      const starts: number[] = [];
+      let top = Number.NEGATIVE_INFINITY;
+      for (let i = 0; i < text.length && starts.length < 3; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getClientRects()[0];
+        if (!box || box.width === 0 || box.top < top + box.height / 2) continue;
+        starts.push(i);
+        top = box.top;
+      }
+      return starts.length === 3 ? [{ text, second: starts[1]!, third: starts[2]! } as Cut] : [];
+    }),
+  );
+
+for (const [size, viewport] of [
+  ['100 %', PHONE],
+  ['200 % text', LARGE_TEXT],
+] as const) {
+  test(`at ${size} a compact title cut after two lines has no hyphen before its ellipsis`, async () => {
+    const posts = SAMPLE_POSTS.map((post, i) =>
+      i === 0 ? post : { ...post, title: { rendered: LONG_TITLES[i - 1] } },
+    );
+    await demo.setBody('posts', posts);
+    const page = await openApp(viewport);
+    await compact(page).first().waitFor();
+    await hyphenated(page);
+    // Chromium ends a cut line, and fits its ellipsis, at any soft hyphen on it, drawing "-…"
+    const lastLineMarked = (cut: Cut) => cut.text.slice(cut.second, cut.third).includes('\u00AD');
+    let cuts: Cut[] = [];
+    await eventually(async () => {
+      cuts = await compactTitleCuts(page);
+      return cuts.length === LONG_TITLES.length && !cuts.some(lastLineMarked);
+    }).catch(() => undefined);
+    await compact(page).last().scrollIntoViewIfNeeded();
+    await keepPicture(page, `news-compact-cut-${size}`);
+    const shown = (cut: Cut) => cut.text.slice(0, cut.third).replaceAll('\u00AD', '~');
+    assert.equal(cuts.length, LONG_TITLES.length, 'every long title is cut');
+    assert.deepEqual(cuts.filter(lastLineMarked).map(shown), []);
+    // the first line keeps its Dutch breaks
+    for (const cut of cuts) assert.match(cut.text.slice(0, cut.second), /\u00AD/, shown(cut));
+    await page.context().close();
+  });
+}

@@ -47,8 +47,17 @@ test('the Zaalvoetbal album opens on 2025 - 2026 and the viewer swipes on', asyn
   page.on('request', (r) => {
     if (r.url().includes('/wp-content/uploads/')) photoRequests.push(r.url());
   });
+  // a photo the viewer holds (0 for the first) has gone out, by the address its image shows
+  const askedFor = (index: number) =>
+    eventually(async () => {
+      const img = page.getByTestId(`photo-${index}`).last().locator('img').first();
+      const src = await img.evaluate((el) => (el as HTMLImageElement).src).catch(() => '');
+      return src !== '' && photoRequests.includes(src);
+    });
   await page.getByRole('button', { name: 'Foto 9', exact: true }).click();
   await title(page, `9 / ${SEASON_PHOTOS}`).waitFor();
+  // the photo and its neighbours on both sides; each goes out once its image is made
+  for (const index of [7, 8, 9]) await askedFor(index);
 
   const viewer = await page.getByTestId('photo-viewer').last().boundingBox();
   assert.ok(viewer);
@@ -60,13 +69,14 @@ test('the Zaalvoetbal album opens on 2025 - 2026 and the viewer swipes on', asyn
   }
   await page.mouse.up();
   await title(page, `10 / ${SEASON_PHOTOS}`).waitFor();
+  await askedFor(10);
 
   await page.keyboard.press('ArrowRight');
   await title(page, `11 / ${SEASON_PHOTOS}`).waitFor();
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
   await title(page, `9 / ${SEASON_PHOTOS}`).waitFor();
-  // the neighbours were loaded ahead, and no photo seen is fetched a second time
+  // no photo seen is fetched a second time
   const twice = photoRequests.filter((url, i) => photoRequests.indexOf(url) !== i);
   assert.deepEqual(twice, []);
   assert.ok(photoRequests.length >= 4, photoRequests.join('\n'));

@@ -8,13 +8,17 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, demo, eventually, openApp, touchDrag } from './harness';
 import { measure } from './measure';
 import {
+  EVERY_SIZE,
   hyphenated,
   keepPicture,
+  LARGE_TEXT,
   LONG_TEAM,
   openMeerTile,
   openTeam,
+  PHONE,
   SCREENS,
   withLongTeam,
+  ZOOMED,
 } from './screens';
 import { programma, stand } from '../demo/clubRows';
 
@@ -23,16 +27,6 @@ beforeEach(async () => {
   await withLongTeam();
 });
 after(closeBrowser);
-
-const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.625, phone: true };
-const LARGE_TEXT = { ...PHONE, textSize: '200%' };
-// a 412 px phone at 200 % browser zoom, touch
-const ZOOMED = { width: 206, height: 457, deviceScaleFactor: 2, phone: true };
-const EVERY_SIZE = [
-  ['100 %', PHONE],
-  ['200 % text', LARGE_TEXT],
-  ['200 % zoom', ZOOMED],
-] as const;
 
 async function openStand(page: Page) {
   await SCREENS['team, Stand']!(page);
@@ -310,7 +304,8 @@ test('at 200 % zoom the competition box leaves no letter alone on a line', async
   await hyphenated(page);
   const box = page.getByRole('button', { name: /^Competitie: / });
   await keepPicture(page, 'reader-competitie-zoom200');
-  const lines = await shownLines(page, box.locator('[dir="auto"]').first());
+  // after the unseen start of its name, "Competitie: "
+  const lines = await shownLines(page, box.locator('[dir="auto"]').nth(1));
   assert.ok(lines.length > 1, `one line: ${lines.join(' | ')}`);
   assert.ok(
     lines.every((line) => line.replace(/-$/, '').length > 1),

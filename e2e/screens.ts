@@ -8,6 +8,17 @@ import type { Page } from 'playwright-core';
 import { demo, eventually } from './harness';
 import { programma, teams } from '../demo/clubRows';
 
+/** A phone as members hold it: 412 x 915 points at 2.625 pixels a point, touch. */
+export const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.625, phone: true };
+export const LARGE_TEXT = { ...PHONE, textSize: '200%' };
+/** The phone at 200 % browser zoom, touch. */
+export const ZOOMED = { width: 206, height: 457, deviceScaleFactor: 2, phone: true };
+export const EVERY_SIZE = [
+  ['100 %', PHONE],
+  ['200 % text', LARGE_TEXT],
+  ['200 % zoom', ZOOMED],
+] as const;
+
 /** A team whose name has a long word, in two competitions: the data the fixtures do not have. */
 export const LONG_TEAM = 'V.E.K. Zaterdagmiddag Veteranen 1';
 const LONG_TEAM_ROWS = [

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { FetchResult } from '../data';
 import { colors, sizes, styleSize, textRoom, textSize } from '../theme';
-import { DecorativeIcon, HyphenatedText, preloadImage, TappableCard, useHyphenated } from '../ui';
+import { DecorativeIcon, HyphenatedText, nameOnPhones, preloadImage, TappableCard } from '../ui';
 import type { NewsPost } from './NewsPost';
 import {
   cardLabel,
@@ -67,8 +67,8 @@ export const NewsCard = memo(function NewsCard({ post }: { post: NewsPost }) {
 /** A further post: title in at most two lines and the date. */
 export const CompactNewsCard = memo(function CompactNewsCard({ post }: { post: NewsPost }) {
   const open = useOpenArticle(post);
-  // named as it reads, with the same marks where its title may break
-  const label = useHyphenated(cardLabel(post));
+  // a card without a title still says what it is
+  const label = post.title === '' ? cardLabel(post) : nameOnPhones(cardLabel(post));
   return (
     <TappableCard onPress={open} label={label} testID="nieuws-kaart-compact" style={styles.card}>
       <View style={styles.compact}>

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { TouchableRipple } from 'react-native-paper';
 
 import { colors, sizes, styleSize } from '../theme';
-import { DecorativeIcon, HyphenatedText, noLoneLetters, useHyphenated } from '../ui';
+import { DecorativeIcon, HyphenatedText, nameOnPhones, noLoneLetters } from '../ui';
 
 /**
  * One competition in the choice menu; the current one has a check mark and is
@@ -20,14 +20,12 @@ export function CompetitieItem({
   style?: StyleProp<ViewStyle>;
 }) {
   const web = Platform.OS === 'web' ? { role: 'menuitemradio', 'aria-checked': checked } : {};
-  // named as it reads, with the same marks where it may break
-  const name = useHyphenated(label);
   return (
     <TouchableRipple
       onPress={onPress}
       style={[styles.item, style]}
       accessibilityRole="menuitem"
-      accessibilityLabel={name}
+      accessibilityLabel={nameOnPhones(label)}
       accessibilityState={{ checked }}
       {...(web as object)}
     >

@@ -5,7 +5,14 @@ import { Menu, TouchableRipple } from 'react-native-paper';
 import { CompetitieItem } from './CompetitieItem';
 import type { CompetitieOptie } from './Team';
 import { colors, styleSize, textRoom } from '../theme';
-import { DecorativeIcon, HyphenatedText, noLoneLetters, TOUCH_TARGET, useHyphenated } from '../ui';
+import {
+  DecorativeIcon,
+  HyphenatedText,
+  nameOnPhones,
+  noLoneLetters,
+  TOUCH_TARGET,
+  UnseenText,
+} from '../ui';
 
 interface CompetitieKeuzeProps {
   competities: readonly CompetitieOptie[];
@@ -18,8 +25,6 @@ export function CompetitieKeuze({ competities, selected, onSelect }: CompetitieK
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
   const breedte = width - 24;
-  // named as it reads, with the same marks where the competition's name may break
-  const label = useHyphenated(`Competitie: ${selected.label}`);
   return (
     <View style={styles.keuzeRij}>
       <Menu
@@ -36,9 +41,10 @@ export function CompetitieKeuze({ competities, selected, onSelect }: CompetitieK
             style={styles.keuze}
             onPress={() => setOpen(true)}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={nameOnPhones(`Competitie: ${selected.label}`)}
           >
             <View style={styles.keuzeInhoud}>
+              <UnseenText>Competitie: </UnseenText>
               <HyphenatedText style={styles.keuzeTekst}>
                 {noLoneLetters(selected.label)}
               </HyphenatedText>

@@ -30,6 +30,19 @@ export function heading(level: 1 | 2): TextProps {
 }
 
 /**
+ * The name of a pressable whose texts say it. On the web none of its own: its
+ * texts carry soft hyphens where the browser may break them, and a name of the
+ * bare words would differ from the text as a checker splits it (at each soft
+ * hyphen); named by its texts, it reads what it shows. Elsewhere `label`.
+ */
+export const nameOnPhones = (label: string): string | undefined => (onWeb ? undefined : label);
+
+/** A text that screen readers read with the rest and that is not drawn (web only, for a name). */
+export function UnseenText({ children }: { children: string }) {
+  return onWeb ? <Text style={styles.unseen}>{children}</Text> : null;
+}
+
+/**
  * A navigator's screen that is not the one in view (an inactive tab, a page
  * under a pushed one) is left out of the tab order and of what screen readers
  * find; it stays mounted as it is.
@@ -115,6 +128,7 @@ export function tabLabelsOnce(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   // as the tab bar's own label
   invisible: { opacity: 0 },
   tabLabel: {

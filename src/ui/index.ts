@@ -22,7 +22,14 @@ export { preloadImage } from './preloadImage';
 export { usePush, type PushPage } from './usePush';
 export { BrowserBackLayout, useBrowserBack } from './useBrowserBack';
 export { TappableCard } from './TappableCard';
-export { heading, installFocusRing, SCROLL_BY_KEYBOARD, ScreenInView } from './a11y';
+export {
+  heading,
+  installFocusRing,
+  nameOnPhones,
+  SCROLL_BY_KEYBOARD,
+  ScreenInView,
+  UnseenText,
+} from './a11y';
 export {
   breakableAddress,
   mailtoLink,
