@@ -98,6 +98,35 @@ test('the viewer stops at the last photo', async () => {
   assert.equal(await title(page, `${SEASON_PHOTOS} / ${SEASON_PHOTOS}`).count(), 1);
 });
 
+test('the viewer settles a swipe on the next photo, zooms in on a double tap and back out', async () => {
+  const page = await openApp();
+  await openZaalvoetbal(page);
+  await page.getByRole('button', { name: 'Foto 2', exact: true }).click();
+  await title(page, `2 / ${SEASON_PHOTOS}`).waitFor();
+  const viewer = await page.getByTestId('photo-viewer').last().boundingBox();
+  assert.ok(viewer);
+  const transformOf = (testId: string) =>
+    page
+      .getByTestId(testId)
+      .last()
+      .evaluate((el) => (el as HTMLElement).style.transform);
+  // the strip the photos stand on comes to rest one page further on
+  const strip = () =>
+    page
+      .getByTestId('photo-1')
+      .last()
+      .evaluate((el) => (el.parentElement?.parentElement as HTMLElement).style.transform);
+  await page.keyboard.press('ArrowRight');
+  await title(page, `3 / ${SEASON_PHOTOS}`).waitFor();
+  await eventually(async () => (await strip()) === `translateX(${-2 * viewer.width}px)`);
+
+  const middle = { x: viewer.x + viewer.width / 2, y: viewer.y + viewer.height / 2 };
+  await page.mouse.dblclick(middle.x, middle.y);
+  await eventually(async () => (await transformOf('photo-2')).includes('scale(2.5)'));
+  await page.mouse.dblclick(middle.x, middle.y);
+  await eventually(async () => (await transformOf('photo-2')).includes('scale(1)'));
+});
+
 test('a tab out of view keeps nothing and fetches its album again', async () => {
   const page = await openApp();
   await openZaalvoetbal(page);

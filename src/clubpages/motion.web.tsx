@@ -3,34 +3,26 @@
 // without React, and a timing between two numbers. Reanimated's web build
 // brings its layout animations and CSS engine, which the viewer never calls,
 // and is most of a viewer chunk made with it.
-import {
-  forwardRef,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ComponentRef,
-  type ForwardedRef,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type ReanimatedDefault from 'react-native-reanimated';
-import type * as Reanimated from 'react-native-reanimated';
 
 import { domNode } from '../ui';
+import type { AnimatedViewProps, MotionStyle, SharedValue } from './motion';
 
-type Transform = Record<string, number | string>[];
-type Style = { transform?: Transform } & Record<string, unknown>;
+type Transform = MotionStyle['transform'];
+type ViewStyleIn = AnimatedViewProps['style'];
 
-const TIMING = Symbol('timing');
 interface Timing {
-  [TIMING]: true;
   to: number;
   duration: number;
 }
 
-const isTiming = (v: unknown): v is Timing =>
-  typeof v === 'object' && v !== null && TIMING in (v as object);
+/**
+ * The timing last asked for. A timing is the number it ends on, and the next
+ * value set to that number moves there over time: the viewer sets each timing
+ * the moment it asks for it.
+ */
+let asked: Timing | null = null;
 
 // Reanimated's default easing for a timing: in and out, quadratic.
 const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
@@ -38,7 +30,7 @@ const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 /** The values a style's updater reads while it runs. */
 let reading: Set<Value<unknown>> | null = null;
 
-class Value<T> {
+class Value<T> implements SharedValue<T> {
   private current: T;
   private frame = 0;
   private readonly listeners = new Map<number, (value: T) => void>();
@@ -64,7 +56,9 @@ class Value<T> {
   set(next: T | ((value: T) => T)): void {
     this.stop();
     const value = typeof next === 'function' ? (next as (value: T) => T)(this.current) : next;
-    if (isTiming(value)) this.animate(value);
+    const timing = asked;
+    asked = null;
+    if (timing && Object.is(timing.to, value)) this.animate(timing);
     else this.assign(value);
   }
 
@@ -105,27 +99,23 @@ class Value<T> {
   }
 }
 
-export type SharedValue<T = unknown> = Reanimated.SharedValue<T>;
-
-export const useSharedValue = (<T,>(initial: T) => {
+export const useSharedValue = <T,>(initial: T): SharedValue<T> => {
   const [value] = useState(() => new Value(initial));
   useEffect(() => () => value.stop(), [value]);
   return value;
-}) as typeof Reanimated.useSharedValue;
+};
 
-export const withTiming = ((to: number, config?: { duration?: number }) =>
-  ({
-    [TIMING]: true,
-    to,
-    duration: config?.duration ?? 300,
-  }) satisfies Timing) as unknown as typeof Reanimated.withTiming;
+export const withTiming = (to: number, config?: { duration?: number }): number => {
+  asked = { to, duration: config?.duration ?? 300 };
+  return to;
+};
 
 /** A style that follows the values its updater reads. */
 class Follow {
-  constructor(public updater: () => Style) {}
+  constructor(private readonly updater: () => MotionStyle) {}
 
   /** The style now, and the values it read for it. */
-  read(): { style: Style; from: Set<Value<unknown>> } {
+  read(): { style: MotionStyle; from: Set<Value<unknown>> } {
     const from = new Set<Value<unknown>>();
     reading = from;
     try {
@@ -136,12 +126,16 @@ class Follow {
   }
 }
 
-export const useAnimatedStyle = ((updater: () => Style) => {
-  const follow = useRef<Follow | null>(null);
-  follow.current ??= new Follow(updater);
-  follow.current.updater = updater;
-  return follow.current;
-}) as unknown as typeof Reanimated.useAnimatedStyle;
+/** The follow behind each style `useAnimatedStyle` gave. */
+const followed = new WeakMap<object, Follow>();
+
+// Each render's style follows that render's updater: the view watches anew each render.
+export const useAnimatedStyle = (updater: () => MotionStyle): MotionStyle => {
+  const follow = new Follow(updater);
+  const { style } = follow.read();
+  followed.set(style, follow);
+  return style;
+};
 
 export const scheduleOnRN = <Args extends unknown[], R>(
   run: (...args: Args) => R,
@@ -150,20 +144,26 @@ export const scheduleOnRN = <Args extends unknown[], R>(
   run(...args);
 };
 
-/** The style given, the styles that follow values taken out of it. */
-function split(style: unknown, follows: Follow[]): StyleProp<ViewStyle> {
-  if (style instanceof Follow) {
-    follows.push(style);
-    return null;
+type Read = { follow: Follow; from: Set<Value<unknown>> };
+
+/** The style to draw now, each style that follows values read afresh, and what those read. */
+function draw(style: ViewStyleIn, reads: Read[]): StyleProp<ViewStyle> {
+  if (Array.isArray(style)) return style.map((s: ViewStyleIn) => draw(s, reads));
+  if (typeof style !== 'object' || style === null) return style;
+  const follow = followed.get(style);
+  if (follow) {
+    const read = follow.read();
+    reads.push({ follow, from: read.from });
+    return read.style;
   }
-  if (Array.isArray(style)) return style.map((s) => split(s, follows));
-  return style as StyleProp<ViewStyle>;
+  // Reanimated's own handles belong to the Android build; none reaches this one.
+  return 'viewDescriptors' in style ? null : style;
 }
 
 const unit = (key: string) => (key.startsWith('translate') ? 'px' : '');
 
-function cssTransform(transform: Transform | undefined): string {
-  return (transform ?? [])
+function cssTransform(transform: Transform): string {
+  return transform
     .flatMap((entry) =>
       Object.entries(entry).map(
         ([key, v]) => `${key}(${v}${typeof v === 'number' ? unit(key) : ''})`,
@@ -172,19 +172,15 @@ function cssTransform(transform: Transform | undefined): string {
     .join(' ');
 }
 
-function AnimatedViewWith(
-  { style, ...props }: ComponentProps<typeof View>,
-  ref: ForwardedRef<ComponentRef<typeof View>>,
-) {
-  const follows: Follow[] = [];
-  const plain = split(style, follows);
-  const now = follows.map((f) => f.read());
+export function AnimatedView({ style, ...props }: AnimatedViewProps) {
+  const reads: Read[] = [];
+  const drawn = draw(style, reads);
   const element = useRef<HTMLElement | null>(null);
 
   // Each change of a value read writes the element's transform, and reads again what it follows.
   useLayoutEffect(() => {
-    const stops = follows.map((follow, i) => {
-      let watched = now[i]!.from;
+    const stops = reads.map(({ follow, from }) => {
+      let watched = from;
       const write = () => {
         const next = follow.read();
         if (element.current) element.current.style.transform = cssTransform(next.style.transform);
@@ -205,17 +201,11 @@ function AnimatedViewWith(
       {...props}
       ref={(node) => {
         element.current = domNode(node);
-        if (typeof ref === 'function') ref(node);
-        else if (ref) ref.current = node;
       }}
-      style={[plain, ...now.map((n) => n.style as ViewStyle)]}
+      style={drawn}
     />
   );
 }
-
-export const AnimatedView = forwardRef(
-  AnimatedViewWith,
-) as unknown as typeof ReanimatedDefault.View;
 
 // Offers what the Android file offers, typed alike: importers are checked against that one.
 ({
