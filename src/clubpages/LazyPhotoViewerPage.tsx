@@ -1,7 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BrokenImageIcon, PushedPage } from '../ui';
+import { BrokenImageIcon, PushedPage, screenFromChunk } from '../ui';
 import type { PhotoViewerProps } from './PhotoViewerPage';
 import { colors } from '../theme';
 
@@ -16,29 +15,21 @@ function ViewerUnavailable({ navigation }: PhotoViewerProps) {
   );
 }
 
+function ViewerOnItsWay() {
+  return <View style={styles.black} />;
+}
+
 // The viewer brings the gesture and animation libraries; the web build loads
 // them with an album (at an idle moment after its grid) instead of at start-up.
-let _viewerCode: Promise<{ default: ComponentType<PhotoViewerProps> }> | undefined;
-const viewerCode = () =>
-  (_viewerCode ??= import('./PhotoViewerPage').then(
-    (m) => ({ default: m.PhotoViewerPage }),
-    () => ({ default: ViewerUnavailable }),
-  ));
-
-const PhotoViewer = lazy(viewerCode);
+const viewer = screenFromChunk(() => import('./PhotoViewerPage').then((m) => m.PhotoViewerPage), {
+  waiting: ViewerOnItsWay,
+  unavailable: ViewerUnavailable,
+});
 
 /** Loads the viewer's code ahead of the first tap on a photo. */
-export function preloadPhotoViewer() {
-  void viewerCode();
-}
+export const preloadPhotoViewer = viewer.preload;
 
-export function LazyPhotoViewerPage(props: PhotoViewerProps) {
-  return (
-    <Suspense fallback={<View style={styles.black} />}>
-      <PhotoViewer {...props} />
-    </Suspense>
-  );
-}
+export const LazyPhotoViewerPage = viewer.Screen;
 
 const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: colors.viewer },
