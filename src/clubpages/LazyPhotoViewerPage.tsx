@@ -20,16 +20,13 @@ function ViewerOnItsWay() {
 }
 
 // The viewer brings the gesture and animation libraries; the web build loads
-// them with an album (at an idle moment after its grid) instead of at start-up.
-const viewer = screenFromChunk(() => import('./PhotoViewerPage').then((m) => m.PhotoViewerPage), {
-  waiting: ViewerOnItsWay,
-  unavailable: ViewerUnavailable,
-});
-
-/** Loads the viewer's code ahead of the first tap on a photo. */
-export const preloadPhotoViewer = viewer.preload;
-
-export const LazyPhotoViewerPage = viewer.Screen;
+// them with an album (at an idle moment while its grid is in view) instead of
+// at start-up.
+export const LazyPhotoViewerPage = screenFromChunk(
+  'PhotoViewerPage',
+  () => import('./PhotoViewerPage').then((m) => m.PhotoViewerPage),
+  { waiting: ViewerOnItsWay, unavailable: ViewerUnavailable },
+).Screen;
 
 const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: colors.viewer },

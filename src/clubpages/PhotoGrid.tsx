@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   PixelRatio,
   StyleSheet,
@@ -9,13 +9,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClubPageBody } from './ClubPageBody';
-import { preloadPhotoViewer } from './LazyPhotoViewerPage';
 import { COLUMNS, GRID_GAP } from './photoRows';
 import { PhotoTiles } from './PhotoTiles';
 import { viewerChoice } from './photoVariants';
 import type { WPPageContent } from './WPPageContent';
 import { settings } from '../data';
-import { CenteredText, preloadImage, usePush } from '../ui';
+import { CenteredText, preloadImage, usePreloadInView, usePush } from '../ui';
+
+const OPENS = ['PhotoViewerPage'] as const;
 
 export const ALBUM_FAILED_TEXT = 'Dit album kon niet worden geladen.';
 export const ALBUM_EMPTY_TEXT = "Geen foto's gevonden in dit album.";
@@ -36,11 +37,7 @@ function AlbumGrid({ page }: { page: WPPageContent }) {
   const { urls, variants } = useMemo(() => page.photos(settings.clubSiteUrl), [page]);
 
   // A tap on a photo then opens the viewer without waiting for its code.
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return preloadPhotoViewer();
-    const id = requestIdleCallback(preloadPhotoViewer, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }, []);
+  usePreloadInView(OPENS);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;

@@ -1,20 +1,15 @@
-// The web build fetches the inbox's pages after start-up, in one chunk.
-import {
-  preloadAfterFirstScreen,
-  screenFromChunk,
-  type ScreenProps,
-  type ScreenRegistry,
-} from '../ui';
+// The web build fetches the inbox's pages, in one chunk, once a screen that
+// leads to them is in view.
+import { screenFromChunk, type ScreenProps, type ScreenRegistry } from '../ui';
 import type { InboxRoutes } from './routes';
 
 const pages = () => import('./inboxPages');
-const list = screenFromChunk<ScreenProps<'MeldingenPage'>>(() =>
+const list = screenFromChunk<ScreenProps<'MeldingenPage'>>('MeldingenPage', () =>
   pages().then((m) => m.MeldingenPage),
 );
-const detail = screenFromChunk<ScreenProps<'MeldingDetailPage'>>(() =>
+const detail = screenFromChunk<ScreenProps<'MeldingDetailPage'>>('MeldingDetailPage', () =>
   pages().then((m) => m.MeldingDetailPage),
 );
-preloadAfterFirstScreen(list, detail);
 
 export const inboxScreens: ScreenRegistry<InboxRoutes> = {
   MeldingenPage: list.Screen,

@@ -19,6 +19,7 @@ import {
   touchTargets,
   useRefreshControl,
   pushAndAwaitReturn,
+  usePreloadInView,
 } from '../ui';
 
 // Called through the class each time, so the service can be replaced in tests.
@@ -97,8 +98,11 @@ const _TeamCard = memo(function _TeamCard({ team, melding, onOpen, onBel }: Team
   );
 });
 
+const LEADS_TO = ['TeamDetailPage', 'MeldingDetailPage'] as const;
+
 /** The fourth tab: every team of the club, with a bell for an unread notification. */
 export function TeamsPage() {
+  usePreloadInView(LEADS_TO);
   // The notification page's own wait looks at the navigator in general terms.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { state: _teamsFuture, refresh } = useFetchState(fetchTeams);

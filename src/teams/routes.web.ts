@@ -1,10 +1,11 @@
-// The web build fetches a team's page after start-up: its tabs and standings
-// are code the first screen does without.
-import { preloadAfterFirstScreen, screenFromChunk, type ScreenRegistry } from '../ui';
+// The web build fetches a team's page once the teams are in view: its tabs and
+// standings are code the first screen does without.
+import { screenFromChunk, type ScreenRegistry } from '../ui';
 import type { TeamRoutes } from './routes';
 
-const detail = screenFromChunk(() => import('./TeamDetailRoute').then((m) => m.TeamDetailRoute));
-preloadAfterFirstScreen(detail);
+const detail = screenFromChunk('TeamDetailPage', () =>
+  import('./TeamDetailRoute').then((m) => m.TeamDetailRoute),
+);
 
 export const teamScreens: ScreenRegistry<TeamRoutes> = { TeamDetailPage: detail.Screen };
 

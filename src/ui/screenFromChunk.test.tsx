@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { screenFromChunk } from './screenFromChunk';
-import { act, render, screen } from '../test/render';
+import { screenFromChunk, usePreloadInView } from './screenFromChunk';
+import { act, render, screen, waitFor } from '../test/render';
 
 const Page = ({ name }: { name: string }) => <Text>{`pagina ${name}`}</Text>;
 const Waiting = () => <Text>wacht</Text>;
@@ -19,7 +19,7 @@ function chunk() {
   const answer = async (ok: boolean) => {
     await act(async () => answers.shift()!(ok));
   };
-  const made = screenFromChunk(load, { waiting: Waiting, unavailable: Unavailable });
+  const made = screenFromChunk('ContactPage', load, { waiting: Waiting, unavailable: Unavailable });
   return { ...made, load, answer };
 }
 
@@ -72,4 +72,21 @@ it('a screen closed before its code came sets nothing', async () => {
   await answer(true);
   render(<Screen name="A" />);
   expect(screen.getByText('pagina A')).toBeTruthy();
+});
+
+describe('a screen in view', () => {
+  const LEADS_TO = ['ContactPage', 'FotoalbumMenuPage'] as const;
+  function Leading() {
+    usePreloadInView(LEADS_TO);
+    return <Text>menu</Text>;
+  }
+
+  it('fetches ahead the code of the pages it leads to that come in chunks, and passes over the rest', async () => {
+    const { Screen, load, answer } = chunk();
+    render(<Leading />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await answer(true);
+    render(<Screen name="A" />);
+    expect(screen.getByText('pagina A')).toBeTruthy();
+  });
 });

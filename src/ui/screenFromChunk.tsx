@@ -4,8 +4,9 @@ import { fetchFailure } from '../data';
 import { CenteredSpinner } from './fetch/CenteredSpinner';
 import { CenteredText } from './fetch/CenteredText';
 import { failureDisplayText } from './fetch/failureText';
-import { whenFirstScreenShown } from './firstScreen';
+import type { RouteName } from './navigation';
 import { PushedPage } from './PushedPage';
+import { useScreenInView } from './useDrawWhenShown';
 import { useMountedRef } from './useMountedRef';
 
 export interface ChunkScreen<P> {
@@ -32,12 +33,17 @@ function PageUnavailable() {
   );
 }
 
+/** How to fetch ahead the code of each page that comes in a chunk, by its route. */
+const preloads = new Map<RouteName, () => void>();
+
 /**
- * A screen whose code comes when it is first asked for: in the web build a
- * chunk of its own, out of the start-up code. A screen opened while its code
- * cannot be fetched shows `unavailable`; the next opening asks again.
+ * A screen whose code comes when it is first asked for (in the web build a
+ * chunk of its own, out of the start-up code) or ahead of that, when a screen
+ * that leads to `route` is in view (`usePreloadInView`). A screen opened while
+ * its code cannot be fetched shows `unavailable`; the next opening asks again.
  */
 export function screenFromChunk<P extends object>(
+  route: RouteName,
   load: () => Promise<ComponentType<P>>,
   {
     waiting = PageOnItsWay,
@@ -69,16 +75,25 @@ export function screenFromChunk<P extends object>(
     return <Shown {...props} />;
   }
 
-  return { Screen, preload: () => void fetchCode().catch(() => undefined) };
+  const preload = () => void fetchCode().catch(() => undefined);
+  preloads.set(route, preload);
+  return { Screen, preload };
 }
 
-/** Fetches the screens' code at an idle moment once the first screen has shown. */
-export function preloadAfterFirstScreen(
-  ...screens: readonly Pick<ChunkScreen<never>, 'preload'>[]
-) {
-  whenFirstScreenShown(() => {
-    const run = () => screens.forEach((s) => s.preload());
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-    else setTimeout(run, 1);
-  });
+/**
+ * While the screen is in view, fetches at an idle moment the code of the pages
+ * it leads to that come in chunks, so that a tap need not wait for it; a page
+ * whose code is in the bundle is passed over.
+ */
+export function usePreloadInView(routes: readonly RouteName[]): void {
+  const inView = useScreenInView();
+  useEffect(() => {
+    if (!inView) return;
+    const run = () => {
+      for (const route of routes) preloads.get(route)?.();
+    };
+    if (typeof requestIdleCallback !== 'function') return run();
+    const id = requestIdleCallback(run, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }, [inView, routes]);
 }
