@@ -26,7 +26,7 @@ export const LazyPhotoViewerPage = screenFromChunk(
   'PhotoViewerPage',
   () => import('./PhotoViewerPage').then((m) => m.PhotoViewerPage),
   { waiting: ViewerOnItsWay, unavailable: ViewerUnavailable },
-).Screen;
+);
 
 const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: colors.viewer },

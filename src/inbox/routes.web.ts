@@ -4,16 +4,17 @@ import { screenFromChunk, type ScreenProps, type ScreenRegistry } from '../ui';
 import type { InboxRoutes } from './routes';
 
 const pages = () => import('./inboxPages');
-const list = screenFromChunk<ScreenProps<'MeldingenPage'>>('MeldingenPage', () =>
+const MeldingenScreen = screenFromChunk<ScreenProps<'MeldingenPage'>>('MeldingenPage', () =>
   pages().then((m) => m.MeldingenPage),
 );
-const detail = screenFromChunk<ScreenProps<'MeldingDetailPage'>>('MeldingDetailPage', () =>
-  pages().then((m) => m.MeldingDetailPage),
+const MeldingDetailScreen = screenFromChunk<ScreenProps<'MeldingDetailPage'>>(
+  'MeldingDetailPage',
+  () => pages().then((m) => m.MeldingDetailPage),
 );
 
 export const inboxScreens: ScreenRegistry<InboxRoutes> = {
-  MeldingenPage: list.Screen,
-  MeldingDetailPage: detail.Screen,
+  MeldingenPage: MeldingenScreen,
+  MeldingDetailPage: MeldingDetailScreen,
 };
 
 // Offers what the Android file offers, typed alike: importers are checked against that one.

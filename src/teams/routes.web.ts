@@ -3,11 +3,11 @@
 import { screenFromChunk, type ScreenRegistry } from '../ui';
 import type { TeamRoutes } from './routes';
 
-const detail = screenFromChunk('TeamDetailPage', () =>
+const TeamDetailScreen = screenFromChunk('TeamDetailPage', () =>
   import('./TeamDetailRoute').then((m) => m.TeamDetailRoute),
 );
 
-export const teamScreens: ScreenRegistry<TeamRoutes> = { TeamDetailPage: detail.Screen };
+export const teamScreens: ScreenRegistry<TeamRoutes> = { TeamDetailPage: TeamDetailScreen };
 
 // Offers what the Android file offers, typed alike: importers are checked against that one.
 ({ teamScreens }) satisfies typeof import('./routes');

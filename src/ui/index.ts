@@ -49,7 +49,7 @@ export {
   type ScreenRegistry,
 } from './navigation';
 export { PushedPage, type PushedPageProps } from './PushedPage';
-export { screenFromChunk, usePreloadInView, type ChunkScreen } from './screenFromChunk';
+export { screenFromChunk, usePreloadInView } from './screenFromChunk';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { headerHiddenAfter, useReportScroll } from './HidingHeader';
 export { SideScroll, SideScrollFixed } from './SideScroll';

@@ -19,9 +19,23 @@ function chunk() {
   const answer = async (ok: boolean) => {
     await act(async () => answers.shift()!(ok));
   };
-  const made = screenFromChunk('ContactPage', load, { waiting: Waiting, unavailable: Unavailable });
-  return { ...made, load, answer };
+  const Screen = screenFromChunk('ContactPage', load, {
+    waiting: Waiting,
+    unavailable: Unavailable,
+  });
+  return { Screen, load, answer };
 }
+
+const LEADS_TO = ['ContactPage', 'FotoalbumMenuPage'] as const;
+
+/** A screen in view that leads to the chunk's page. */
+function Leading() {
+  usePreloadInView(LEADS_TO);
+  return <Text>menu</Text>;
+}
+
+/** The chunk's code fetched ahead, as a screen leading to it does. */
+const preload = () => render(<Leading />).unmount();
 
 it('shows the waiting view until the code has come, then the page with its props', async () => {
   const { Screen, answer } = chunk();
@@ -32,7 +46,7 @@ it('shows the waiting view until the code has come, then the page with its props
 });
 
 it('shows a preloaded page at once, and fetches its code once for every opening', async () => {
-  const { Screen, preload, load, answer } = chunk();
+  const { Screen, load, answer } = chunk();
   preload();
   preload();
   await answer(true);
@@ -57,7 +71,7 @@ it('shows the stand-in when the code cannot be fetched, and asks again at the ne
 });
 
 it('a failed preload leaves the first opening to fetch again', async () => {
-  const { Screen, preload, answer } = chunk();
+  const { Screen, answer } = chunk();
   preload();
   await answer(false);
   render(<Screen name="A" />);
@@ -75,12 +89,6 @@ it('a screen closed before its code came sets nothing', async () => {
 });
 
 describe('a screen in view', () => {
-  const LEADS_TO = ['ContactPage', 'FotoalbumMenuPage'] as const;
-  function Leading() {
-    usePreloadInView(LEADS_TO);
-    return <Text>menu</Text>;
-  }
-
   it('fetches ahead the code of the pages it leads to that come in chunks, and passes over the rest', async () => {
     const { Screen, load, answer } = chunk();
     render(<Leading />);

@@ -9,12 +9,6 @@ import { PushedPage } from './PushedPage';
 import { useScreenInView } from './useDrawWhenShown';
 import { useMountedRef } from './useMountedRef';
 
-export interface ChunkScreen<P> {
-  Screen: ComponentType<P>;
-  /** Fetches the code now, so that opening the screen need not wait for it. */
-  preload: () => void;
-}
-
 function PageOnItsWay() {
   return (
     <PushedPage title="">
@@ -49,7 +43,7 @@ export function screenFromChunk<P extends object>(
     waiting = PageOnItsWay,
     unavailable = PageUnavailable,
   }: { waiting?: ComponentType<P>; unavailable?: ComponentType<P> } = {},
-): ChunkScreen<P> {
+): ComponentType<P> {
   let code: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchCode = () =>
@@ -75,9 +69,8 @@ export function screenFromChunk<P extends object>(
     return <Shown {...props} />;
   }
 
-  const preload = () => void fetchCode().catch(() => undefined);
-  preloads.set(route, preload);
-  return { Screen, preload };
+  preloads.set(route, () => void fetchCode().catch(() => undefined));
+  return Screen;
 }
 
 /**
